@@ -1,0 +1,61 @@
+// Two projects: plain Node for logic and data layers (loopback servers answer there),
+// and the Expo preset for views. Dates are tested away from UTC on both sides of it.
+const common = {
+  setupFiles: ['<rootDir>/jest/setup_common.js'],
+  moduleNameMapper: { '\\.(png|jpg|jpeg|gif|mp4|ttf)$': '<rootDir>/jest/asset_stub.js' },
+};
+
+// Platform modules that plain Node cannot load.
+const nodeStubs = {
+  ...common.moduleNameMapper,
+  '^expo-constants$': '<rootDir>/jest/node_stubs/expo_constants.js',
+  '^@react-native-async-storage/async-storage$':
+    '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
+};
+
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-.*',
+].join('|');
+
+module.exports = {
+  projects: [
+    {
+      ...common,
+      displayName: 'node',
+      testEnvironment: 'node',
+      moduleNameMapper: nodeStubs,
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts'],
+      globals: { __TEST_TZ__: 'Asia/Kolkata' },
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+    },
+    {
+      ...common,
+      displayName: 'node-west',
+      testEnvironment: 'node',
+      moduleNameMapper: nodeStubs,
+      // Date rules run a second time in a zone behind UTC.
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.zone.test.ts'],
+      globals: { __TEST_TZ__: 'America/Los_Angeles' },
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+    },
+    {
+      ...common,
+      displayName: 'views',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.test.tsx'],
+      globals: { __TEST_TZ__: 'Asia/Kolkata' },
+      setupFiles: [...common.setupFiles],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup_views.js'],
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+    },
+  ],
+};

@@ -1,0 +1,15 @@
+// Paths of the app's asset files.
+export class WebAPIs {
+  static readonly appStaticData = {
+    homeScreenStaticData: 'assets/app_static_data/home_screen_static_data.json',
+    propertiesServices: 'assets/app_static_data/properties_services.json',
+    usStatesList: 'assets/app_static_data/us_states_list.json',
+  } as const;
+
+  static readonly mock = {
+    authentication: 'assets/mock/authentication.json',
+    sendOtp: 'assets/mock/send_otp.json',
+    verifyOtp: 'assets/mock/verify_otp.json',
+    signupResponse: 'assets/mock/signup_response.json',
+  } as const;
+}

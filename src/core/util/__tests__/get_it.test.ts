@@ -1,0 +1,62 @@
+import { GetIt } from '../get_it';
+
+abstract class Datasource {
+  abstract name(): string;
+}
+class DatasourceImpl extends Datasource {
+  constructor(readonly client: Client) {
+    super();
+  }
+  name() {
+    return 'impl';
+  }
+}
+class Client {
+  static built = 0;
+  constructor() {
+    Client.built += 1;
+  }
+}
+class Settings {}
+
+describe('GetIt', () => {
+  it('gives a new object at every lookup of a factory, sharing the singletons below it', () => {
+    const getIt = new GetIt();
+    getIt.registerSingleton(Client, new Client());
+    getIt.registerFactory(Datasource, () => new DatasourceImpl(getIt.get(Client)));
+    const first = getIt.get(Datasource) as DatasourceImpl;
+    const second = getIt.get(Datasource) as DatasourceImpl;
+    expect(first).not.toBe(second);
+    expect(first).toBeInstanceOf(DatasourceImpl);
+    expect(first.client).toBe(second.client);
+  });
+
+  it('builds an eager singleton at registration and a lazy one at its first lookup only', () => {
+    const getIt = new GetIt();
+    Client.built = 0;
+    getIt.registerSingleton(Client, new Client());
+    expect(Client.built).toBe(1);
+    const factory = jest.fn(() => new Settings());
+    getIt.registerLazySingleton(Settings, factory);
+    expect(factory).not.toHaveBeenCalled();
+    expect(getIt.get(Settings)).toBe(getIt.get(Settings));
+    expect(factory).toHaveBeenCalledTimes(1);
+  });
+
+  it('builds an asynchronous singleton once, and lets a failed build fail that lookup only', async () => {
+    const getIt = new GetIt();
+    const factory = jest
+      .fn<Promise<Settings>, []>()
+      .mockRejectedValueOnce(new Error('asset missing'))
+      .mockResolvedValue(new Settings());
+    getIt.registerLazySingletonAsync(Settings, factory);
+    await expect(getIt.getAsync(Settings)).rejects.toThrow('asset missing');
+    const [a, b] = await Promise.all([getIt.getAsync(Settings), getIt.getAsync(Settings)]);
+    expect(a).toBe(b);
+    expect(factory).toHaveBeenCalledTimes(2);
+  });
+
+  it('throws an error naming a type that is not registered', () => {
+    expect(() => new GetIt().get(Settings)).toThrow('Settings');
+  });
+});
