@@ -1,10 +1,10 @@
 import { registerRootComponent } from 'expo';
 
-import { AppHost } from './src/core/util/root_view';
+import { AppRoot } from './src/core/util/app_root';
 import { log } from './src/core/util/logger';
 import { main } from './src/main';
 
-registerRootComponent(AppHost);
+registerRootComponent(AppRoot);
 
 main().catch((error: unknown) => {
   log.severe(`Start-up failed: ${error instanceof Error ? error.message : String(error)}`);
