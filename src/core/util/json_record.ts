@@ -6,6 +6,9 @@ export type JsonObject = { [key: string]: unknown };
 
 type Shape = { [field: string]: z.ZodType };
 type FieldsOf<S extends Shape> = { -readonly [K in keyof S]: z.output<S[K]> };
+type NullableKeys<S extends Shape> = { [K in keyof S]: null extends z.output<S[K]> ? K : never }[keyof S];
+// Constructor arguments: a field that may be null may also be left out.
+type ArgumentsOf<S extends Shape> = Omit<FieldsOf<S>, NullableKeys<S>> & Partial<Pick<FieldsOf<S>, NullableKeys<S>>>;
 
 interface WireLayout {
   readonly shape: Shape;
@@ -80,9 +83,9 @@ export function JsonRecord<S extends Shape>(shape: S, jsonKeys: { readonly [K in
   abstract class Record extends Value {
     static readonly wireLayout = layout;
 
-    constructor(values: FieldsOf<S>) {
+    constructor(values: ArgumentsOf<S>) {
       super();
-      for (const field of fields) (this as any)[field] = (values as any)[field];
+      for (const field of fields) (this as any)[field] = (values as any)[field] ?? null;
     }
 
     toJson(): JsonObject {
@@ -92,6 +95,6 @@ export function JsonRecord<S extends Shape>(shape: S, jsonKeys: { readonly [K in
     }
   }
 
-  return Record as unknown as (abstract new (values: FieldsOf<S>) => Value & Readonly<FieldsOf<S>> & { toJson(): JsonObject }) &
+  return Record as unknown as (abstract new (values: ArgumentsOf<S>) => Value & Readonly<FieldsOf<S>> & { toJson(): JsonObject }) &
     Pick<typeof Value, 'textName' | 'secretFields'>;
 }

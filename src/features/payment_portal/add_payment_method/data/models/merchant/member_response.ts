@@ -1,0 +1,46 @@
+import { JsonRecord, Wire, readJson } from '../../../../../../core/util/json_record';
+
+// One owner of the boarded merchant, as read.
+export class MemberResponse extends JsonRecord({
+  address1: Wire.textOrNull,
+  address2: Wire.any,
+  city: Wire.textOrNull,
+  country: Wire.textOrNull,
+  created: Wire.textOrNull,
+  creator: Wire.textOrNull,
+  dl: Wire.textOrNull,
+  dlState: Wire.textOrNull,
+  dob: Wire.textOrNull,
+  email: Wire.textOrNull,
+  fax: Wire.textOrNull,
+  first: Wire.textOrNull,
+  frozen: Wire.integerOrNull,
+  gender: Wire.any,
+  id: Wire.integerOrNull,
+  inactive: Wire.integerOrNull,
+  isActive: Wire.any,
+  last: Wire.textOrNull,
+  login: Wire.any,
+  memberId: Wire.textOrNull,
+  merchant: Wire.any,
+  middle: Wire.any,
+  modified: Wire.textOrNull,
+  modifier: Wire.textOrNull,
+  ownership: Wire.any,
+  phone: Wire.textOrNull,
+  politicallyExposed: Wire.integerOrNull,
+  primary: Wire.textOrNull,
+  significantResponsibility: Wire.integerOrNull,
+  ssn: Wire.textOrNull,
+  state: Wire.textOrNull,
+  timezone: Wire.textOrNull,
+  title: Wire.textOrNull,
+  zip: Wire.textOrNull,
+}) {
+  static override textName = 'MemberResponse';
+  static override secretFields = ['dl', 'dob', 'ssn'];
+
+  static fromJson(json: unknown): MemberResponse {
+    return readJson(MemberResponse, json);
+  }
+}
