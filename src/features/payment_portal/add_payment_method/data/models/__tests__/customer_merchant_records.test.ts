@@ -1,9 +1,13 @@
+import { AddCustomerInfo } from '../../../domain/entities/customer_entities/add_customer_info';
 import { CustomerDataInfo } from '../../../domain/entities/customer_entities/customer_data_info';
 import { MemberXInfo } from '../../../domain/entities/merchant_entities/member_x_info';
 import { MerchantDataInfo } from '../../../domain/entities/merchant_entities/merchant_data_info';
+import { MerchantXInfo } from '../../../domain/entities/merchant_entities/merchant_x_info';
+import { AddCustomerResponse } from '../customer/add_customer_response';
 import { CustomerDataResponse } from '../customer/customer_data_response';
 import { MemberResponse } from '../merchant/member_response';
 import { MerchantDataResponse } from '../merchant/merchant_data_response';
+import { MerchantResponse } from '../merchant/merchant_response';
 
 describe('the created customer and the boarded merchant', () => {
   it('reads a customer holding only its id, every other field null, and writes all 17 keys in order', () => {
@@ -76,5 +80,32 @@ describe('the created customer and the boarded merchant', () => {
     const text = String(MerchantDataResponse.fromJson({ members: [member.toJson()] }));
     for (const secret of ['123456789', '1980-01-31', 'D1234567']) expect(text).not.toContain(secret);
     expect(text).toContain('first: Jo');
+  });
+});
+
+describe('the customer and merchant replies', () => {
+  it('converts a successful customer reply into an entity holding the new customer id', () => {
+    const model = AddCustomerResponse.fromJson({ success: true, code: 200, data: { customerId: 'cust-1' } });
+    const entity = AddCustomerInfo.fromJson(model.toJson());
+    expect(entity.data).toBeInstanceOf(CustomerDataInfo);
+    expect(entity.data?.customerId).toBe('cust-1');
+  });
+
+  it('reads a customer reply whose "city" is a number, and fails its conversion', () => {
+    const model = AddCustomerResponse.fromJson({ success: true, code: 200, data: { customerId: 'c', city: 42 } });
+    expect(() => AddCustomerInfo.fromJson(model.toJson())).toThrow();
+  });
+
+  it('converts a merchant reply with its owners and without its "new" flag', () => {
+    const model = MerchantResponse.fromJson({
+      success: true,
+      code: 200,
+      data: { new: 1, merchantId: 'm-1', members: [{ memberId: 'mem-1', frozen: 0 }] },
+    });
+    const entity = MerchantXInfo.fromJson(model.toJson());
+    expect(entity.data).toBeInstanceOf(MerchantDataInfo);
+    expect(entity.data?.merchantId).toBe('m-1');
+    expect(entity.data?.members?.[0].frozen).toBe(0);
+    expect(entity.toJson().data).not.toHaveProperty('new');
   });
 });

@@ -5,6 +5,8 @@ import { CustomerInfo } from '../../../domain/entities/customer_info';
 import { PaymentInfo } from '../../../domain/entities/payment_info';
 import { BankTransactionRequest } from '../bank_transaction_request';
 import { CardTransactionRequest } from '../card_transaction_request';
+import { TransactionData } from '../transaction_data';
+import { TransactionResponse } from '../transaction_response';
 
 const cardPayment = (total = 125050) =>
   new CardTransactionInfo({
@@ -87,3 +89,22 @@ function withMethod(json: any, method: unknown) {
 function withFirst(json: any, first: unknown) {
   return { ...json, token: { ...json.token, customer: { ...json.token.customer, first } } };
 }
+
+describe('rent payment reply', () => {
+  it('reads the transaction made, in cents', () => {
+    const reply = TransactionResponse.fromJson({
+      success: true,
+      code: 200,
+      data: { origin: '2', type: '1', transactionType: 1, total: 125050, paymentStatus: 'Approved', token: 't' },
+    });
+    expect(reply.data).toBeInstanceOf(TransactionData);
+    expect([reply.data?.origin, reply.data?.total, reply.data?.created]).toEqual(['2', 125050, null]);
+  });
+
+  it.each([
+    ['a total with a fraction', { total: 1250.5 }],
+    ['an origin as a number, as the bodies send it', { origin: 2 }],
+  ])('refuses a reply with %s', (_case, data) => {
+    expect(() => TransactionResponse.fromJson({ success: true, code: 200, data })).toThrow();
+  });
+});
