@@ -9,7 +9,7 @@ import { MerchantRequest } from '../../features/payment_portal/add_payment_metho
 import { BankTransactionRequest } from '../../features/payment_portal/pay_rent/data/models/bank_transaction_request';
 import { CardTransactionRequest } from '../../features/payment_portal/pay_rent/data/models/card_transaction_request';
 import { TransactionResponse } from '../../features/payment_portal/pay_rent/data/models/transaction_response';
-import { DefaultApiResponse } from '../../features/payment_portal/pending_envelope';
+import { DefaultApiResponse } from '../../common_features/default_request_response/domain/entities/default_api_response';
 import { AccountResponse } from '../../features/payment_portal/payments/data/models/account_response';
 import { TransactionHistoryResponse } from '../../features/payment_portal/payments/data/models/transaction_history_response';
 

@@ -26,7 +26,7 @@ import { BankTransactionTokenInfo } from '../../../features/payment_portal/pay_r
 import { CardTransactionInfo } from '../../../features/payment_portal/pay_rent/domain/entities/card_transaction_info';
 import { CustomerInfo as HolderInfo } from '../../../features/payment_portal/pay_rent/domain/entities/customer_info';
 import { PaymentInfo as BankPaymentInfo } from '../../../features/payment_portal/pay_rent/domain/entities/payment_info';
-import { DefaultApiResponse } from '../../../features/payment_portal/pending_envelope';
+import { DefaultApiResponse } from '../../../common_features/default_request_response/domain/entities/default_api_response';
 import { AccountResponse } from '../../../features/payment_portal/payments/data/models/account_response';
 import { TransactionHistoryResponse } from '../../../features/payment_portal/payments/data/models/transaction_history_response';
 import { Level, Logger, type LogRecord } from '../../util/logger';
@@ -135,7 +135,7 @@ const bankRent = () =>
 
 interface Envelope {
   readonly success: boolean;
-  readonly errors: readonly { readonly description: string }[] | null;
+  readonly errors?: readonly { readonly description: string }[];
   toJson(): unknown;
 }
 type Call = (operations: PaymentServiceOperations) => Promise<Envelope>;

@@ -34,7 +34,7 @@ describe('payment reply envelopes', () => {
     expect(refused.success).toBe(false);
     expect(refused.errors?.map((error) => error.toJson())).toEqual([{ title: 'Card', description: 'Card declined' }]);
     expect(Envelope.fromJson({ success: false, code: 400, errors: [] }).errors).toEqual([]);
-    expect(Envelope.fromJson({ success: false, code: 400, errors: null }).errors).toBeNull();
+    expect(Envelope.fromJson({ success: false, code: 400, errors: null }).errors).toBeUndefined();
   });
 
   const unreadable: [string, unknown][] = [

@@ -3,7 +3,7 @@ import { BankAccountResponse } from './bank_account_response';
 
 // The saved accounts of a user, as read.
 export class AccountDataResponse extends JsonRecord({
-  bankAccounts: Wire.listOrNull(() => BankAccountResponse),
+  bankAccounts: Wire.optionalList(() => BankAccountResponse),
 }) {
   static override textName = 'AccountDataResponse';
 

@@ -2,15 +2,15 @@ import { JsonRecord, Wire, readJson } from '../../../../../core/util/json_record
 
 // One saved payment account of a user as read: method 0 is a card, any other code a bank account.
 export class BankAccountResponse extends JsonRecord({
-  accountNumber: Wire.textOrNull,
-  merchantId: Wire.textOrNull,
-  customerId: Wire.textOrNull,
-  method: Wire.integerOrNull,
-  routing: Wire.textOrNull,
-  expiration: Wire.textOrNull,
-  token: Wire.textOrNull,
-  firstName: Wire.textOrNull,
-  lastName: Wire.textOrNull,
+  accountNumber: Wire.optionalText,
+  merchantId: Wire.optionalText,
+  customerId: Wire.optionalText,
+  method: Wire.optionalInteger,
+  routing: Wire.optionalText,
+  expiration: Wire.optionalText,
+  token: Wire.optionalText,
+  firstName: Wire.optionalText,
+  lastName: Wire.optionalText,
 }) {
   static override textName = 'BankAccountResponse';
   static override secretFields = ['accountNumber', 'routing', 'token'];

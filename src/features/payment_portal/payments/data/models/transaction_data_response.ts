@@ -3,8 +3,8 @@ import { TransactionsInfoResponse } from './transactions_info_response';
 
 // The invoice and rent transactions of a user, as read.
 export class TransactionDataResponse extends JsonRecord({
-  invoiceTransactions: Wire.listOrNull(() => TransactionsInfoResponse),
-  rentTransactions: Wire.listOrNull(() => TransactionsInfoResponse),
+  invoiceTransactions: Wire.optionalList(() => TransactionsInfoResponse),
+  rentTransactions: Wire.optionalList(() => TransactionsInfoResponse),
 }) {
   static override textName = 'TransactionDataResponse';
 

@@ -3,7 +3,7 @@ import { BankAccountInfo } from './bank_account_info';
 
 // The saved accounts of a user.
 export class AccountDataInfo extends JsonRecord({
-  bankAccounts: Wire.listOrNull(() => BankAccountInfo),
+  bankAccounts: Wire.optionalList(() => BankAccountInfo),
 }) {
   static override textName = 'AccountDataInfo';
 

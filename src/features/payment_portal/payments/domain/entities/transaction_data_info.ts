@@ -3,8 +3,8 @@ import { TransactionTypeInfo } from './transaction_type_info';
 
 // The invoice and rent transactions of a user.
 export class TransactionDataInfo extends JsonRecord({
-  invoiceTransactions: Wire.listOrNull(() => TransactionTypeInfo),
-  rentTransactions: Wire.listOrNull(() => TransactionTypeInfo),
+  invoiceTransactions: Wire.optionalList(() => TransactionTypeInfo),
+  rentTransactions: Wire.optionalList(() => TransactionTypeInfo),
 }) {
   static override textName = 'TransactionDataInfo';
 

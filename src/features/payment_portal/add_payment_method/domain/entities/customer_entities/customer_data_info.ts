@@ -2,23 +2,23 @@ import { JsonRecord, Wire, readJson } from '../../../../../../core/util/json_rec
 
 // The customer the payment service created; its contact keys must be texts.
 export class CustomerDataInfo extends JsonRecord({
-  address1: Wire.textOrNull,
-  address2: Wire.textOrNull,
+  address1: Wire.optionalText,
+  address2: Wire.optionalText,
   authTokenCustomer: Wire.any,
-  city: Wire.textOrNull,
+  city: Wire.optionalText,
   company: Wire.any,
-  country: Wire.textOrNull,
-  customerId: Wire.textOrNull,
-  email: Wire.textOrNull,
+  country: Wire.optionalText,
+  customerId: Wire.optionalText,
+  email: Wire.optionalText,
   fax: Wire.any,
-  first: Wire.textOrNull,
-  frozen: Wire.booleanOrNull,
-  inactive: Wire.booleanOrNull,
-  last: Wire.textOrNull,
+  first: Wire.optionalText,
+  frozen: Wire.optionalBoolean,
+  inactive: Wire.optionalBoolean,
+  last: Wire.optionalText,
   middle: Wire.any,
-  phone: Wire.textOrNull,
-  state: Wire.textOrNull,
-  zip: Wire.textOrNull,
+  phone: Wire.optionalText,
+  state: Wire.optionalText,
+  zip: Wire.optionalText,
 }) {
   static override textName = 'CustomerDataInfo';
 

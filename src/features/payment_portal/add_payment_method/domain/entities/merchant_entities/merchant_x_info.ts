@@ -1,13 +1,13 @@
 import { JsonRecord, Wire, readJson } from '../../../../../../core/util/json_record';
-import { DefaultApiResponseErrors } from '../../../../pending_envelope';
+import { DefaultApiResponseErrors } from '../../../../../../common_features/default_request_response/domain/entities/default_api_response_errors';
 import { MerchantDataInfo } from './merchant_data_info';
 
 // The merchant the payment service boarded.
 export class MerchantXInfo extends JsonRecord({
   success: Wire.boolean,
   code: Wire.integer,
-  data: Wire.recordOrNull(() => MerchantDataInfo),
-  errors: Wire.listOrNull(() => DefaultApiResponseErrors),
+  data: Wire.optionalRecord(() => MerchantDataInfo),
+  errors: Wire.optionalList(() => DefaultApiResponseErrors),
 }) {
   static override textName = 'MerchantXInfo';
 

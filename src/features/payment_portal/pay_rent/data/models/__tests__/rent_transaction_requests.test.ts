@@ -98,7 +98,7 @@ describe('rent payment reply', () => {
       data: { origin: '2', type: '1', transactionType: 1, total: 125050, paymentStatus: 'Approved', token: 't' },
     });
     expect(reply.data).toBeInstanceOf(TransactionData);
-    expect([reply.data?.origin, reply.data?.total, reply.data?.created]).toEqual(['2', 125050, null]);
+    expect([reply.data?.origin, reply.data?.total, reply.data?.created]).toEqual(['2', 125050, undefined]);
   });
 
   it.each([

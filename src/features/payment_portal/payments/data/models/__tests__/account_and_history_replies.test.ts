@@ -22,7 +22,7 @@ describe('saved accounts and transaction history replies', () => {
   it('reads the saved accounts in order and converts them to equal entities', () => {
     const model = AccountResponse.fromJson({ success: true, code: 200, data: { bankAccounts: [card, checking, {}] } });
     const accounts = model.data?.bankAccounts ?? [];
-    expect(accounts.map((account) => account.method)).toEqual([0, 8, null]);
+    expect(accounts.map((account) => account.method)).toEqual([0, 8, undefined]);
     expect(accounts[1].toJson()).toEqual({ ...checking, expiration: null });
     expect(Object.values(accounts[2].toJson()).every((value) => value === null)).toBe(true);
 
@@ -53,18 +53,18 @@ describe('saved accounts and transaction history replies', () => {
       code: 200,
       data: { rentTransactions: [{ total: 1999, transactionType: 1, created: '2024-01-05T10:00:00.000' }, { total: 5 }] },
     });
-    expect(model.data?.invoiceTransactions).toBeNull();
+    expect(model.data?.invoiceTransactions).toBeUndefined();
     expect(model.data?.rentTransactions?.map((entry) => [entry.total, entry.transactionType])).toEqual([
       [1999, 1],
-      [5, null],
+      [5, undefined],
     ]);
     const entity = TransactionInfo.fromJson(model.toJson());
-    expect(entity.data?.invoiceTransactions).toBeNull();
+    expect(entity.data?.invoiceTransactions).toBeUndefined();
     expect(entity.data?.rentTransactions?.[0]).toBeInstanceOf(TransactionTypeInfo);
     expect(entity.toJson()).toEqual(model.toJson());
 
     const emptyRent = TransactionInfo.fromJson({ success: true, code: 200, data: { rentTransactions: [] } });
-    expect([emptyRent.data?.invoiceTransactions, emptyRent.data?.rentTransactions]).toEqual([null, []]);
+    expect([emptyRent.data?.invoiceTransactions, emptyRent.data?.rentTransactions]).toEqual([undefined, []]);
   });
 
   it.each([
