@@ -1,6 +1,5 @@
-import { create, isAxiosError } from 'axios';
+import { isAxiosError } from 'axios';
 
-import { FakeHttpServer } from './support/fake_http_server';
 import { AddCustomerResponse } from '../../../features/payment_portal/add_payment_method/data/models/customer/add_customer_response';
 import { MerchantResponse } from '../../../features/payment_portal/add_payment_method/data/models/merchant/merchant_response';
 import { BankTokenizationInfo } from '../../../features/payment_portal/add_payment_method/domain/entities/bank_tokenization/bank_tokenization_info';
@@ -29,8 +28,13 @@ import { PaymentInfo as BankPaymentInfo } from '../../../features/payment_portal
 import { DefaultApiResponse } from '../../../common_features/default_request_response/domain/entities/default_api_response';
 import { AccountResponse } from '../../../features/payment_portal/payments/data/models/account_response';
 import { TransactionHistoryResponse } from '../../../features/payment_portal/payments/data/models/transaction_history_response';
+import { LoopbackServer } from '../../../test_support/loopback_server';
+import { developSettings, FixedDevice, sessionRegistry, type SessionRegistry } from '../../../test_support/session_registry';
+import { setDeploymentSettingsForTest } from '../../constant/deployment_settings';
 import { Level, Logger, type LogRecord } from '../../util/logger';
-import { PaymentServiceOperations } from '../payment_service_operations';
+import { JsonReadError } from '../../util/json_reader';
+import { ApiClientService } from '../api_client_service';
+import { ServerExceptionsHelper } from '../error/server_exceptions_helper';
 
 const CARD_NUMBER = '4111111111111111';
 const SSN = '123456789';
@@ -138,7 +142,7 @@ interface Envelope {
   readonly errors?: readonly { readonly description: string }[];
   toJson(): unknown;
 }
-type Call = (operations: PaymentServiceOperations) => Promise<Envelope>;
+type Call = (operations: ApiClientService) => Promise<Envelope>;
 interface Operation {
   name: string;
   call: Call;
@@ -160,40 +164,43 @@ const operations: Operation[] = [
 ];
 const table = operations.map((operation) => [operation.name, operation] as const);
 
-describe('payment-service operations', () => {
-  let service: FakeHttpServer;
-  let payments: PaymentServiceOperations;
+describe('ApiClientService against the payment service', () => {
+  let service: LoopbackServer;
+  let session: SessionRegistry;
+  let payments: ApiClientService;
   let records: LogRecord[];
   let stopListening: () => void;
 
+  beforeAll(async () => {
+    service = await LoopbackServer.start();
+  });
+  afterAll(async () => {
+    await service.stop();
+    setDeploymentSettingsForTest(undefined);
+  });
   beforeEach(async () => {
-    service = await FakeHttpServer.start();
-    // The client's base options; the service's address ends with "/api/".
-    const http = create({
-      baseURL: `${service.baseUrl}api/`,
-      timeout: 60000,
-      headers: { 'Content-Type': 'application/json; charset=UTF-8' },
-    });
-    payments = new PaymentServiceOperations(http);
+    session = await sessionRegistry('develop', developSettings(service.baseUrl));
+    payments = new ApiClientService(session.registry, { device: new FixedDevice() });
+    await session.helper.setToken('tok-123');
+    service.requests.length = 0;
     records = [];
     Logger.rootLevel = Level.ALL;
     stopListening = Logger.onRecord((record) => records.push(record));
   });
-
-  afterEach(async () => {
+  afterEach(() => {
     stopListening();
     Logger.rootLevel = Level.INFO;
-    await service.stop();
   });
 
   it.each(table)('%s sends its verb, path and body, and reads its reply', async (_name, operation) => {
-    service.answer({ body: { success: true, code: 200, data: null, errors: null } });
+    service.replyWith({ body: { success: true, code: 200, data: null, errors: null } });
     const reply = await operation.call(payments);
 
     const request = service.last;
     expect(request.method).toBe(operation.method);
     expect(request.url).toBe(`/api/${operation.path}`);
-    expect(request.headers['content-type']).toMatch(/^application\/json/);
+    expect(request.headers.authorization).toBe('Bearer tok-123');
+    expect(request.headers['content-type']).toBe('application/json');
     // The body is the record's JSON, key order included; a GET carries none.
     expect(request.body).toBe(operation.body ? JSON.stringify(operation.body().toJson()) : '');
     expect(reply).toBeInstanceOf(operation.reply);
@@ -201,7 +208,7 @@ describe('payment-service operations', () => {
   });
 
   it.each(table)('%s completes with a refusal the service sent with status 200', async (_name, operation) => {
-    service.answer({ body: { success: false, code: 422, errors: [{ title: 'Declined', description: 'Card declined' }] } });
+    service.replyWith({ body: { success: false, code: 422, errors: [{ title: 'Declined', description: 'Card declined' }] } });
     const reply = await operation.call(payments);
     expect(reply.success).toBe(false);
     expect(reply.errors?.[0].description).toBe('Card declined');
@@ -211,7 +218,7 @@ describe('payment-service operations', () => {
     ['a tenant', true, '/api/Transaction/user-7/true'],
     ['a landlord', false, '/api/Transaction/user-7/false'],
   ])('asks for the history of %s with the flag as its last segment', async (_who, isTenant, url) => {
-    service.answer({ body: { success: true, code: 200 } });
+    service.replyWith({ body: { success: true, code: 200 } });
     await payments.getTransactionHistory('user-7', isTenant);
     expect(service.last.url).toBe(url);
   });
@@ -219,43 +226,57 @@ describe('payment-service operations', () => {
   it.each([
     ['an empty user id', '', '/api/Account/'],
     ['a user id with a "/"', 'a/../b', '/api/Account/a%2F..%2Fb'],
+    ['a user id with a "?"', 'a?b', '/api/Account/a%3Fb'],
   ])('keeps %s inside its one path segment', async (_case, userId, url) => {
-    service.answer({ body: { success: true, code: 200 } });
+    service.replyWith({ body: { success: true, code: 200 } });
     await payments.getAllBankAccounts(userId);
     expect(service.last.url).toBe(url);
   });
 
   it('reads a saved account list and a history into their records', async () => {
-    service.answer({ body: { success: true, code: 200, data: { bankAccounts: [{ method: 0, customerId: 'cust-1' }] } } });
+    service.replyWith({ body: { success: true, code: 200, data: { bankAccounts: [{ method: 0, customerId: 'cust-1' }] } } });
     const accounts = await payments.getAllBankAccounts('user-7');
     expect(accounts.data?.bankAccounts?.[0].customerId).toBe('cust-1');
-    service.answer({ body: { success: true, code: 200, data: { rentTransactions: [{ total: 1999 }] } } });
+    service.replyWith({ body: { success: true, code: 200, data: { rentTransactions: [{ total: 1999 }] } } });
     const history = await payments.getTransactionHistory('user-7', false);
     expect(history.data?.rentTransactions?.[0].total).toBe(1999);
   });
 
-  it.each([
-    ['an error status', { status: 500, body: { message: 'down' } }, { response: { status: 500 } }],
-    ['a text body', { body: 'OK' }, { code: 'ERR_BAD_RESPONSE' }],
-    ['a list body', { body: [] }, { code: 'ERR_BAD_RESPONSE' }],
-    ['an empty body', { status: 200 }, { code: 'ERR_BAD_RESPONSE' }],
-  ])('fails on %s with the HTTP client error', async (_case, reply, error) => {
-    service.answer(reply);
-    await expect(payments.creditCardTokenization(cardToken())).rejects.toMatchObject({ isAxiosError: true, ...error });
+  it('sends without a bearer token while none is stored', async () => {
+    await session.helper.clear();
+    service.replyWith({ body: { success: true, code: 200 } });
+    await payments.getAllBankAccounts('user-7');
+    expect(service.last.headers.authorization).toBeUndefined();
+    expect(service.last.headers['content-type']).toBe('application/json; charset=UTF-8');
   });
 
-  it('fails on a reply field of the wrong kind', async () => {
-    service.answer({ body: { success: 'yes', code: 200 } });
-    await expect(payments.addCustomer(customer())).rejects.toThrow();
+  it('fails on an error status with the HTTP client error, mapped to its failure', async () => {
+    service.replyWith({ status: 500, body: { message: 'down' } });
+    const error = await payments.doCreditCardTransaction(cardRent()).catch((caught: unknown) => caught);
+    expect(error).toMatchObject({ isAxiosError: true, response: { status: 500 } });
+    expect(ServerExceptionsHelper.get(error).kind).toBe('InternalServerError');
+  });
+
+  it.each([
+    ['a text body', { body: 'OK', contentType: 'text/plain' }],
+    ['a list body', { body: [] }],
+    ['an empty body', { body: '' }],
+    ['a field of the wrong kind', { body: { success: 'yes', code: 200 } }],
+    ['an account method as text', { body: { success: true, code: 200, data: { bankAccounts: [{ method: '8' }] } } }],
+  ])('fails on a reply with %s as a reading error', async (_case, reply) => {
+    service.replyWith(reply);
+    const error = await payments.getAllBankAccounts('user-7').catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(JsonReadError);
+    expect(ServerExceptionsHelper.get(error).kind).toBe('UnableToProcess');
   });
 
   it('logs nothing of a body, and a failed call carries no body onwards', async () => {
     const console = jest.spyOn(globalThis.console, 'log').mockImplementation(() => {});
     try {
-      service.answer({ body: { success: true, code: 200, data: { number: CARD_NUMBER } } });
+      service.replyWith({ body: { success: true, code: 200, data: { number: CARD_NUMBER } } });
       await payments.creditCardTokenization(cardToken());
       await payments.addMerchant(merchant());
-      service.answer({ status: 400, body: { message: 'bad card' } });
+      service.replyWith({ status: 400, body: { message: 'bad card' } });
       const error = await payments.creditCardTokenization(cardToken()).catch((caught: unknown) => caught);
       expect(isAxiosError(error)).toBe(true);
       expect(JSON.stringify((error as { toJSON(): unknown }).toJSON())).not.toContain(CARD_NUMBER);
