@@ -1,8 +1,9 @@
-import { create, type AxiosInstance } from 'axios';
+import { create, isAxiosError, type AxiosInstance } from 'axios';
 import { z } from 'zod';
 
 import { ChatbotOutputItem } from './chatbot_output_item';
 import { requireSetting } from '../constant/deployment_settings';
+import { readJson } from '../util/json_reader';
 import { log } from '../util/logger';
 
 // The assistant service's API version, sent with every call.
@@ -52,17 +53,26 @@ class AssistantConnection {
     });
   }
 
-  async createSession(): Promise<unknown> {
-    const path = `/v2/assistants/${encodeURIComponent(this.assistantId)}/sessions`;
-    const reply = await this.http.post(path, {}, { params: { version: this.version } });
-    return reply.data;
+  createSession(): Promise<unknown> {
+    return this.post(`/v2/assistants/${encodeURIComponent(this.assistantId)}/sessions`, {});
   }
 
-  async message(sessionId: string, text: string): Promise<unknown> {
+  message(sessionId: string, text: string): Promise<unknown> {
     const path = `/v2/assistants/${encodeURIComponent(this.assistantId)}/sessions/${encodeURIComponent(sessionId)}/message`;
-    const body = { input: { message_type: 'text', text, options: { return_context: true } } };
-    const reply = await this.http.post(path, body, { params: { version: this.version } });
-    return reply.data;
+    return this.post(path, { input: { message_type: 'text', text, options: { return_context: true } } });
+  }
+
+  private async post(path: string, body: object): Promise<unknown> {
+    try {
+      return (await this.http.post(path, body, { params: { version: this.version } })).data;
+    } catch (error) {
+      // The error travels on to the caller: without the key and the user's text.
+      if (isAxiosError(error) && error.config) {
+        error.config.headers?.delete?.('Authorization');
+        error.config.data = undefined;
+      }
+      throw error;
+    }
   }
 
   toString(): string {
@@ -88,7 +98,7 @@ export class Chatbot {
     // The old session belongs to the old assistant: it is never sent beside the new connection,
     // neither while the new session is being made nor after that failed.
     this._sessionId = '';
-    const reply = sessionReply.parse(await connection.createSession());
+    const reply = readJson(sessionReply, await connection.createSession(), 'assistant session');
     // A later set-up has already replaced this one: its connection and session win.
     if (this.assistant !== connection) return;
     this._sessionId = reply.session_id ?? '';
@@ -98,7 +108,9 @@ export class Chatbot {
 
   async send(text: string): Promise<ChatbotOutputItem[]> {
     const connection = this.assistant;
-    const reply = connection ? messageReply.parse(await connection.message(this._sessionId, text)) : undefined;
+    const reply = connection
+      ? readJson(messageReply, await connection.message(this._sessionId, text), 'assistant message')
+      : undefined;
     const generic = reply?.output?.generic ?? null;
     const logged = generic?.map((item) => ({ text: item.text ?? null, responseType: item.response_type ?? null }));
     log.config('Chatbot Response');

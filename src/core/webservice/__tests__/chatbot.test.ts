@@ -1,6 +1,7 @@
 import { FakeHttpServer } from './support/fake_http_server';
 import { setDeploymentSettingsForTest } from '../../constant/deployment_settings';
 import { GetIt } from '../../util/get_it';
+import { JsonReadError } from '../../util/json_reader';
 import { Level, Logger, type LogRecord } from '../../util/logger';
 import { Chatbot } from '../chatbot';
 import { ChatbotOutputItem } from '../chatbot_output_item';
@@ -183,12 +184,12 @@ describe('Chatbot', () => {
     const client = chatbot();
     service.answer({ body: call === 'setup' ? body : { session_id: 's' } });
     if (call === 'setup') {
-      await expect(client.setupChatbot('assistant-a')).rejects.toBeDefined();
+      await expect(client.setupChatbot('assistant-a')).rejects.toBeInstanceOf(JsonReadError);
       return;
     }
     await client.setupChatbot('assistant-a');
     service.answer({ body });
-    await expect(client.send('hi')).rejects.toBeDefined();
+    await expect(client.send('hi')).rejects.toBeInstanceOf(JsonReadError);
   });
 
   it('fails a message with the HTTP client error of a refused status', async () => {
@@ -196,7 +197,12 @@ describe('Chatbot', () => {
     service.answer({ body: { session_id: 's' } });
     await client.setupChatbot('assistant-a');
     service.answer({ status: 404, body: { error: 'Invalid Session' } });
-    await expect(client.send('hi')).rejects.toMatchObject({ isAxiosError: true, response: { status: 404 } });
+    const error = await client.send('my secret answer').catch((caught: unknown) => caught);
+    expect(error).toMatchObject({ isAxiosError: true, response: { status: 404 } });
+    // What the error carries on holds neither the key nor the user's text.
+    const carried = JSON.stringify((error as { toJSON(): unknown }).toJSON());
+    expect(carried).not.toContain(AUTHORIZATION.slice('Basic '.length));
+    expect(carried).not.toContain('my secret answer');
   });
 
   it('takes the service address and key from the deployment settings and never logs the key', async () => {
