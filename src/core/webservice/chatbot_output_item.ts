@@ -5,8 +5,8 @@ export class ChatbotOutputItem extends Value {
   static override textName = 'ChatbotOutputItem';
 
   constructor(
-    readonly responseType: string | null,
-    readonly text: string | null,
+    readonly responseType?: string,
+    readonly text?: string,
   ) {
     super();
   }

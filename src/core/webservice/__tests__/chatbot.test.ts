@@ -85,8 +85,8 @@ describe('Chatbot', () => {
     });
     expect(items).toEqual([
       new ChatbotOutputItem('text', 'What is your name?'),
-      new ChatbotOutputItem('image', null),
-      new ChatbotOutputItem(null, 'no kind'),
+      new ChatbotOutputItem('image', undefined),
+      new ChatbotOutputItem(undefined, 'no kind'),
     ]);
     expect(logLines()).toEqual([
       'CONFIG Chatbot Response',
