@@ -1,11 +1,15 @@
 import type { GetIt } from './core/util/get_it';
+import { registerChatbot } from './core/webservice/chatbot_injection';
 import { registerWebservice } from './core/webservice/register_webservice';
 
 // One registration function per feature, called in the order of the registry table.
 // Eager singletons are built inside their feature's function, at its turn.
 export type FeatureRegistration = (getIt: GetIt) => void;
 
-export const featureRegistrations: readonly FeatureRegistration[] = [(getIt) => registerWebservice(getIt)];
+export const featureRegistrations: readonly FeatureRegistration[] = [
+  (getIt) => registerWebservice(getIt),
+  registerChatbot,
+];
 
 export function $initGetIt(getIt: GetIt): GetIt {
   for (const register of featureRegistrations) register(getIt);
