@@ -1,0 +1,35 @@
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { useContext, useMemo } from 'react';
+
+import type { LocalFile } from '../../custom_components/video_player_container/local_file';
+
+// The full pages that shared controls push, by route name, with their arguments.
+export type PageParamList = {
+  FullScreenVideoPlayer: { videoUrl: string };
+  VideoPlayerContainer: { videoFile?: LocalFile; videoUrl?: string };
+  AppWebView: { url: string };
+  AddonServicesDetailsPage: { imageAsset: string; name: string };
+};
+
+export type PageName = keyof PageParamList;
+
+export interface PageNavigator {
+  push<Name extends PageName>(name: Name, params: PageParamList[Name]): void;
+  // Leaves the current page.
+  pop(): void;
+}
+
+// Pushes and pops pages on the stack the calling view is drawn in; outside a navigator (a view
+// drawn on its own) both do nothing.
+export function usePageNavigator(): PageNavigator {
+  const navigation = useContext(NavigationContext);
+  return useMemo(
+    () => ({
+      push: (name, params) => navigation?.dispatch(StackActions.push(name, params)),
+      pop: () => {
+        if (navigation?.canGoBack()) navigation.goBack();
+      },
+    }),
+    [navigation],
+  );
+}
