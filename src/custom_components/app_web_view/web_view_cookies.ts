@@ -5,7 +5,8 @@ type CookieManager = { clearAll(useWebKit?: boolean): Promise<boolean> };
 // The cookie store is a native module; a build without it has no cookies to clear.
 function cookieManager(): CookieManager | null {
   try {
-    return require('@react-native-cookies/cookies') as CookieManager;
+    const loaded = require('@react-native-cookies/cookies') as CookieManager & { default?: CookieManager };
+    return loaded.default ?? loaded;
   } catch (error) {
     log.warning(`The web view cookie store is not available: ${error instanceof Error ? error.message : String(error)}`);
     return null;

@@ -11,6 +11,7 @@ import { zeroInsets } from '../../core/constant/size_config';
 import { log } from '../../core/util/logger';
 import { usePageNavigator } from '../../core/util/page_navigator';
 import type { LocalFile } from './local_file';
+import { CustomIconButton } from '../custom_icon_button/custom_icon_button';
 import { VideoPlayerController } from './video_player_controller';
 
 const backImage = require('../../../assets/images/back.png');
@@ -26,8 +27,6 @@ export interface VideoPlayerContainerProps {
   videoFile?: LocalFile;
   // A network video.
   videoUrl?: string;
-  // Replaces leaving the page, for a caller that shows it in its own frame.
-  onClose?: () => void;
 }
 
 function messageOf(error: unknown): string {
@@ -35,7 +34,7 @@ function messageOf(error: unknown): string {
 }
 
 // The "Preview" page: plays a recorded or a network video in a loop, with a play and pause button.
-export function VideoPlayerContainer({ videoFile, videoUrl, onClose }: VideoPlayerContainerProps) {
+export function VideoPlayerContainer({ videoFile, videoUrl }: VideoPlayerContainerProps) {
   const navigator = usePageNavigator();
   const insets = useContext(SafeAreaInsetsContext) ?? zeroInsets;
   const [controller] = useState(() =>
@@ -65,7 +64,6 @@ export function VideoPlayerContainer({ videoFile, videoUrl, onClose }: VideoPlay
     };
   }, [controller]);
 
-  const goBack = onClose ?? navigator.pop;
   const playing = controller.isPlaying;
   const togglePlayback = () => {
     if (controller.isPlaying) controller.pause();
@@ -76,14 +74,9 @@ export function VideoPlayerContainer({ videoFile, videoUrl, onClose }: VideoPlay
   return (
     <View style={styles.page}>
       <View style={[styles.appBar, { paddingTop: insets.top, height: appBarHeight + insets.top }]}>
-        <Pressable
-          testID="video-preview-back"
-          accessibilityRole="button"
-          onPress={goBack}
-          style={styles.leading}
-        >
-          <Image source={backImage} style={[styles.icon, { tintColor: AppColors.black }]} resizeMode="contain" />
-        </Pressable>
+        <View style={styles.leading}>
+          <CustomIconButton testID="video-preview-back" assetPath={backImage} onPressed={navigator.pop} />
+        </View>
         <Text accessibilityRole="header" style={[CustomStyles.appBar, styles.title]} numberOfLines={1}>
           {ConstStrings.screenTitle.preview}
         </Text>

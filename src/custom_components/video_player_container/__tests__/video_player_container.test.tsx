@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { DialogHost, DialogStack, type DialogHandle } from '../../../core/util/dialog_host';
 import { log } from '../../../core/util/logger';
+import { usePageNavigator } from '../../../core/util/page_navigator';
 import { createdPlayers } from '../../__tests__/fake_video_player';
 import { renderInPageStack } from '../../__tests__/page_stack';
 import { VideoPlayerContainer } from '../video_player_container';
@@ -82,9 +84,7 @@ describe('the preview page', () => {
     expect(player.play).not.toHaveBeenCalled();
   });
 
-  it('leaves the page with the back button, or runs the caller’s close action instead', async () => {
-    const { Pressable, Text } = require('react-native');
-    const { usePageNavigator } = require('../../../core/util/page_navigator');
+  it('leaves the page with the back button, or closes the dialog it is shown in', async () => {
     function Start() {
       const navigator = usePageNavigator();
       return (
@@ -99,11 +99,16 @@ describe('the preview page', () => {
     fireEvent.press(screen.getByTestId('video-preview-back'));
     expect(await screen.findByText('open')).toBeTruthy();
     expect(stack.currentRoute()?.name).toBe('Start');
-
     stack.unmount();
-    const onClose = jest.fn();
-    render(<VideoPlayerContainer videoUrl="https://videos.example/a.mp4" onClose={onClose} />);
+
+    const dialogs = new DialogStack();
+    render(<DialogHost stack={dialogs} />);
+    let dialog: DialogHandle | undefined;
+    act(() => {
+      dialog = dialogs.show(() => <VideoPlayerContainer videoUrl="https://videos.example/a.mp4" />);
+    });
     fireEvent.press(screen.getByTestId('video-preview-back'));
-    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(dialog?.isOpen).toBe(false);
+    expect(screen.queryByText('Preview')).toBeNull();
   });
 });
