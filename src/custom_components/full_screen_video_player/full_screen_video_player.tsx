@@ -63,7 +63,11 @@ export function FullScreenVideoPlayer({ videoUrl }: FullScreenVideoPlayerProps) 
             { paddingTop: insets.top + PointSize.size8, paddingHorizontal: PointSize.size16, paddingBottom: PointSize.size8 },
           ]}
         >
-          <Text style={[CustomStyles.h4White, styles.title]} numberOfLines={2} ellipsizeMode="tail">
+          <Text
+            style={[CustomStyles.h4White, styles.title, { marginRight: PointSize.size8 }]}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+          >
             {videoMetaData.title}
           </Text>
           <CustomIconButton testID="full-screen-video-close" icon="close" color={AppColors.white} onPressed={goBack} />

@@ -59,7 +59,6 @@ export function YoutubePlayer({ controller, aspectRatio = defaultAspectRatio, on
             title: videoId,
             onLoad,
             allow: 'autoplay; encrypted-media; fullscreen; picture-in-picture',
-            allowFullScreen: true,
             style: { border: 0, width: '100%', height: '100%' },
           })
         : null}
