@@ -16,7 +16,8 @@ export class VideoPlayerController {
   private disposed = false;
 
   private constructor(readonly source: string) {
-    this.player = createVideoPlayer(source);
+    // Without an address the player stays idle, and the page stays empty.
+    this.player = createVideoPlayer(source || null);
     this.subscriptions.push(
       this.player.addListener('playingChange', () => this.notify()),
       this.player.addListener('videoTrackChange', () => this.notify()),
