@@ -1,7 +1,7 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
-import type { LocalFile } from '../../custom_components/video_player_container/local_file';
+import type { LocalFile } from './local_file';
 import { useDialogRoute } from './dialog_host';
 
 // The full pages that shared controls push, by route name, with their arguments.

@@ -10,7 +10,7 @@ import { PointSize } from '../../core/constant/point_size';
 import { zeroInsets } from '../../core/constant/size_config';
 import { log } from '../../core/util/logger';
 import { usePageNavigator } from '../../core/util/page_navigator';
-import type { LocalFile } from './local_file';
+import type { LocalFile } from '../../core/util/local_file';
 import { CustomIconButton } from '../custom_icon_button/custom_icon_button';
 import { VideoPlayerController } from './video_player_controller';
 
