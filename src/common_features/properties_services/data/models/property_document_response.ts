@@ -1,0 +1,11 @@
+import { JsonMap, JsonRecord, readRecord } from '../../../../core/util/json_record';
+import { propertyDocumentFields } from '../../domain/entities/property_document_info';
+
+// One picture or file of a property, as the property service sends it.
+export class PropertyDocumentResponse extends JsonRecord(propertyDocumentFields) {
+  static override textName = 'PropertyDocumentResponse';
+
+  static fromJson(json: JsonMap): PropertyDocumentResponse {
+    return readRecord(PropertyDocumentResponse, json);
+  }
+}

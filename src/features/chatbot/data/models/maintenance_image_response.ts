@@ -1,0 +1,11 @@
+import { JsonMap, JsonRecord, readRecord } from '../../../../core/util/json_record';
+import { maintenanceImageFields } from '../../domain/entities/maintenance_image_info';
+
+// Reply of the maintenance picture and video uploads.
+export class MaintenanceImageResponse extends JsonRecord(maintenanceImageFields) {
+  static override textName = 'MaintenanceImageResponse';
+
+  static fromJson(json: JsonMap): MaintenanceImageResponse {
+    return readRecord(MaintenanceImageResponse, json);
+  }
+}

@@ -1,0 +1,16 @@
+import { jsonField, JsonMap, JsonRecord, readRecord } from '../../../../core/util/json_record';
+
+// The table of the maintenance upload reply; other keys of the reply are ignored.
+export const maintenanceImageFields = {
+  maintenanceID: jsonField.int('MaintenanceRequestId'),
+  docLocationUrl: jsonField.text('DocumentURL'),
+};
+
+// Where the service stored an uploaded maintenance picture or video, and for which request.
+export class MaintenanceImageInfo extends JsonRecord(maintenanceImageFields) {
+  static override textName = 'MaintenanceImageInfo';
+
+  static fromJson(json: JsonMap): MaintenanceImageInfo {
+    return readRecord(MaintenanceImageInfo, json);
+  }
+}

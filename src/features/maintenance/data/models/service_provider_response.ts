@@ -1,0 +1,11 @@
+import { JsonMap, JsonRecord, readRecord } from '../../../../core/util/json_record';
+import { serviceProviderFields } from '../../domain/entities/service_provider_info';
+
+// The service provider of a job, as the property service sends it.
+export class ServiceProviderResponse extends JsonRecord(serviceProviderFields) {
+  static override textName = 'ServiceProviderResponse';
+
+  static fromJson(json: JsonMap): ServiceProviderResponse {
+    return readRecord(ServiceProviderResponse, json);
+  }
+}

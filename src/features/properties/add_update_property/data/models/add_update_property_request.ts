@@ -1,0 +1,11 @@
+import { JsonMap, JsonRecord, readRecord } from '../../../../../core/util/json_record';
+import { addUpdatePropertyRequestFields } from '../../domain/entities/add_update_property_request_info';
+
+// Body of adding or updating a property; a property id means update.
+export class AddUpdatePropertyRequest extends JsonRecord(addUpdatePropertyRequestFields) {
+  static override textName = 'AddUpdatePropertyRequest';
+
+  static fromJson(json: JsonMap): AddUpdatePropertyRequest {
+    return readRecord(AddUpdatePropertyRequest, json);
+  }
+}

@@ -1,0 +1,12 @@
+import { JsonMap, JsonRecord, readRecord } from '../../../../../core/util/json_record';
+import { PropertyResponse } from '../../../../../common_features/properties_services/data/models/property_response';
+import { tenantUpdateResponseFields } from '../../domain/entities/tenant_update_response_info';
+
+// Reply of a tenant update (no reply envelope).
+export class TenantUpdateResponse extends JsonRecord(tenantUpdateResponseFields(() => PropertyResponse)) {
+  static override textName = 'TenantUpdateResponse';
+
+  static fromJson(json: JsonMap): TenantUpdateResponse {
+    return readRecord(TenantUpdateResponse, json);
+  }
+}
