@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { readJson } from './json_reader';
 import { Value } from './value';
 
 export type JsonMap = { [key: string]: unknown };
@@ -158,15 +159,7 @@ export function schemaOf<T>(type: RecordClass<T>): z.ZodType<T> {
 }
 
 // Reads a record from decoded JSON. A value of the wrong kind anywhere fails the whole read with
-// a type error, which the error mapping turns into "Unable to process the data".
-export function readRecord<T>(type: RecordClass<T>, json: unknown): T {
-  return readJson(schemaOf(type), json);
-}
-
-export function readJson<T>(schema: z.ZodType<T>, json: unknown): T {
-  const result = schema.safeParse(json);
-  if (result.success) return result.data;
-  const issue = result.error.issues[0];
-  const path = issue.path.map(String).join('.') || '(root)';
-  throw new TypeError(`JSON value at ${path} is not a subtype of the expected type: ${issue.message}`);
+// a JsonReadError, which the error mapping turns into "Unable to process the data".
+export function readRecord<T>(type: RecordClass<T> & { textName?: string }, json: unknown): T {
+  return readJson(schemaOf(type), json, type.textName ?? type.name);
 }

@@ -1,3 +1,4 @@
+import { JsonReadError } from '../../../core/util/json_reader';
 import { PropertyDocumentResponse } from '../data/models/property_document_response';
 import { PropertyListResponse } from '../data/models/property_list_response';
 import { PropertyResponse } from '../data/models/property_response';
@@ -87,9 +88,8 @@ describe('property list records', () => {
     ['a due date that is no calendar day', { Id: 7, PropertyTaxDueDate: '2023-02-29T00:00:00.000Z' }],
     ['a tenant due date without milliseconds', { Id: 7, Tenants: [{ TenantId: 1, DueDate: '2024-03-01T00:00:00Z' }] }],
   ])('fail the whole read on %s, with a type error the error mapping knows', (_, json) => {
-    expect(() => PropertyResponse.fromJson(json)).toThrow(TypeError);
-    expect(() => PropertyResponse.fromJson(json)).toThrow(/is not a subtype of/);
-    expect(() => PropertyListResponse.fromJson({ TenantProperty: [{ Id: 1 }, json] })).toThrow(/is not a subtype of/);
+    expect(() => PropertyResponse.fromJson(json)).toThrow(JsonReadError);
+    expect(() => PropertyListResponse.fromJson({ TenantProperty: [{ Id: 1 }, json] })).toThrow(JsonReadError);
   });
 
   it('accept an empty due date and keep it as sent', () => {

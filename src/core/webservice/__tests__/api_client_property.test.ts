@@ -13,7 +13,11 @@ import { AddUpdatePropertyRequest } from '../../../features/properties/add_updat
 import { AddUpdatePropertyResponse } from '../../../features/properties/add_update_property/data/models/add_update_property_response';
 import { TenantUpdateRequest } from '../../../features/properties/properties_details/data/models/tenant_update_request';
 import { TenantUpdateResponse } from '../../../features/properties/properties_details/data/models/tenant_update_response';
+import { JsonReadError } from '../../util/json_reader';
+import { setDeploymentSettingsForTest } from '../../constant/deployment_settings';
 import { ApiClientPropertyOperations } from '../api_client_property_operations';
+import { guarded } from '../error/guarded';
+import { ServerException } from '../error/server_exception';
 import { multipartParts, RecordingServer } from './support/recording_server';
 
 const property = listFixture.OwnedProperty[0];
@@ -40,10 +44,13 @@ const imageRequest = new MaintenanceImageRequest({
   tenantId: 't-41',
 });
 
+const support = 'Seems we have hit a snag. Please reach out to our team at help@hobrix.test';
+
 let server: RecordingServer;
 let client: ApiClientPropertyOperations;
 
 beforeAll(async () => {
+  setDeploymentSettingsForTest({ supportEmail: 'help@hobrix.test' });
   server = await RecordingServer.start();
 });
 afterAll(() => server.close());
@@ -199,12 +206,23 @@ describe('property-service operations', () => {
 });
 
 describe('property-service replies that cannot be read', () => {
+  // What the user reads when the datasource maps the failure.
+  const failureOf = (call: Promise<unknown>) =>
+    guarded(() => call).then(
+      () => undefined,
+      (failure: ServerException) => [failure.kind, failure.toString()],
+    );
+
   // A body of another JSON kind fails like a broken transport: an HTTP-client error without a reply.
   it.each([
     ['a list where an object belongs', (c: ApiClientPropertyOperations) => c.fetchPropertyDetailsById(7), [property]],
     ['text where an object belongs', (c: ApiClientPropertyOperations) => c.fetchInvoiceDetailsById(42), 'Invoice 42'],
     ['an empty body where an object belongs', (c: ApiClientPropertyOperations) => c.fetchPropertyList('u'), undefined],
-    ['the reply envelope where a bare list belongs', (c: ApiClientPropertyOperations) => c.fetchAllMaintenanceServiceList('u'), { success: true, data: jobsFixture }],
+    [
+      'the reply envelope where a bare list belongs',
+      (c: ApiClientPropertyOperations) => c.fetchAllMaintenanceServiceList('u'),
+      { success: true, data: jobsFixture },
+    ],
     ['an empty body where a list belongs', (c: ApiClientPropertyOperations) => c.fetchAllMaintenanceServiceList('u'), undefined],
     ['text where the upload reply belongs', (c: ApiClientPropertyOperations) => c.uploadMaintenanceImage(7, imageRequest), 'stored'],
   ])('%s fails the call as the transport would', async (_, call, body) => {
@@ -212,28 +230,31 @@ describe('property-service replies that cannot be read', () => {
     const error = await call(client).catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(AxiosError);
     expect((error as AxiosError).response).toBeUndefined();
+    await expect(failureOf(call(client))).resolves.toEqual(['NoInternetConnection', 'No internet connection']);
   });
 
-  // A value of the wrong kind inside a well-formed body fails the read with a type error.
+  // A value of the wrong kind inside a well-formed body fails the read, and the call with it.
   it.each([
     ['one job that is not an object', [job, 5]],
     ['one job without "Id"', [job, { Status: 1 }]],
     ['one job whose schedule date is not a date', [job, { Id: 18, ScheduleDate: '10/02/2024' }]],
     ['one job whose property has a tenant without "TenantId"', [{ ...job, Property: { Id: 7, Tenants: [{}] } }]],
-  ])('a job list with %s fails as a whole with a type error', async (_, body) => {
+  ])('a job list with %s fails as a whole, not as a crash', async (_, body) => {
     server.replyWith({ body });
-    await expect(client.fetchAllMaintenanceServiceList('u')).rejects.toThrow(TypeError);
-    await expect(client.fetchAllMaintenanceServiceList('u')).rejects.toThrow(/is not a subtype of/);
+    await expect(client.fetchAllMaintenanceServiceList('u')).rejects.toThrow(JsonReadError);
+    await expect(failureOf(client.fetchAllMaintenanceServiceList('u'))).resolves.toEqual(['UnableToProcess', support]);
   });
 
   it.each([
     ['property list', (c: ApiClientPropertyOperations) => c.fetchPropertyList('u'), { OwnedProperty: [{ Id: '7' }] }],
+    ['property', (c: ApiClientPropertyOperations) => c.fetchPropertyDetailsById(7), { Id: 7, MortgageDueDate: '5 April' }],
     ['invoice', (c: ApiClientPropertyOperations) => c.fetchInvoiceDetailsById(42), { Id: 42, PaymentDate: 'soon' }],
     ['tenant update', (c: ApiClientPropertyOperations) => c.updateTenantDetails(tenantRequest), { Rent: 1 }],
     ['stored property', (c: ApiClientPropertyOperations) => c.addProperty(propertyRequest), { Id: 1.5 }],
-  ])('a %s with a value of the wrong kind fails with a type error', async (_, call, body) => {
+    ['upload reply', (c: ApiClientPropertyOperations) => c.uploadMaintenanceImage(7, imageRequest), { MaintenanceRequestId: '17' }],
+  ])('a %s with a value of the wrong kind fails with the support text', async (_, call, body) => {
     server.replyWith({ body });
-    await expect(call(client)).rejects.toThrow(/is not a subtype of/);
+    await expect(failureOf(call(client))).resolves.toEqual(['UnableToProcess', support]);
   });
 
   it('fails every operation on an error status, the reply attached', async () => {

@@ -1,3 +1,4 @@
+import { JsonReadError } from '../../../core/util/json_reader';
 import { DocumentRequest } from '../data/models/document_request';
 import { MaintenanceImageRequest } from '../data/models/maintenance_image_request';
 import { MaintenanceImageResponse } from '../data/models/maintenance_image_response';
@@ -44,7 +45,7 @@ describe('chat upload records', () => {
   it.each([[{ MaintenanceRequestId: 17.5 }], [{ MaintenanceRequestId: '17' }], [{ DocumentURL: 5 }]])(
     'fail the upload reply %j',
     (json) => {
-      expect(() => MaintenanceImageResponse.fromJson(json)).toThrow(/is not a subtype of/);
+      expect(() => MaintenanceImageResponse.fromJson(json)).toThrow(JsonReadError);
     },
   );
 });

@@ -1,3 +1,4 @@
+import { JsonReadError } from '../../../core/util/json_reader';
 import { PropertyResponse } from '../../../common_features/properties_services/data/models/property_response';
 import { PropertyInfo } from '../../../common_features/properties_services/domain/entities/property_info';
 import { TenantInfo } from '../../../common_features/properties_services/domain/entities/tenant_info';
@@ -72,8 +73,8 @@ describe('maintenance job records', () => {
     ['a preferred date that is no time of day', { Id: 5, FirstPreferredDate: '2024-02-10T24:30:00.000Z' }],
     ['a second preferred date that is no calendar day', { Id: 5, SecondPreferredDate: '2024-13-10T10:30:00.000Z' }],
   ])('fail the whole job on %s', (_, json) => {
-    expect(() => MaintenanceResponse.fromJson(json)).toThrow(/is not a subtype of/);
-    expect(() => MaintenanceInfo.fromJson(json)).toThrow(TypeError);
+    expect(() => MaintenanceResponse.fromJson(json)).toThrow(JsonReadError);
+    expect(() => MaintenanceInfo.fromJson(json)).toThrow(JsonReadError);
   });
 
   it('compare jobs by value down to the nested tenants', () => {
@@ -130,8 +131,8 @@ describe('invoice records', () => {
   it('accept "MaintenanceRequestId" as text on the invoice and as an integer on a line only', () => {
     expect(InvoiceInfo.fromJson({ Id: 9, MaintenanceRequestId: '17' }).maintenanceRequestId).toBe('17');
     expect(ServiceDetailsInfo.fromJson({ MaintenanceRequestId: 17 }).maintenanceRequestId).toBe(17);
-    expect(() => InvoiceInfo.fromJson({ Id: 9, MaintenanceRequestId: 17 })).toThrow(/is not a subtype of/);
-    expect(() => ServiceDetailsInfo.fromJson({ MaintenanceRequestId: '17' })).toThrow(/is not a subtype of/);
+    expect(() => InvoiceInfo.fromJson({ Id: 9, MaintenanceRequestId: 17 })).toThrow(JsonReadError);
+    expect(() => ServiceDetailsInfo.fromJson({ MaintenanceRequestId: '17' })).toThrow(JsonReadError);
   });
 
   it.each([
@@ -142,8 +143,8 @@ describe('invoice records', () => {
     ['a text where a truth value belongs', { Id: 9, IsPrefferedDate: 'true' }],
     ['a payment date the job card cannot read', { Id: 9, PaymentDate: 'yesterday' }],
   ])('fail the whole invoice on %s', (_, json) => {
-    expect(() => InvoiceResponse.fromJson(json)).toThrow(/is not a subtype of/);
-    expect(() => MaintenanceResponse.fromJson({ Id: 5, Invoice: json })).toThrow(/is not a subtype of/);
+    expect(() => InvoiceResponse.fromJson(json)).toThrow(JsonReadError);
+    expect(() => MaintenanceResponse.fromJson({ Id: 5, Invoice: json })).toThrow(JsonReadError);
   });
 
   it('tell invoices apart by the order of their lines', () => {

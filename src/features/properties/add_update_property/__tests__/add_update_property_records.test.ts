@@ -1,3 +1,4 @@
+import { JsonReadError } from '../../../../core/util/json_reader';
 import { AddUpdatePropertyRequest } from '../data/models/add_update_property_request';
 import { AddUpdatePropertyResponse } from '../data/models/add_update_property_response';
 import { AddUpdatePropertyRequestInfo } from '../domain/entities/add_update_property_request_info';
@@ -74,7 +75,7 @@ describe('property form records', () => {
     ['a text amount', { mortgageAmount: '1500' }],
     ['a number as the state', { state: 48 }],
   ])('refuse a request with %s', (_, json) => {
-    expect(() => AddUpdatePropertyRequest.fromJson(json)).toThrow(/is not a subtype of/);
+    expect(() => AddUpdatePropertyRequest.fromJson(json)).toThrow(JsonReadError);
   });
 
   it('read the stored property, written back key for key, and convert it to the entity', () => {
@@ -92,6 +93,6 @@ describe('property form records', () => {
     ['a text amount', { Id: 1, PropertyTaxAmount: '3' }],
     ['a text flag', { Id: 1, IsActive: 'yes' }],
   ])('fail the reply on %s', (_, json) => {
-    expect(() => AddUpdatePropertyResponse.fromJson(json)).toThrow(/is not a subtype of/);
+    expect(() => AddUpdatePropertyResponse.fromJson(json)).toThrow(JsonReadError);
   });
 });

@@ -1,3 +1,4 @@
+import { JsonReadError } from '../../../../core/util/json_reader';
 import listFixture from '../../../../common_features/properties_services/__tests__/fixtures/property_list.json';
 import { PropertyResponse } from '../../../../common_features/properties_services/data/models/property_response';
 import { PropertyInfo } from '../../../../common_features/properties_services/domain/entities/property_info';
@@ -67,6 +68,6 @@ describe('tenant update records', () => {
     ['a property without "Id"', { Id: 41, Property: { Name: 'x' } }],
     ['a list as the property', { Id: 41, Property: [property] }],
   ])('fail the reply on %s', (_, json) => {
-    expect(() => TenantUpdateResponse.fromJson(json)).toThrow(/is not a subtype of/);
+    expect(() => TenantUpdateResponse.fromJson(json)).toThrow(JsonReadError);
   });
 });
