@@ -1,4 +1,4 @@
-import { AxiosError, create } from 'axios';
+import { AxiosError } from 'axios';
 
 import listFixture from '../../../common_features/properties_services/__tests__/fixtures/property_list.json';
 import { PropertyListResponse } from '../../../common_features/properties_services/data/models/property_list_response';
@@ -13,12 +13,14 @@ import { AddUpdatePropertyRequest } from '../../../features/properties/add_updat
 import { AddUpdatePropertyResponse } from '../../../features/properties/add_update_property/data/models/add_update_property_response';
 import { TenantUpdateRequest } from '../../../features/properties/properties_details/data/models/tenant_update_request';
 import { TenantUpdateResponse } from '../../../features/properties/properties_details/data/models/tenant_update_response';
-import { JsonReadError } from '../../util/json_reader';
+import { LoopbackServer } from '../../../test_support/loopback_server';
+import { multipartParts } from '../../../test_support/multipart_parts';
+import { developSettings, FixedDevice, sessionRegistry, type SessionRegistry } from '../../../test_support/session_registry';
 import { setDeploymentSettingsForTest } from '../../constant/deployment_settings';
-import { ApiClientPropertyOperations } from '../api_client_property_operations';
+import { JsonReadError } from '../../util/json_reader';
+import { ApiClientProperty } from '../api_client_property';
 import { guarded } from '../error/guarded';
 import { ServerException } from '../error/server_exception';
-import { multipartParts, RecordingServer } from './support/recording_server';
 
 const property = listFixture.OwnedProperty[0];
 const job = jobsFixture[0];
@@ -46,22 +48,32 @@ const imageRequest = new MaintenanceImageRequest({
 
 const support = 'Seems we have hit a snag. Please reach out to our team at help@hobrix.test';
 
-let server: RecordingServer;
-let client: ApiClientPropertyOperations;
+// What the user reads once the datasource has mapped the failure.
+const failureOf = (call: Promise<unknown>) =>
+  guarded(() => call).then(
+    () => undefined,
+    (failure: ServerException) => [failure.kind, failure.toString()],
+  );
+
+let server: LoopbackServer;
+let session: SessionRegistry;
+let client: ApiClientProperty;
 
 beforeAll(async () => {
-  setDeploymentSettingsForTest({ supportEmail: 'help@hobrix.test' });
-  server = await RecordingServer.start();
+  server = await LoopbackServer.start();
 });
-afterAll(() => server.close());
-beforeEach(() => {
+afterAll(async () => {
+  await server.stop();
+  setDeploymentSettingsForTest(undefined);
+});
+beforeEach(async () => {
   server.requests.length = 0;
-  const connection = create({ timeout: 60000, headers: { 'Content-Type': 'application/json; charset=UTF-8' } });
-  client = new ApiClientPropertyOperations(connection, server.baseUrl);
+  session = await sessionRegistry('develop', developSettings(server.baseUrl));
+  client = new ApiClientProperty(session.registry, { device: new FixedDevice() });
 });
 
 describe('property-service operations', () => {
-  type Operation = (client: ApiClientPropertyOperations) => Promise<unknown>;
+  type Operation = (client: ApiClientProperty) => Promise<unknown>;
   interface Case {
     call: Operation;
     method: string;
@@ -69,7 +81,7 @@ describe('property-service operations', () => {
     path: string;
     // The JSON body sent; none for a GET.
     sent?: unknown;
-    reply: unknown;
+    reply: object;
     reads: unknown;
   }
   const updated = propertyRequest.copyWith({ propertyId: 12 });
@@ -168,13 +180,27 @@ describe('property-service operations', () => {
     expect(server.last.method).toBe(method);
     expect(server.last.url).toBe(`/api/${path}`);
     if (sent === undefined) {
-      expect(server.last.body.length).toBe(0);
+      expect(server.last.body).toBe('');
     } else {
       // Written JSON keeps the records' key order and their nulls.
-      expect(server.last.body.toString()).toBe(JSON.stringify(sent));
+      expect(server.last.body).toBe(JSON.stringify(sent));
     }
     // Same classes and values as the records' own readers give.
     expect(result).toStrictEqual(reads);
+    // No token stored: no authorization, and the default content type.
+    expect(server.last.headers.authorization).toBeUndefined();
+    expect(server.last.headers['content-type']).toBe('application/json; charset=UTF-8');
+  });
+
+  it.each(cases)('%s carries the stored bearer token', async (_, { call, reply }) => {
+    await session.helper.setToken('tok-1');
+    server.replyWith({ body: reply });
+    await call(client);
+    expect(server.last.headers).toMatchObject({
+      authorization: 'Bearer tok-1',
+      'content-type': 'application/json',
+      connection: 'Keep-Alive',
+    });
   });
 
   it.each([
@@ -189,48 +215,37 @@ describe('property-service operations', () => {
     expect(server.requests[1].url).toBe(url.replace('property/propertyList', 'maintenance/getbyUserid'));
   });
 
+  it('sends nothing for a user id that would climb out of its path', async () => {
+    await expect(failureOf(client.fetchPropertyList('..'))).resolves.toEqual(['UnexpectedError', support]);
+    await expect(failureOf(client.fetchAllMaintenanceServiceList('.'))).resolves.toEqual(['UnexpectedError', support]);
+    expect(server.requests).toHaveLength(0);
+  });
+
   it('reads an empty job list as no jobs', async () => {
     server.replyWith({ body: [] });
     await expect(client.fetchAllMaintenanceServiceList('')).resolves.toEqual([]);
     expect(server.last.url).toBe('/api/maintenance/getbyUserid/');
   });
-
-  it('joins a base URL without its last "/" to the paths with one "/"', async () => {
-    const connection = create();
-    const bare = new ApiClientPropertyOperations(connection, server.baseUrl.replace(/\/$/, ''));
-    server.replyWith({ body: property });
-    await bare.fetchPropertyDetailsById(7);
-    await bare.fetchPropertyList('u-3').catch(() => undefined);
-    expect(server.requests.map((request) => request.url)).toEqual(['/api/property/7', '/api/property/propertyList/u-3']);
-  });
 });
 
 describe('property-service replies that cannot be read', () => {
-  // What the user reads when the datasource maps the failure.
-  const failureOf = (call: Promise<unknown>) =>
-    guarded(() => call).then(
-      () => undefined,
-      (failure: ServerException) => [failure.kind, failure.toString()],
-    );
-
-  // A body of another JSON kind fails like a broken transport: an HTTP-client error without a reply.
+  // A body of another JSON kind is no lost connection: it fails the read like a value of the
+  // wrong kind, and the user reads the support text.
   it.each([
-    ['a list where an object belongs', (c: ApiClientPropertyOperations) => c.fetchPropertyDetailsById(7), [property]],
-    ['text where an object belongs', (c: ApiClientPropertyOperations) => c.fetchInvoiceDetailsById(42), 'Invoice 42'],
-    ['an empty body where an object belongs', (c: ApiClientPropertyOperations) => c.fetchPropertyList('u'), undefined],
+    ['a list where an object belongs', (c: ApiClientProperty) => c.fetchPropertyDetailsById(7), [property]],
+    ['text where an object belongs', (c: ApiClientProperty) => c.fetchInvoiceDetailsById(42), 'Invoice 42'],
+    ['an empty body where an object belongs', (c: ApiClientProperty) => c.fetchPropertyList('u'), undefined],
     [
       'the reply envelope where a bare list belongs',
-      (c: ApiClientPropertyOperations) => c.fetchAllMaintenanceServiceList('u'),
+      (c: ApiClientProperty) => c.fetchAllMaintenanceServiceList('u'),
       { success: true, data: jobsFixture },
     ],
-    ['an empty body where a list belongs', (c: ApiClientPropertyOperations) => c.fetchAllMaintenanceServiceList('u'), undefined],
-    ['text where the upload reply belongs', (c: ApiClientPropertyOperations) => c.uploadMaintenanceImage(7, imageRequest), 'stored'],
-  ])('%s fails the call as the transport would', async (_, call, body) => {
-    server.replyWith({ status: body === undefined ? 204 : 200, body });
-    const error = await call(client).catch((caught: unknown) => caught);
-    expect(error).toBeInstanceOf(AxiosError);
-    expect((error as AxiosError).response).toBeUndefined();
-    await expect(failureOf(call(client))).resolves.toEqual(['NoInternetConnection', 'No internet connection']);
+    ['an empty body where a list belongs', (c: ApiClientProperty) => c.fetchAllMaintenanceServiceList('u'), undefined],
+    ['text where the upload reply belongs', (c: ApiClientProperty) => c.uploadMaintenanceImage(7, imageRequest), 'stored'],
+  ])('%s fails the call with the support text', async (_, call, body) => {
+    server.replyWith(body === undefined ? { status: 204, contentType: null } : { body });
+    await expect(call(client)).rejects.toThrow(JsonReadError);
+    await expect(failureOf(call(client))).resolves.toEqual(['UnableToProcess', support]);
   });
 
   // A value of the wrong kind inside a well-formed body fails the read, and the call with it.
@@ -246,12 +261,12 @@ describe('property-service replies that cannot be read', () => {
   });
 
   it.each([
-    ['property list', (c: ApiClientPropertyOperations) => c.fetchPropertyList('u'), { OwnedProperty: [{ Id: '7' }] }],
-    ['property', (c: ApiClientPropertyOperations) => c.fetchPropertyDetailsById(7), { Id: 7, MortgageDueDate: '5 April' }],
-    ['invoice', (c: ApiClientPropertyOperations) => c.fetchInvoiceDetailsById(42), { Id: 42, PaymentDate: 'soon' }],
-    ['tenant update', (c: ApiClientPropertyOperations) => c.updateTenantDetails(tenantRequest), { Rent: 1 }],
-    ['stored property', (c: ApiClientPropertyOperations) => c.addProperty(propertyRequest), { Id: 1.5 }],
-    ['upload reply', (c: ApiClientPropertyOperations) => c.uploadMaintenanceImage(7, imageRequest), { MaintenanceRequestId: '17' }],
+    ['property list', (c: ApiClientProperty) => c.fetchPropertyList('u'), { OwnedProperty: [{ Id: '7' }] }],
+    ['property', (c: ApiClientProperty) => c.fetchPropertyDetailsById(7), { Id: 7, MortgageDueDate: '5 April' }],
+    ['invoice', (c: ApiClientProperty) => c.fetchInvoiceDetailsById(42), { Id: 42, PaymentDate: 'soon' }],
+    ['tenant update', (c: ApiClientProperty) => c.updateTenantDetails(tenantRequest), { Rent: 1 }],
+    ['stored property', (c: ApiClientProperty) => c.addProperty(propertyRequest), { Id: 1.5 }],
+    ['upload reply', (c: ApiClientProperty) => c.uploadMaintenanceImage(7, imageRequest), { MaintenanceRequestId: '17' }],
   ])('a %s with a value of the wrong kind fails with the support text', async (_, call, body) => {
     server.replyWith({ body });
     await expect(failureOf(call(client))).resolves.toEqual(['UnableToProcess', support]);
@@ -289,7 +304,7 @@ describe('lease upload', () => {
     expect(reply.status).toBe(status);
     expect(server.last.method).toBe('POST');
     expect(server.last.url).toBe('/api/tenant/5/upload');
-    expect(server.last.body.toString()).toBe(JSON.stringify(leaseRequest.toJson()));
+    expect(server.last.body).toBe(JSON.stringify(leaseRequest.toJson()));
   });
 
   it('fails on status 500', async () => {
@@ -300,8 +315,9 @@ describe('lease upload', () => {
 
 describe('maintenance video upload', () => {
   const video = Buffer.from([0, 1, 2, 250, 13, 10, 45, 45]);
+  // The form's request id is its own argument, apart from the path's.
   const form = {
-    maintenanceRequestId: 17,
+    maintenanceRequestId: 23,
     documentName: 'maintenance-video-2f1c',
     documentType: 4,
     documentExtension: '.MP4',
@@ -328,7 +344,7 @@ describe('maintenance video upload', () => {
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     const parts = multipartParts(upload);
     expect(parts.map((part) => [part.name, part.fileName, part.fileName ? undefined : part.content.toString()])).toEqual([
-      ['MaintenanceRequestId', undefined, '17'],
+      ['MaintenanceRequestId', undefined, '23'],
       ['DocumentLocation', undefined, ''],
       ['DocumentName', undefined, 'maintenance-video-2f1c'],
       ['Document', undefined, ''],
@@ -337,6 +353,25 @@ describe('maintenance video upload', () => {
       ['File', 'clip.MP4', undefined],
     ]);
     expect(parts[6].content.equals(video)).toBe(true);
+  });
+
+  it('keeps its multipart content type and boundary when a token is stored', async () => {
+    await session.helper.setToken('tok-1');
+    const filePath = server.baseUrl.replace('/api/', '/files/rec/clip.MP4');
+    await client.uploadMaintenanceVideo(17, { ...form, filePath });
+
+    const upload = server.last;
+    expect(upload.headers.authorization).toBe('Bearer tok-1');
+    expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(multipartParts(upload).map((part) => part.name)).toEqual([
+      'MaintenanceRequestId',
+      'DocumentLocation',
+      'DocumentName',
+      'Document',
+      'DocumentType',
+      'DocumentExtension',
+      'File',
+    ]);
   });
 
   it('fails before sending anything when the file cannot be read', async () => {
