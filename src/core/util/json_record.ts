@@ -1,9 +1,7 @@
 import { z } from 'zod';
 
-import { readJson } from './json_reader';
+import { readJson, type JsonObject } from './json_reader';
 import { Value } from './value';
-
-export type JsonMap = { [key: string]: unknown };
 
 // One column of a wire table: its JSON key, how its value is read and how it is written.
 // `fallback` is what the constructor puts in when the field is not given.
@@ -31,7 +29,7 @@ export type JsonRecordInput<S extends JsonFields> = {
   readonly [K in Exclude<keyof S, OptionalNames<S>>]: FieldValue<S[K]>;
 } & { readonly [K in OptionalNames<S>]?: FieldValue<S[K]> | null };
 
-export type JsonRecordInstance<S extends JsonFields> = Value & JsonRecordValues<S> & { toJson(): JsonMap };
+export type JsonRecordInstance<S extends JsonFields> = Value & JsonRecordValues<S> & { toJson(): JsonObject };
 
 export interface JsonRecordClass<S extends JsonFields> {
   new (values: JsonRecordInput<S>): JsonRecordInstance<S>;
@@ -86,7 +84,7 @@ export const jsonField = {
   requiredInt: (key: string) => required(key, z.int()),
   requiredReal: (key: string) => required(key, z.number()),
   requiredText: (key: string) => required(key, z.string()),
-  record<T extends { toJson(): JsonMap }>(key: string, type: () => RecordClass<T>): OptionalJsonField<T | null> {
+  record<T extends { toJson(): JsonObject }>(key: string, type: () => RecordClass<T>): OptionalJsonField<T | null> {
     return {
       key,
       schema: z.lazy(() => schemaOf(type())).nullish().transform(toNull),
@@ -94,7 +92,7 @@ export const jsonField = {
       write: (value: T | null) => value?.toJson() ?? null,
     };
   },
-  list<T extends { toJson(): JsonMap }>(key: string, type: () => RecordClass<T>): OptionalJsonField<T[] | null> {
+  list<T extends { toJson(): JsonObject }>(key: string, type: () => RecordClass<T>): OptionalJsonField<T[] | null> {
     return {
       key,
       schema: z.lazy(() => z.array(schemaOf(type()))).nullish().transform(toNull),
@@ -103,7 +101,7 @@ export const jsonField = {
     };
   },
   // A list that is never null: absent or null reads as empty, and it is always written.
-  listOrEmpty<T extends { toJson(): JsonMap }>(key: string, type: () => RecordClass<T>): OptionalJsonField<T[]> {
+  listOrEmpty<T extends { toJson(): JsonObject }>(key: string, type: () => RecordClass<T>): OptionalJsonField<T[]> {
     return {
       key,
       schema: z
@@ -132,8 +130,8 @@ export function JsonRecord<S extends JsonFields>(fields: S): JsonRecordClass<S> 
       }
     }
 
-    toJson(): JsonMap {
-      const json: JsonMap = {};
+    toJson(): JsonObject {
+      const json: JsonObject = {};
       for (const [name, field] of Object.entries(fields)) json[field.key] = field.write((this as any)[name]);
       return json;
     }
@@ -150,7 +148,7 @@ export function schemaOf<T>(type: RecordClass<T>): z.ZodType<T> {
   if (schema === undefined) {
     const entries = Object.entries(type.fields);
     schema = z.object(Object.fromEntries(entries.map(([, field]) => [field.key, field.schema]))).transform((parsed) => {
-      const read = parsed as JsonMap;
+      const read = parsed as JsonObject;
       return new type(Object.fromEntries(entries.map(([name, field]) => [name, read[field.key]])));
     });
     schemas.set(type, schema);

@@ -1,4 +1,5 @@
-import { JsonMap, JsonRecord, readRecord } from '../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../core/util/json_record';
+import type { JsonObject } from '../../../../core/util/json_reader';
 import { propertyListFields } from '../../domain/entities/property_list_info';
 import { PropertyResponse } from './property_response';
 
@@ -6,7 +7,7 @@ import { PropertyResponse } from './property_response';
 export class PropertyListResponse extends JsonRecord(propertyListFields(() => PropertyResponse)) {
   static override textName = 'PropertyListResponse';
 
-  static fromJson(json: JsonMap): PropertyListResponse {
+  static fromJson(json: JsonObject): PropertyListResponse {
     return readRecord(PropertyListResponse, json);
   }
 }

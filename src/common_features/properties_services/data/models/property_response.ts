@@ -1,4 +1,5 @@
-import { JsonMap, JsonRecord, readRecord } from '../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../core/util/json_record';
+import type { JsonObject } from '../../../../core/util/json_reader';
 import { propertyFields } from '../../domain/entities/property_info';
 import { PropertyDocumentResponse } from './property_document_response';
 import { PropertyTenantResponse } from './property_tenant_response';
@@ -12,7 +13,7 @@ export class PropertyResponse extends JsonRecord(
 ) {
   static override textName = 'PropertyResponse';
 
-  static fromJson(json: JsonMap): PropertyResponse {
+  static fromJson(json: JsonObject): PropertyResponse {
     return readRecord(PropertyResponse, json);
   }
 }

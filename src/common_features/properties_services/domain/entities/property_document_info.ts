@@ -1,4 +1,5 @@
-import { jsonField, JsonMap, JsonRecord, readRecord } from '../../../../core/util/json_record';
+import { jsonField, JsonRecord, readRecord } from '../../../../core/util/json_record';
+import type { JsonObject } from '../../../../core/util/json_reader';
 
 // The document table; the property reply model shares it. No field is required.
 export const propertyDocumentFields = {
@@ -12,7 +13,7 @@ export const propertyDocumentFields = {
 export class PropertyDocumentInfo extends JsonRecord(propertyDocumentFields) {
   static override textName = 'PropertyDocumentInfo';
 
-  static fromJson(json: JsonMap): PropertyDocumentInfo {
+  static fromJson(json: JsonObject): PropertyDocumentInfo {
     return readRecord(PropertyDocumentInfo, json);
   }
 }

@@ -1,9 +1,10 @@
-import { jsonField, JsonMap, JsonRecord, readRecord, RecordClass } from '../../../../core/util/json_record';
+import { jsonField, JsonRecord, readRecord, RecordClass } from '../../../../core/util/json_record';
+import type { JsonObject } from '../../../../core/util/json_reader';
 import { PropertyDocumentInfo } from './property_document_info';
 import { TenantInfo } from './tenant_info';
 
 // The property table. The reply model and the entity differ only in the records they nest.
-export function propertyFields<T extends { toJson(): JsonMap }, D extends { toJson(): JsonMap }>(
+export function propertyFields<T extends { toJson(): JsonObject }, D extends { toJson(): JsonObject }>(
   tenant: () => RecordClass<T>,
   document: () => RecordClass<D>,
 ) {
@@ -59,7 +60,7 @@ export class PropertyInfo extends JsonRecord(
 ) {
   static override textName = 'PropertyInfo';
 
-  static fromJson(json: JsonMap): PropertyInfo {
+  static fromJson(json: JsonObject): PropertyInfo {
     return readRecord(PropertyInfo, json);
   }
 }

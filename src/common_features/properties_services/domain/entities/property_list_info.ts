@@ -1,8 +1,9 @@
-import { jsonField, JsonMap, JsonRecord, readRecord, RecordClass } from '../../../../core/util/json_record';
+import { jsonField, JsonRecord, readRecord, RecordClass } from '../../../../core/util/json_record';
+import type { JsonObject } from '../../../../core/util/json_reader';
 import { PropertyInfo } from './property_info';
 
 // The property-list table: both lists are never null.
-export function propertyListFields<P extends { toJson(): JsonMap }>(property: () => RecordClass<P>) {
+export function propertyListFields<P extends { toJson(): JsonObject }>(property: () => RecordClass<P>) {
   return {
     ownedProperty: jsonField.listOrEmpty('OwnedProperty', property),
     tenantProperty: jsonField.listOrEmpty('TenantProperty', property),
@@ -13,7 +14,7 @@ export function propertyListFields<P extends { toJson(): JsonMap }>(property: ()
 export class PropertyListInfo extends JsonRecord(propertyListFields(() => PropertyInfo)) {
   static override textName = 'PropertyListInfo';
 
-  static fromJson(json: JsonMap): PropertyListInfo {
+  static fromJson(json: JsonObject): PropertyListInfo {
     return readRecord(PropertyListInfo, json);
   }
 }

@@ -1,4 +1,5 @@
-import { jsonField, JsonMap, JsonRecord, readRecord } from '../../../../core/util/json_record';
+import { jsonField, JsonRecord, readRecord } from '../../../../core/util/json_record';
+import type { JsonObject } from '../../../../core/util/json_reader';
 
 // The tenant table; the property reply model shares it.
 export const tenantFields = {
@@ -29,7 +30,7 @@ export const tenantFields = {
 export class TenantInfo extends JsonRecord(tenantFields) {
   static override textName = 'TenantInfo';
 
-  static fromJson(json: JsonMap): TenantInfo {
+  static fromJson(json: JsonObject): TenantInfo {
     return readRecord(TenantInfo, json);
   }
 }

@@ -1,4 +1,5 @@
-import { jsonField, JsonMap, JsonRecord, readRecord } from '../../../../core/util/json_record';
+import { jsonField, JsonRecord, readRecord } from '../../../../core/util/json_record';
+import type { JsonObject } from '../../../../core/util/json_reader';
 
 // The table of the maintenance upload reply; other keys of the reply are ignored.
 export const maintenanceImageFields = {
@@ -10,7 +11,7 @@ export const maintenanceImageFields = {
 export class MaintenanceImageInfo extends JsonRecord(maintenanceImageFields) {
   static override textName = 'MaintenanceImageInfo';
 
-  static fromJson(json: JsonMap): MaintenanceImageInfo {
+  static fromJson(json: JsonObject): MaintenanceImageInfo {
     return readRecord(MaintenanceImageInfo, json);
   }
 }

@@ -1,4 +1,5 @@
-import { JsonMap, JsonRecord, readRecord } from '../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../core/util/json_record';
+import type { JsonObject } from '../../../../core/util/json_reader';
 import { PropertyResponse } from '../../../../common_features/properties_services/data/models/property_response';
 import { PropertyTenantResponse } from '../../../../common_features/properties_services/data/models/property_tenant_response';
 import { maintenanceFields } from '../../domain/entities/maintenance_info';
@@ -16,7 +17,7 @@ export class MaintenanceResponse extends JsonRecord(
 ) {
   static override textName = 'MaintenanceResponse';
 
-  static fromJson(json: JsonMap): MaintenanceResponse {
+  static fromJson(json: JsonObject): MaintenanceResponse {
     return readRecord(MaintenanceResponse, json);
   }
 }

@@ -1,4 +1,5 @@
-import { jsonField, JsonMap, JsonRecord, readRecord, RecordClass } from '../../../../core/util/json_record';
+import { jsonField, JsonRecord, readRecord, RecordClass } from '../../../../core/util/json_record';
+import type { JsonObject } from '../../../../core/util/json_reader';
 import { PropertyInfo } from '../../../../common_features/properties_services/domain/entities/property_info';
 import { TenantInfo } from '../../../../common_features/properties_services/domain/entities/tenant_info';
 import { InvoiceInfo } from './invoice_details/invoice_info';
@@ -11,7 +12,7 @@ interface JobRecords<P, T, S, I> {
   invoice: () => RecordClass<I>;
 }
 
-type Writable = { toJson(): JsonMap };
+type Writable = { toJson(): JsonObject };
 
 // The job table. The reply model and the entity differ only in the records they nest.
 // "SerivceProviderMobile", "imagePath1", "imagePath2" and "videoPath" are spelled as the
@@ -66,7 +67,7 @@ export class MaintenanceInfo extends JsonRecord(
 ) {
   static override textName = 'MaintenanceInfo';
 
-  static fromJson(json: JsonMap): MaintenanceInfo {
+  static fromJson(json: JsonObject): MaintenanceInfo {
     return readRecord(MaintenanceInfo, json);
   }
 }

@@ -1,4 +1,5 @@
-import { jsonField, JsonMap, JsonRecord, readRecord } from '../../../../core/util/json_record';
+import { jsonField, JsonRecord, readRecord } from '../../../../core/util/json_record';
+import type { JsonObject } from '../../../../core/util/json_reader';
 
 // The service-provider table; the reply model shares it.
 export const serviceProviderFields = {
@@ -28,7 +29,7 @@ export const serviceProviderFields = {
 export class ServiceProviderInfo extends JsonRecord(serviceProviderFields) {
   static override textName = 'ServiceProviderInfo';
 
-  static fromJson(json: JsonMap): ServiceProviderInfo {
+  static fromJson(json: JsonObject): ServiceProviderInfo {
     return readRecord(ServiceProviderInfo, json);
   }
 }

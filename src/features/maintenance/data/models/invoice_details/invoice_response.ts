@@ -1,4 +1,5 @@
-import { JsonMap, JsonRecord, readRecord } from '../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../core/util/json_record';
+import type { JsonObject } from '../../../../../core/util/json_reader';
 import { invoiceFields } from '../../../domain/entities/invoice_details/invoice_info';
 import { ServiceDetailsResponse } from './service_details_response';
 
@@ -6,7 +7,7 @@ import { ServiceDetailsResponse } from './service_details_response';
 export class InvoiceResponse extends JsonRecord(invoiceFields(() => ServiceDetailsResponse)) {
   static override textName = 'InvoiceResponse';
 
-  static fromJson(json: JsonMap): InvoiceResponse {
+  static fromJson(json: JsonObject): InvoiceResponse {
     return readRecord(InvoiceResponse, json);
   }
 }

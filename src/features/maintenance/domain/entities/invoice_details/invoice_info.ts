@@ -1,10 +1,11 @@
-import { jsonField, JsonMap, JsonRecord, readRecord, RecordClass } from '../../../../../core/util/json_record';
+import { jsonField, JsonRecord, readRecord, RecordClass } from '../../../../../core/util/json_record';
+import type { JsonObject } from '../../../../../core/util/json_reader';
 import { ServiceDetailsInfo } from './service_details_info';
 
 // The invoice table. The reply model and the entity differ only in the lines they nest.
 // Several keys are spelled as the service sends them: "OrdeId", "serviceprovideraddress",
 // "serviceprovideremail", "IsPrefferedDate".
-export function invoiceFields<L extends { toJson(): JsonMap }>(line: () => RecordClass<L>) {
+export function invoiceFields<L extends { toJson(): JsonObject }>(line: () => RecordClass<L>) {
   return {
     id: jsonField.requiredInt('Id'),
     address: jsonField.text('Address'),
@@ -45,7 +46,7 @@ export function invoiceFields<L extends { toJson(): JsonMap }>(line: () => Recor
 export class InvoiceInfo extends JsonRecord(invoiceFields(() => ServiceDetailsInfo)) {
   static override textName = 'InvoiceInfo';
 
-  static fromJson(json: JsonMap): InvoiceInfo {
+  static fromJson(json: JsonObject): InvoiceInfo {
     return readRecord(InvoiceInfo, json);
   }
 }

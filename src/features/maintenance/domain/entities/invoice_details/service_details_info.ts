@@ -1,4 +1,5 @@
-import { jsonField, JsonMap, JsonRecord, readRecord } from '../../../../../core/util/json_record';
+import { jsonField, JsonRecord, readRecord } from '../../../../../core/util/json_record';
+import type { JsonObject } from '../../../../../core/util/json_reader';
 
 // The table of one invoice line; the line model shares it. No field is required.
 export const serviceDetailsFields = {
@@ -16,7 +17,7 @@ export const serviceDetailsFields = {
 export class ServiceDetailsInfo extends JsonRecord(serviceDetailsFields) {
   static override textName = 'ServiceDetailsInfo';
 
-  static fromJson(json: JsonMap): ServiceDetailsInfo {
+  static fromJson(json: JsonObject): ServiceDetailsInfo {
     return readRecord(ServiceDetailsInfo, json);
   }
 }

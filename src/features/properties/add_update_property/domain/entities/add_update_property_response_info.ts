@@ -1,4 +1,5 @@
-import { jsonField, JsonMap, JsonRecord, readRecord } from '../../../../../core/util/json_record';
+import { jsonField, JsonRecord, readRecord } from '../../../../../core/util/json_record';
+import type { JsonObject } from '../../../../../core/util/json_reader';
 
 // The reply table of adding or updating a property: the stored property itself, no envelope.
 export const addUpdatePropertyResponseFields = {
@@ -27,7 +28,7 @@ export const addUpdatePropertyResponseFields = {
 export class AddUpdatePropertyResponseInfo extends JsonRecord(addUpdatePropertyResponseFields) {
   static override textName = 'AddUpdatePropertyResponseInfo';
 
-  static fromJson(json: JsonMap): AddUpdatePropertyResponseInfo {
+  static fromJson(json: JsonObject): AddUpdatePropertyResponseInfo {
     return readRecord(AddUpdatePropertyResponseInfo, json);
   }
 }

@@ -1,4 +1,5 @@
-import { JsonMap, JsonRecord, readRecord } from '../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../core/util/json_record';
+import type { JsonObject } from '../../../../../core/util/json_reader';
 import { PropertyResponse } from '../../../../../common_features/properties_services/data/models/property_response';
 import { tenantUpdateResponseFields } from '../../domain/entities/tenant_update_response_info';
 
@@ -6,7 +7,7 @@ import { tenantUpdateResponseFields } from '../../domain/entities/tenant_update_
 export class TenantUpdateResponse extends JsonRecord(tenantUpdateResponseFields(() => PropertyResponse)) {
   static override textName = 'TenantUpdateResponse';
 
-  static fromJson(json: JsonMap): TenantUpdateResponse {
+  static fromJson(json: JsonObject): TenantUpdateResponse {
     return readRecord(TenantUpdateResponse, json);
   }
 }

@@ -1,9 +1,10 @@
-import { jsonField, JsonMap, JsonRecord, readRecord, RecordClass } from '../../../../../core/util/json_record';
+import { jsonField, JsonRecord, readRecord, RecordClass } from '../../../../../core/util/json_record';
+import type { JsonObject } from '../../../../../core/util/json_reader';
 import { PropertyInfo } from '../../../../../common_features/properties_services/domain/entities/property_info';
 
 // The tenant-update reply table. The reply model and the entity differ only in the property
 // they nest.
-export function tenantUpdateResponseFields<P extends { toJson(): JsonMap }>(property: () => RecordClass<P>) {
+export function tenantUpdateResponseFields<P extends { toJson(): JsonObject }>(property: () => RecordClass<P>) {
   return {
     id: jsonField.requiredInt('Id'),
     userId: jsonField.text('UserId'),
@@ -30,7 +31,7 @@ export function tenantUpdateResponseFields<P extends { toJson(): JsonMap }>(prop
 export class TenantUpdateResponseInfo extends JsonRecord(tenantUpdateResponseFields(() => PropertyInfo)) {
   static override textName = 'TenantUpdateResponseInfo';
 
-  static fromJson(json: JsonMap): TenantUpdateResponseInfo {
+  static fromJson(json: JsonObject): TenantUpdateResponseInfo {
     return readRecord(TenantUpdateResponseInfo, json);
   }
 }
