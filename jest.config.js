@@ -9,6 +9,8 @@ const common = {
 const nodeStubs = {
   ...common.moduleNameMapper,
   '^expo-constants$': '<rootDir>/jest/node_stubs/expo_constants.js',
+  '^expo-secure-store$': '<rootDir>/jest/node_stubs/expo_secure_store.js',
+  '^expo-application$': '<rootDir>/jest/node_stubs/expo_application.js',
   '^@react-native-async-storage/async-storage$':
     '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
 };
