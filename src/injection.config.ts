@@ -1,5 +1,6 @@
 import { registerFirebaseDynamicLinkHelper } from './core/util/firebase_dynamic_link_helper';
 import type { GetIt } from './core/util/get_it';
+import { registerWebservice } from './core/webservice/register_webservice';
 import { registerAuthenticationFeature } from './features/authentication/injection';
 
 // One registration function per feature, called in the order of the registry table.
@@ -7,6 +8,7 @@ import { registerAuthenticationFeature } from './features/authentication/injecti
 export type FeatureRegistration = (getIt: GetIt) => void;
 
 export const featureRegistrations: readonly FeatureRegistration[] = [
+  (getIt) => registerWebservice(getIt),
   registerAuthenticationFeature,
   registerFirebaseDynamicLinkHelper,
 ];
