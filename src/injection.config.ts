@@ -1,6 +1,9 @@
+import { registerFirebaseDynamicLinkHelper } from './core/util/firebase_dynamic_link_helper';
 import type { GetIt } from './core/util/get_it';
 import { registerChatbot } from './core/webservice/chatbot_injection';
 import { registerWebservice } from './core/webservice/register_webservice';
+import { registerAuthenticationFeature } from './features/authentication/injection';
+import { registerLoginFeature } from './features/login/injection';
 
 // One registration function per feature, called in the order of the registry table.
 // Eager singletons are built inside their feature's function, at its turn.
@@ -8,7 +11,10 @@ export type FeatureRegistration = (getIt: GetIt) => void;
 
 export const featureRegistrations: readonly FeatureRegistration[] = [
   (getIt) => registerWebservice(getIt),
+  registerAuthenticationFeature,
   registerChatbot,
+  registerFirebaseDynamicLinkHelper,
+  registerLoginFeature,
 ];
 
 export function $initGetIt(getIt: GetIt): GetIt {
