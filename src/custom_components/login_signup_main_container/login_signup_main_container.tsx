@@ -1,7 +1,8 @@
 import React from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { SizeConfig } from '../../core/constant/size_config';
+import { Utilities } from '../../core/util/utilities';
 
 export interface LoginSignupMainContainerProps {
   children: React.ReactNode;
@@ -16,7 +17,7 @@ export function LoginSignupMainContainer({ children, testID = 'login-signup-cont
     <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" testID={testID}>
       <Pressable
         accessible={false}
-        onPress={() => Keyboard.dismiss()}
+        onPress={() => Utilities.removeFocus()}
         style={[styles.content, { minHeight: SizeConfig.screenHeight }]}
       >
         {children}
