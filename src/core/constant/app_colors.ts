@@ -27,4 +27,6 @@ export const AppColors = Object.freeze({
   blackText0C1523: argb(0xff0c1523),
   // Black at 15 % opacity, the card shadow.
   shadowBlack15: 'rgba(0, 0, 0, 0.15)',
+  // The avatar's shadow: 0xFF444F55 at 20 % opacity.
+  avatarShadow: argb(0x33444f55),
 });
