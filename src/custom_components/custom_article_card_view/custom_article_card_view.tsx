@@ -56,8 +56,8 @@ const styles = StyleSheet.create({
     // Elevation 3.
     boxShadow: [{ color: AppColors.shadowBlack15, offsetX: 0, offsetY: 1.5, blurRadius: 3 }],
   },
-  picture: { flex: 3, height: '100%' },
-  right: { flex: 7, justifyContent: 'center' },
+  picture: { width: '30%', height: '100%' },
+  right: { width: '70%', justifyContent: 'center' },
   userRow: { flexDirection: 'row', alignItems: 'center' },
   user: { flex: 1 },
   userText: { textAlign: 'left' },

@@ -34,6 +34,12 @@ export const wheelItemHeight = 36;
 // has no end-of-fling event, so every platform waits the same way.
 export const wheelSettleDelay = 120;
 
+// Rows fade as they turn away from the centre; a row not to be chosen stays faint.
+function rowOpacity(distance: number, disabled: boolean | undefined): number {
+  const fade = Math.max(0.3, 1 - 0.18 * Math.abs(distance));
+  return disabled ? Math.min(fade, 0.3) : fade;
+}
+
 function clampIndex(index: number, count: number): number {
   return Math.max(0, Math.min(count - 1, index));
 }
@@ -150,7 +156,7 @@ export function WheelColumn({ items, selectedIndex, onSelect, flex = 1, testID }
               numberOfLines={1}
               style={[
                 index === selectedIndex ? CustomStyles.h3Black500 : CustomStyles.h4Grey7E828D,
-                item.disabled ? styles.disabled : null,
+                { opacity: rowOpacity(index - selectedIndex, item.disabled) },
               ]}
             >
               {item.label}
@@ -166,5 +172,4 @@ const styles = StyleSheet.create({
   column: { overflow: 'hidden' },
   band: { position: 'absolute', left: 2, right: 2, height: wheelItemHeight, backgroundColor: AppColors.lightGreyEFF1F5 },
   row: { height: wheelItemHeight, alignItems: 'center', justifyContent: 'center' },
-  disabled: { opacity: 0.35 },
 });

@@ -43,8 +43,8 @@ export function PropertyBox<P extends PropertyWithStreet>({ property, onTap }: P
 
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden' },
-  picture: { flex: 8, width: '100%' },
-  location: { flex: 2, flexDirection: 'row', alignItems: 'center' },
+  picture: { height: '80%', width: '100%' },
+  location: { height: '20%', flexDirection: 'row', alignItems: 'center' },
   street: { flex: 1 },
   icon: { width: iconSize, height: iconSize },
 });
