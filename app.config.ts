@@ -26,6 +26,7 @@ const SHARED_FIELDS = [
   'uxcamAppKey',
   'personaTemplateId',
   'ipLookupUrl',
+  'websiteUrl',
   // The company's social pages, linked from the side drawer.
   'instagramUrl',
   'twitterUrl',
