@@ -1,0 +1,9 @@
+import type { GetIt } from '../util/get_it';
+import { RestClient, type RestClientOptions } from './rest_client';
+
+// The service-provider service. No operation yet; it keeps its base URL.
+export class ApiClientServiceProvider extends RestClient {
+  constructor(registry: GetIt, options?: RestClientOptions) {
+    super(registry, (flavor) => flavor.baseUrlServiceProvider, options);
+  }
+}
