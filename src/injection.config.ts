@@ -1,5 +1,6 @@
 import { registerFirebaseDynamicLinkHelper } from './core/util/firebase_dynamic_link_helper';
 import type { GetIt } from './core/util/get_it';
+import { registerChatbot } from './core/webservice/chatbot_injection';
 import { registerWebservice } from './core/webservice/register_webservice';
 import { registerAuthenticationFeature } from './features/authentication/injection';
 
@@ -10,6 +11,7 @@ export type FeatureRegistration = (getIt: GetIt) => void;
 export const featureRegistrations: readonly FeatureRegistration[] = [
   (getIt) => registerWebservice(getIt),
   registerAuthenticationFeature,
+  registerChatbot,
   registerFirebaseDynamicLinkHelper,
 ];
 
