@@ -8,7 +8,7 @@ import { PointSize } from '../../core/constant/point_size';
 const cardBackground = require('../../../assets/images/card-image1.png');
 const bankBackground = require('../../../assets/images/card-image.png');
 
-// What the tile reads of a saved payment account.
+// What the tile reads of a saved payment account (a BankAccountInfo).
 export interface PaymentAccount {
   readonly accountNumber?: string | null;
   readonly method?: number | null;

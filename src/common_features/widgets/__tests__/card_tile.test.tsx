@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { BankAccountInfo } from '../../../features/payment_portal/payments/domain/entities/bank_account_info';
 import { CardTile } from '../card_tile';
 
 describe('CardTile', () => {
@@ -50,6 +51,14 @@ describe('CardTile', () => {
     expect(screen.getByText('ACCOUNT NUMBER')).toBeTruthy();
     expect(screen.getByText('**2333')).toBeTruthy();
     expect(screen.queryByText('Credit Card')).toBeNull();
+  });
+
+  it('shows a saved account as the payment service replies it', () => {
+    const saved = BankAccountInfo.fromJson({ accountNumber: '4000056655665556', method: 0, token: 'tok_1' });
+    render(<CardTile account={saved} />);
+    expect(screen.getByText('Credit Card')).toBeTruthy();
+    expect(screen.getByText('**5556')).toBeTruthy();
+    expect(screen.queryByText(/4000/)).toBeNull();
   });
 
   it('shows a tile for an account without a number instead of failing', () => {
