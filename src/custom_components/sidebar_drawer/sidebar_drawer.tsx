@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/constant/app_colors';
 import { ConstStrings } from '../../core/constant/const_strings';
@@ -122,7 +122,7 @@ export function SidebarDrawer() {
 
   return (
     <View testID="sidebar-drawer" style={styles.stack}>
-      <ImageBackground source={background} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={background} resizeMode="cover" style={styles.background} />
       <View style={[styles.emblem, { left: PointSize.size20 }]}>
         <CircleIconButton
           testID="drawer-home-emblem"
@@ -176,6 +176,7 @@ export function SidebarDrawer() {
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   emblem: { position: 'absolute', top: 65 },
   corner: { position: 'absolute', top: 56, alignItems: 'flex-end' },
   close: { borderRadius: 9999, backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
