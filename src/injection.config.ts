@@ -3,6 +3,7 @@ import type { GetIt } from './core/util/get_it';
 import { registerChatbot } from './core/webservice/chatbot_injection';
 import { registerWebservice } from './core/webservice/register_webservice';
 import { registerAuthenticationFeature } from './features/authentication/injection';
+import { registerLoginFeature } from './features/login/injection';
 
 // One registration function per feature, called in the order of the registry table.
 // Eager singletons are built inside their feature's function, at its turn.
@@ -13,6 +14,7 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerAuthenticationFeature,
   registerChatbot,
   registerFirebaseDynamicLinkHelper,
+  registerLoginFeature,
 ];
 
 export function $initGetIt(getIt: GetIt): GetIt {

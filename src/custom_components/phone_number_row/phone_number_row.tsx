@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ConstStrings } from '../../core/constant/const_strings';
 import { CustomStyles } from '../../core/constant/custom_styles';
+import { PointSize } from '../../core/constant/point_size';
 import { CustomCountryCodePicker } from '../custom_country_code_picker/custom_country_code_picker';
 import { dialCodeOf, type CountryCode } from '../custom_country_code_picker/country_codes';
 import { CustomTextField } from '../custom_text_field/custom_text_field';
@@ -37,7 +38,8 @@ export function PhoneNumberRow({
   return (
     <View style={styles.row}>
       <CustomCountryCodePicker onChanged={onCountryChanged} />
-      <View style={styles.field}>
+      {/* The field itself has no room before the digits; keep them off the dial code. */}
+      <View style={[styles.field, { marginLeft: PointSize.size8 }]}>
         <CustomTextField
           testID={testID}
           fieldController={fieldController}
