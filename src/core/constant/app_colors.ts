@@ -42,4 +42,6 @@ export const AppColors = Object.freeze({
   gradientEnd30: argb(0x4d618595),
   // What dims the screen behind a dialog.
   barrier: argb(0x8a000000),
+  // The avatar's shadow: 0xFF444F55 at 20 % opacity.
+  avatarShadow: argb(0x33444f55),
 });

@@ -113,6 +113,7 @@ const label = Object.freeze({
   faqs: 'FAQs',
   getHelp: 'Get Help',
   logOut: 'Log Out',
+  memberSince: 'Member since 2020',
   hello: 'Hello',
   manageYourProperty: "Let's manage your property",
   details: 'details',

@@ -99,6 +99,7 @@ const texts: readonly [TextGroup, string, string][] = [
   ['label', 'faqs', 'FAQs'],
   ['label', 'getHelp', 'Get Help'],
   ['label', 'logOut', 'Log Out'],
+  ['label', 'memberSince', 'Member since 2020'],
   ['label', 'hello', 'Hello'],
   ['label', 'manageYourProperty', "Let's manage your property"],
   ['label', 'details', 'details'],
@@ -322,7 +323,7 @@ describe('ConstStrings', () => {
 
   it.each([
     ['button', 42],
-    ['label', 130],
+    ['label', 131],
     ['hint', 21],
     ['validationMessage', 25],
     ['screenTitle', 9],
