@@ -19,7 +19,7 @@ const FLAVOUR_FIELDS = [
   'addTenantAssistanceId',
   'maintenanceAssistanceId',
 ] as const;
-const SHARED_FIELDS = ['supportEmail', 'chatbotUrl', 'chatbotApiKey', 'uxcamAppKey', 'personaTemplateId', 'ipLookupUrl'] as const;
+const SHARED_FIELDS = ['supportEmail', 'chatbotUrl', 'chatbotApiKey', 'uxcamAppKey', 'personaTemplateId', 'ipLookupUrl', 'websiteUrl'] as const;
 const FLAVOURS = ['develop', 'qa', 'production'] as const;
 
 function envName(...parts: string[]): string {

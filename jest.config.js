@@ -31,7 +31,7 @@ module.exports = {
     {
       ...common,
       displayName: 'node',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/jest/zoned_node_environment.js',
       moduleNameMapper: nodeStubs,
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts'],
       globals: { __TEST_TZ__: 'Asia/Kolkata' },
@@ -41,7 +41,7 @@ module.exports = {
     {
       ...common,
       displayName: 'node-west',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/jest/zoned_node_environment.js',
       moduleNameMapper: nodeStubs,
       // Date rules run a second time in a zone behind UTC.
       testMatch: ['<rootDir>/src/**/__tests__/**/*.zone.test.ts'],
@@ -53,6 +53,7 @@ module.exports = {
       ...common,
       displayName: 'views',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/jest/zoned_react_native_environment.js',
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.tsx'],
       globals: { __TEST_TZ__: 'Asia/Kolkata' },
       setupFiles: [...common.setupFiles],

@@ -1,0 +1,60 @@
+import Constants from 'expo-constants';
+import * as Crypto from 'expo-crypto';
+import { Dimensions, Keyboard, PixelRatio } from 'react-native';
+
+import type { PlatformServices } from './platform_services';
+
+// The browser has no file system of the app's own and cannot end the app: those calls fail
+// (their callers keep their placeholders) or do nothing.
+function unavailable(what: string): Promise<never> {
+  return Promise.reject(new Error(`${what} is not available in the browser`));
+}
+
+export const expoPlatformServices: PlatformServices = {
+  urlOpener: {
+    canOpen: async () => true,
+    open: async (url) => {
+      if (typeof window === 'undefined') throw new Error('No browser window to open the link in');
+      // A new tab, so that the app keeps its place.
+      window.open(url, '_blank', 'noopener');
+    },
+  },
+  appInfo: {
+    version: async () => Constants.expoConfig?.version ?? '',
+  },
+  files: {
+    temporaryDirectory: () => unavailable('A temporary directory'),
+    writeBytes: () => unavailable('Writing files'),
+  },
+  images: {
+    compress: () => unavailable('Image compression'),
+    decode: (uri) =>
+      new Promise<void>((resolve, reject) => {
+        if (uri === '' || typeof window === 'undefined') {
+          reject(new Error('No image file'));
+          return;
+        }
+        const image = new window.Image();
+        image.onload = () => resolve();
+        image.onerror = () => reject(new Error(`Cannot decode the image at ${uri}`));
+        image.src = uri;
+      }),
+    thumbnailBytes: () => unavailable('Photo thumbnails'),
+  },
+  videos: {
+    thumbnail: () => unavailable('Video thumbnails'),
+  },
+  screen: {
+    window: () => {
+      const { width, height } = Dimensions.get('window');
+      return { width, height, pixelRatio: PixelRatio.get() };
+    },
+  },
+  // On the web the browser's own back and close end the visit; there is no app to end.
+  appExit: {
+    confirm: () => undefined,
+    exit: () => undefined,
+  },
+  dismissKeyboard: () => Keyboard.dismiss(),
+  newId: () => Crypto.randomUUID(),
+};
