@@ -1,4 +1,4 @@
-import { screenshot, startApp, type RunningApp } from './support';
+import { firstScreenText, screenshot, startApp, type RunningApp } from './support';
 
 interface Drawn {
   fontFamily: string;
@@ -10,7 +10,7 @@ interface Drawn {
 
 // What the browser actually draws the title with, and where the font files came from.
 async function title(app: RunningApp): Promise<Drawn> {
-  const heading = app.page.getByText('Hobrix', { exact: true });
+  const heading = app.page.getByText(firstScreenText, { exact: true });
   await heading.waitFor({ timeout: 20000 });
   // Babel compiles this file; what runs in the page avoids async functions and spreads, whose
   // helpers would not exist there.
@@ -63,13 +63,13 @@ describe('catalogue text styles in the web export', () => {
   ])('follows the window to %s', async (_device, viewport, size) => {
     await app.page.setViewportSize(viewport);
     await app.page.waitForFunction(
-      (expected) => {
+      ({ expected, text }) => {
         const heading = Array.from(document.querySelectorAll('[role="heading"], h1, div')).find(
-          (element) => element.textContent === 'Hobrix' && element.children.length === 0,
+          (element) => (element.textContent ?? '').replace(/\s+/g, ' ') === text && element.children.length === 0,
         );
         return heading !== undefined && getComputedStyle(heading).fontSize === expected;
       },
-      size,
+      { expected: size, text: firstScreenText },
       { timeout: 5000 },
     );
     expect((await title(app)).fontSize).toBe(size);

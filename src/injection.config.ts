@@ -2,6 +2,7 @@ import { registerFirebaseDynamicLinkHelper } from './core/util/firebase_dynamic_
 import type { GetIt } from './core/util/get_it';
 import { registerWebservice } from './core/webservice/register_webservice';
 import { registerAuthenticationFeature } from './features/authentication/injection';
+import { registerLoginFeature } from './features/login/injection';
 
 // One registration function per feature, called in the order of the registry table.
 // Eager singletons are built inside their feature's function, at its turn.
@@ -11,6 +12,7 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   (getIt) => registerWebservice(getIt),
   registerAuthenticationFeature,
   registerFirebaseDynamicLinkHelper,
+  registerLoginFeature,
 ];
 
 export function $initGetIt(getIt: GetIt): GetIt {
