@@ -10,6 +10,8 @@ export const AppIcons = Object.freeze({
   clear: require('../../../assets/images/icons/close.png'),
   home: require('../../../assets/images/icons/home.png'),
   refresh: require('../../../assets/images/icons/refresh.png'),
+  visibility: require('../../../assets/images/icons/visibility.png'),
+  visibilityOff: require('../../../assets/images/icons/visibility_off.png'),
 });
 
 export type AppIconName = keyof typeof AppIcons;
