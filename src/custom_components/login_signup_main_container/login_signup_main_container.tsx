@@ -1,7 +1,8 @@
 import React from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { SizeConfig } from '../../core/constant/size_config';
+import { Utilities } from '../../core/util/utilities';
 
 export interface LoginSignupMainContainerProps {
   children: React.ReactNode;
@@ -31,7 +32,7 @@ function onBackgroundPress(event: GestureResponderEvent): void {
   const target = (event.nativeEvent as { target?: unknown }).target;
   const tag = typeof target === 'object' && target !== null ? (target as { tagName?: unknown }).tagName : undefined;
   if (tag === 'INPUT' || tag === 'TEXTAREA') return;
-  Keyboard.dismiss();
+  Utilities.removeFocus();
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,10 @@
-import { MobileNumberTextInputFormatter } from '../mobile_number_formatter';
-import { caretAfterEdit, collapsed, textEditingValue, type TextEditingValue } from '../text_editing_value';
 import {
-  allowingTextInputFormatter,
-  applyFormatters,
-  digitsOnlyTextInputFormatter,
-  lengthLimitingTextInputFormatter,
-} from '../text_input_formatters';
+  applyInputFormatters as applyFormatters,
+  digitsOnlyFormatter as digitsOnlyTextInputFormatter,
+  lengthLimitingFormatter as lengthLimitingTextInputFormatter,
+  MobileNumberTextInputFormatter,
+} from '../../../core/util/input_formatters';
+import { caretAfterEdit, collapsed, textEditingValue, type TextEditingValue } from '../text_editing_value';
 
 const at = (text: string, start: number, end = start): TextEditingValue => ({ text, selection: { start, end } });
 
@@ -23,7 +22,7 @@ describe('caretAfterEdit', () => {
   });
 });
 
-describe('lengthLimitingTextInputFormatter', () => {
+describe('the length limit as the field chains it', () => {
   const limit = lengthLimitingTextInputFormatter(5);
 
   it('lets a value within the limit through unchanged', () => {
@@ -46,7 +45,7 @@ describe('lengthLimitingTextInputFormatter', () => {
   });
 });
 
-describe('digitsOnlyTextInputFormatter', () => {
+describe('the digits-only filter as the field chains it', () => {
   it.each([
     ['letters typed among digits', at('12a3', 3), at('123', 2)],
     ['the separators of a formatted number', at('123-45', 6), at('12345', 5)],
@@ -54,10 +53,6 @@ describe('digitsOnlyTextInputFormatter', () => {
     ['nothing but letters', at('abc', 3), at('', 0)],
   ])('drops %s and moves the selection with the digits', (_case, value, expected) => {
     expect(digitsOnlyTextInputFormatter(at('', 0), value)).toEqual(expected);
-  });
-
-  it('builds a filter for any one-character pattern', () => {
-    expect(allowingTextInputFormatter(/[a-z]/)(at('', 0), at('a1b', 3))).toEqual(at('ab', 2));
   });
 });
 
