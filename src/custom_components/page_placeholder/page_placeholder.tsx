@@ -10,10 +10,11 @@ export interface PagePlaceholderProps {
   title: string;
   // Values the page was opened with, one line each.
   lines?: readonly string[];
+  children?: React.ReactNode;
 }
 
 // A page whose screen is not in the app yet: its title and what it was opened with.
-export function PagePlaceholder({ title, lines = [] }: PagePlaceholderProps) {
+export function PagePlaceholder({ title, lines = [], children }: PagePlaceholderProps) {
   useSizeConfig();
   return (
     <ScrollView style={styles.page} contentContainerStyle={[styles.content, { padding: PointSize.size20, gap: PointSize.size10 }]}>
@@ -25,6 +26,7 @@ export function PagePlaceholder({ title, lines = [] }: PagePlaceholderProps) {
           {line}
         </Text>
       ))}
+      {children}
     </ScrollView>
   );
 }
