@@ -1,4 +1,4 @@
-import { firstScreenText, screenshot, startApp, type RunningApp } from './support';
+import { screenshot, startApp, type RunningApp } from './support';
 
 describe('the message dialog in the web export', () => {
   let app: RunningApp;
@@ -11,15 +11,16 @@ describe('the message dialog in the web export', () => {
     await app?.close();
   });
 
-  it('opens above the first screen and closes with "Ok"', async () => {
+  it('opens above the screen that reports a message and closes with "Ok"', async () => {
     const { page } = app;
     await page.goto(app.url);
-    await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
-    await page.getByRole('button', { name: 'Get Started' }).click();
+    await page.getByRole('button', { name: 'Log In' }).click({ timeout: 20000 });
+    const signIn = page.getByRole('button', { name: 'Sign In' });
+    await signIn.click();
 
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
-    await dialog.getByText(/^Lorem ipsum dolor sit amet/).waitFor();
+    await dialog.getByText('Please enter phone number', { exact: true }).waitFor();
     await screenshot(page, 'message_dialog');
 
     // A tap beside the box leaves it open.
@@ -28,8 +29,8 @@ describe('the message dialog in the web export', () => {
 
     await dialog.getByRole('button', { name: 'Ok' }).click();
     await dialog.waitFor({ state: 'detached' });
-    expect(await page.getByText(/^Lorem ipsum/).count()).toBe(0);
-    await page.getByRole('button', { name: 'Get Started' }).waitFor();
+    expect(await page.getByText('Please enter phone number').count()).toBe(0);
+    await signIn.waitFor();
     expect(app.logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 });

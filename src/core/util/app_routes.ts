@@ -1,3 +1,4 @@
+import type { ChatbotPageArguments } from '../../features/chatbot/presentation/screens/chatbot_page';
 import type { SignupVerifyArguments } from '../../features/signup/signup_verify/presentation/screens/signup_verify_page';
 
 // The start view and the app's named routes with what each may be opened with. Route
@@ -14,7 +15,7 @@ export type AppRouteParams = {
   '/maintenance-screen': undefined;
   '/payments-screen': undefined;
   '/add-update-property-screen': undefined;
-  '/chat-boat-screen': undefined;
+  '/chat-boat-screen': ChatbotPageArguments | undefined;
 };
 
 export type AppRouteName = keyof AppRouteParams;

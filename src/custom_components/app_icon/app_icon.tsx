@@ -15,6 +15,8 @@ export const AppIcons = Object.freeze({
   checkBox: require('../../../assets/images/icons/check_box.png'),
   checkBoxOutlineBlank: require('../../../assets/images/icons/check_box_outline_blank.png'),
   keyboardArrowDown: require('../../../assets/images/icons/keyboard_arrow_down.png'),
+  visibility: require('../../../assets/images/icons/visibility.png'),
+  visibilityOff: require('../../../assets/images/icons/visibility_off.png'),
 });
 
 export type AppIconName = keyof typeof AppIcons;

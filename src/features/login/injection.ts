@@ -6,8 +6,10 @@ import { LoginUserDatasourceImpl } from './data/datasources/login_user_datasourc
 import { LoginUserRepositoryImpl } from './data/repositories/login_user_repository_impl';
 import { LoginUserRepository } from './domain/repositories/login_user_repository';
 import { LoginUser } from './domain/usecases/login_user';
+import { LoginBloc } from './presentation/bloc/login_bloc';
 
 export function registerLoginFeature(getIt: GetIt): void {
+  getIt.registerFactory(LoginBloc, () => new LoginBloc(getIt.get(LoginUser)));
   getIt.registerFactory(LoginUserDatasource, () => new LoginUserDatasourceImpl(getIt.get(ApiClient)));
   getIt.registerFactory(
     LoginUserRepository,

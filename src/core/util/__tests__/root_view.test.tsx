@@ -3,27 +3,24 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { AuthenticationBloc } from '../../../features/authentication/presentation/bloc/authentication_bloc';
+import type { LoginUserRepository } from '../../../features/login/domain/repositories/login_user_repository';
+import { LoginUser } from '../../../features/login/domain/usecases/login_user';
+import { LoginBloc } from '../../../features/login/presentation/bloc/login_bloc';
 import { getIt } from '../../../injection';
 import { MyApp } from '../../../my_app';
+import { NoStoreVersionChecker, setAppVersionCheckerForTest } from '../app_version_checker';
 import { dialogHost } from '../dialog_host';
-import { DynamicLinks } from '../dynamic_links';
 import { FirebaseDynamicLinkHelper } from '../firebase_dynamic_link_helper';
-import { AppHost, runApp } from '../root_view';
 import { SharedPreferenceHelper } from '../shared_preference_helper';
-import { toast } from '../toast';
 import { memorySession } from './memory_session';
-
-class NoLinks extends DynamicLinks {
-  async getInitialLink() {
-    return null;
-  }
-  onLink() {
-    return () => {};
-  }
-}
+import { AppHost, runApp } from '../root_view';
+import { toast } from '../toast';
 
 describe('AppHost', () => {
-  afterEach(() => act(() => dialogHost.dismissAll()));
+  afterEach(() => {
+    act(() => dialogHost.dismissAll());
+    setAppVersionCheckerForTest(undefined);
+  });
 
   it('shows nothing until start-up hands it the root view, then the app under its dialogs', async () => {
     render(<AppHost />);
@@ -40,15 +37,20 @@ describe('AppHost', () => {
     expect(screen.getByText('Root')).toBeOnTheScreen();
   });
 
-  it('lets the first screen open a message dialog', async () => {
+  it("lets the root view's screens open a message dialog above them", async () => {
     const session = memorySession();
-    getIt.registerFactory(AuthenticationBloc, () => new AuthenticationBloc(session.helper));
     getIt.registerFactory(SharedPreferenceHelper, () => session.helper);
-    getIt.registerSingleton(FirebaseDynamicLinkHelper, new FirebaseDynamicLinkHelper(new NoLinks()));
+    getIt.registerFactory(AuthenticationBloc, () => new AuthenticationBloc(session.helper));
+    getIt.registerSingleton(FirebaseDynamicLinkHelper, { registerListener: async () => {} } as unknown as FirebaseDynamicLinkHelper);
+    getIt.registerFactory(LoginBloc, () => new LoginBloc(new LoginUser({} as LoginUserRepository)));
+    setAppVersionCheckerForTest(new NoStoreVersionChecker());
     render(<AppHost />);
-    act(() => runApp(MyApp));
-    expect(await screen.findByText('No More Expensive\nManager Fees')).toBeOnTheScreen();
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Get Started' }));
-    expect(screen.getByTestId('dialog')).toHaveTextContent(/^Lorem ipsum/);
+    await act(async () => runApp(MyApp));
+    act(() => FirebaseDynamicLinkHelper.navState.navigate('/login-screen'));
+    const user = userEvent.setup();
+    await user.press(await screen.findByText('Sign In'));
+    expect(screen.getByTestId('dialog')).toHaveTextContent(/^Please enter phone number/);
+    await user.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(screen.queryByTestId('dialog')).toBeNull();
   });
 });
