@@ -47,12 +47,13 @@ export interface JsonRecordClass<S extends JsonFields> {
   secretFields: readonly string[];
 }
 
-type Writable = { toJson(): JsonObject };
+// What a nested column holds: a record that writes itself.
+export type Writable = { toJson(): JsonObject };
 
 export type RecordClass<T> = { new (values: any): T; readonly fields: JsonFields };
 // A record that brings its own reader, such as an error entry of a reply envelope.
 export type SelfReadingClass<T> = { fromJson(json: unknown): T };
-type NestedClass<T> = RecordClass<T> | SelfReadingClass<T>;
+export type NestedClass<T> = RecordClass<T> | SelfReadingClass<T>;
 // A nested column takes its record class, after its key when the key is not the field's name.
 type NestedArgs<T> = [type: () => NestedClass<T>] | [key: string, type: () => NestedClass<T>];
 
