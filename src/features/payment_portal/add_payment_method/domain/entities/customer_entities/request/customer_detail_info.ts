@@ -1,13 +1,18 @@
-import { jsonField, JsonRecord } from '../../../../../../../core/util/json_table_record';
+import { jsonField, JsonRecord } from '../../../../../../../core/util/json_record';
 
-// The contact table of a new customer; the wire model shares it.
-export const customerDetailFields = {
+// The contact keys the payment service asks of a new customer and of a merchant's owner alike.
+export const contactFields = {
   address1: jsonField.requiredText(),
   city: jsonField.requiredText(),
   country: jsonField.requiredText(),
   email: jsonField.requiredText(),
   first: jsonField.requiredText(),
   last: jsonField.requiredText(),
+};
+
+// The contact table of a new customer; the wire model shares it.
+export const customerDetailFields = {
+  ...contactFields,
   phone: jsonField.requiredText(),
   state: jsonField.requiredText(),
   zip: jsonField.requiredText(),

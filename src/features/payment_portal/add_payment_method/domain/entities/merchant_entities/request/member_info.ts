@@ -1,13 +1,9 @@
-import { jsonField, JsonRecord } from '../../../../../../../core/util/json_table_record';
+import { jsonField, JsonRecord } from '../../../../../../../core/util/json_record';
+import { contactFields } from '../../customer_entities/request/customer_detail_info';
 
 // The table of a merchant's business owner; the wire model shares it.
 export const memberRequestFields = {
-  address1: jsonField.requiredText(),
-  city: jsonField.requiredText(),
-  country: jsonField.requiredText(),
-  email: jsonField.requiredText(),
-  first: jsonField.requiredText(),
-  last: jsonField.requiredText(),
+  ...contactFields,
   ownership: jsonField.requiredInt(),
   primary: jsonField.requiredText(),
   ssn: jsonField.secret(jsonField.requiredText()),

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { JsonReadError, readJson } from '../json_reader';
-import { jsonField, JsonRecord, readRecord } from '../json_table_record';
+import { jsonField, JsonRecord, readRecord } from '../json_record';
 import { Value } from '../value';
 
 // An entry that brings its own reader, as the error entries of the reply envelopes do.
