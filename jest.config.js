@@ -11,6 +11,8 @@ const nodeStubs = {
   '^expo-constants$': '<rootDir>/jest/node_stubs/expo_constants.js',
   '^expo-secure-store$': '<rootDir>/jest/node_stubs/expo_secure_store.js',
   '^expo-application$': '<rootDir>/jest/node_stubs/expo_application.js',
+  '^expo-linking$': '<rootDir>/jest/node_stubs/expo_linking.js',
+  '^@react-navigation/native$': '<rootDir>/jest/node_stubs/react_navigation_native.js',
   '^@react-native-async-storage/async-storage$':
     '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
 };

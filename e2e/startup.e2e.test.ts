@@ -11,9 +11,9 @@ describe('the web export in the mock flavour', () => {
     await app?.close();
   });
 
-  it('starts in the mock flavour and shows the root view', async () => {
+  it('starts in the mock flavour on the onboarding screen', async () => {
     await app.page.goto(app.url);
-    await app.page.getByText('Hobrix', { exact: true }).waitFor({ timeout: 20000 });
+    await app.page.getByText('No More Expensive Manager Fees', { exact: true }).waitFor({ timeout: 20000 });
     await screenshot(app.page, 'startup');
     expect(app.logs.some((line) => /^INFO : .* : STARTED WITH FLAVOR mock$/.test(line))).toBe(true);
     expect(app.logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);

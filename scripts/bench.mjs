@@ -12,7 +12,7 @@ const require = createRequire(import.meta.url);
 const { serveStatic } = require('./static_server.cjs');
 const { chromium } = require('playwright-core');
 
-const FIRST_SCREEN_TEXT = process.env.BENCH_TEXT ?? 'Hobrix';
+const FIRST_SCREEN_TEXT = process.env.BENCH_TEXT ?? 'No More Expensive Manager Fees';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
 function chromiumPath() {

@@ -1,11 +1,17 @@
+import { registerFirebaseDynamicLinkHelper } from './core/util/firebase_dynamic_link_helper';
 import type { GetIt } from './core/util/get_it';
 import { registerWebservice } from './core/webservice/register_webservice';
+import { registerAuthenticationFeature } from './features/authentication/injection';
 
 // One registration function per feature, called in the order of the registry table.
 // Eager singletons are built inside their feature's function, at its turn.
 export type FeatureRegistration = (getIt: GetIt) => void;
 
-export const featureRegistrations: readonly FeatureRegistration[] = [(getIt) => registerWebservice(getIt)];
+export const featureRegistrations: readonly FeatureRegistration[] = [
+  (getIt) => registerWebservice(getIt),
+  registerAuthenticationFeature,
+  registerFirebaseDynamicLinkHelper,
+];
 
 export function $initGetIt(getIt: GetIt): GetIt {
   for (const register of featureRegistrations) register(getIt);

@@ -7,7 +7,7 @@ import {
   NoopUsageRecorder,
   UsageRecorder,
 } from './core/util/outside_services';
-import { runApp } from './core/util/root_view';
+import { runApp } from './core/util/root_component';
 import { configureDependencies, DependencyServices, getIt } from './injection';
 import { MyApp } from './my_app';
 

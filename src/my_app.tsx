@@ -1,22 +1,122 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from './core/constant/app_colors';
-import { CustomStyles } from './core/constant/custom_styles';
-import { useSizeConfig } from './core/constant/use_size_config';
+import { ChatbotType } from './core/constant/enums';
+import { appLinking } from './core/util/app_linking';
+import type { AppRouteName, AppRouteParams } from './core/util/app_routes';
+import { startRoute } from './core/util/app_routes';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from './core/util/bloc_hooks';
+import { dialogHost } from './core/util/dialog_host';
+import { FirebaseDynamicLinkHelper } from './core/util/firebase_dynamic_link_helper';
+import { toast } from './core/util/toast';
+import { AuthenticationBloc } from './features/authentication/presentation/bloc/authentication_bloc';
+import { AppStartedEvent } from './features/authentication/presentation/bloc/authentication_event';
+import type { AuthenticationState } from './features/authentication/presentation/bloc/authentication_state';
+import { ChatbotPage } from './features/chatbot/presentation/screens/chatbot_page';
+import { Dashboard } from './features/dashboard/presentation/screens/dashboard';
+import { ForgotPasswordPage } from './features/forgot_password/presentation/screens/forgot_password_page';
+import { HomePage } from './features/home/presentation/screens/home_page';
+import { LoginPage } from './features/login/presentation/screens/login_page';
+import { MaintenancePage } from './features/maintenance/presentation/screens/maintenance_page';
+import { OnboardingPage } from './features/onboarding/presentation/screens/onboarding_page';
+import { PaymentsPage } from './features/payment_portal/payments/presentation/screens/payments_page';
+import { AddUpdatePropertyPage } from './features/properties/add_update_property/presentation/screens/add_update_property_page';
+import { PropertiesListPage } from './features/properties/properties_list/presentation/screens/properties_list_page';
+import { SignupVerifyPage } from './features/signup/signup_verify/presentation/screens/signup_verify_page';
+import { getIt } from './injection';
 
-// The root view.
+interface NamedRoute {
+  name: Exclude<AppRouteName, typeof startRoute>;
+  build: (args: unknown) => React.ReactElement;
+}
+
+const Stack = createNativeStackNavigator<AppRouteParams>();
+
+// The app's one navigator, reachable from outside the views.
+const navigationKey = FirebaseDynamicLinkHelper.navState;
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: AppColors.primary, background: AppColors.white },
+};
+
+// The root view: the one login state holder above the navigator, the start screen it decides,
+// and the named routes.
 export function MyApp() {
-  useSizeConfig();
   return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header" style={CustomStyles.largePrimaryColor}>
-        Hobrix
-      </Text>
-    </View>
+    <BlocProvider create={createAuthenticationBloc}>
+      <AppFrame />
+    </BlocProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
-});
+// A route's name is the tag of its page; each opening builds the page anew from the
+// route's arguments only (pages know nothing of the navigator).
+MyApp.routes = Object.freeze([
+  namedRoute(OnboardingPage.tag, () => <OnboardingPage />),
+  namedRoute(LoginPage.tag, () => <LoginPage isSavedUser={false} />),
+  namedRoute(SignupVerifyPage.tag, (args) => <SignupVerifyPage {...(args ?? { isTenant: false })} />),
+  namedRoute(ForgotPasswordPage.tag, () => <ForgotPasswordPage />),
+  namedRoute(Dashboard.tag, () => <Dashboard />),
+  namedRoute(HomePage.tag, () => <HomePage />),
+  namedRoute(PropertiesListPage.tag, () => <PropertiesListPage />),
+  namedRoute(MaintenancePage.tag, () => <MaintenancePage />),
+  namedRoute(PaymentsPage.tag, () => <PaymentsPage />),
+  namedRoute(AddUpdatePropertyPage.tag, () => <AddUpdatePropertyPage />),
+  namedRoute(ChatbotPage.tag, () => <ChatbotPage type={ChatbotType.onboard} userId="" isTenant={false} />),
+]);
+
+function namedRoute<Name extends Exclude<AppRouteName, typeof startRoute>>(
+  name: Name,
+  build: (args: AppRouteParams[Name]) => React.ReactElement,
+): NamedRoute {
+  return { name, build: build as NamedRoute['build'] };
+}
+
+function createAuthenticationBloc(): AuthenticationBloc {
+  const bloc = getIt.get(AuthenticationBloc);
+  bloc.add(new AppStartedEvent());
+  return bloc;
+}
+
+function AppFrame() {
+  const bloc = useBloc(AuthenticationBloc);
+  useBlocListener(bloc, onAuthenticationState);
+  return (
+    <NavigationContainer ref={navigationKey} theme={theme} linking={appLinking}>
+      <Stack.Navigator initialRouteName={startRoute} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={startRoute} component={AppHome} />
+        {MyApp.routes.map(({ name, build }) => (
+          <Stack.Screen key={name} name={name}>
+            {({ route }) => build(route.params)}
+          </Stack.Screen>
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+// A finished logout leaves the login screen alone on the stack; a failed one says so.
+function onAuthenticationState(state: AuthenticationState): void {
+  if (state.kind === 'logoutSuccess') {
+    dialogHost.dismissAll();
+    if (navigationKey.isReady()) navigationKey.reset({ index: 0, routes: [{ name: LoginPage.tag }] });
+  } else if (state.kind === 'logoutFailure') {
+    toast.dialogToastMessage(state.error);
+  }
+}
+
+// The start screen, chosen afresh at every login state; onboarding until one is decided.
+function AppHome() {
+  const state = useBlocState(useBloc(AuthenticationBloc));
+  switch (state.kind) {
+    case 'authenticationAuthenticated':
+      return <Dashboard />;
+    case 'initiateLogin':
+      return <LoginPage isSavedUser />;
+    default:
+      return <OnboardingPage />;
+  }
+}

@@ -27,4 +27,19 @@ export const AppColors = Object.freeze({
   blackText0C1523: argb(0xff0c1523),
   // Black at 15 % opacity, the card shadow.
   shadowBlack15: 'rgba(0, 0, 0, 0.15)',
+  // The shared controls.
+  transparent: argb(0x00000000),
+  yellowFEC43D: argb(0xfffec43d),
+  yellowFFD666: argb(0xffffd666),
+  fieldText12121D: argb(0xff12121d),
+  red: argb(0xfff44336),
+  white8: argb(0x14ffffff),
+  // The gradient of a form's main button while a required box is not ticked.
+  greyGradientStart: argb(0xffa5adbc),
+  greyGradientEnd: argb(0x99a5adbc),
+  // The app gradient at 30 % opacity, the shadow strip under a payment tile.
+  gradientStart30: argb(0x4d11242d),
+  gradientEnd30: argb(0x4d618595),
+  // What dims the screen behind a dialog.
+  barrier: argb(0x8a000000),
 });

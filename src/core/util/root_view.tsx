@@ -1,25 +1,27 @@
 import React, { useSyncExternalStore } from 'react';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-// The platform needs a root component as soon as the bundle loads; start-up hands it the
-// real root view when every step has finished, and never when one fails.
-type RootComponent = React.ComponentType;
+import { zeroInsets } from '../constant/size_config';
+import { DialogHost } from './dialog_host';
+import { currentRoot, subscribeRoot } from './root_component';
 
-let root: RootComponent | null = null;
-const listeners = new Set<() => void>();
+export { runApp } from './root_component';
 
-export function runApp(component: RootComponent): void {
-  root = component;
-  for (const listener of [...listeners]) listener();
+// Shows the root view once start-up hands it over; the dialogs stand above it and everything
+// it navigates to.
+export function AppHost() {
+  const component = useSyncExternalStore(subscribeRoot, currentRoot, currentRoot);
+  if (!component) return null;
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? windowMetrics()}>
+      <DialogHost>{React.createElement(component)}</DialogHost>
+    </SafeAreaProvider>
+  );
 }
 
-export function AppHost() {
-  const component = useSyncExternalStore(
-    (onChange) => {
-      listeners.add(onChange);
-      return () => listeners.delete(onChange);
-    },
-    () => root,
-    () => root,
-  );
-  return component ? React.createElement(component) : null;
+// Until the platform reports the system's margins, the window without any.
+function windowMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: zeroInsets };
 }

@@ -130,13 +130,34 @@ export class SharedPreferenceHelper {
     return inOrder(() => this.write(_SharedPreferencesKeys.ownedProperty, JSON.stringify(property)));
   }
 
-  /** Removes all thirteen keys, one after another, from the store that holds each. */
+  removeUserId(): Promise<boolean> {
+    return inOrder(() => this.remove(_SharedPreferencesKeys.userId));
+  }
+
+  removeLoginUserCredentials(): Promise<boolean> {
+    return inOrder(() => this.remove(_SharedPreferencesKeys.loginUserCredentials));
+  }
+
+  /**
+   * Removes all thirteen keys, one after another, from the store that holds each. A removal
+   * that fails does not stop the others, so as little as possible of a session survives;
+   * the first failure then fails the call.
+   */
   clear(): Promise<boolean> {
     return inOrder(async () => {
+      const failures: unknown[] = [];
+      const attempt = async (removal: () => Promise<unknown>) => {
+        try {
+          await removal();
+        } catch (error) {
+          failures.push(error);
+        }
+      };
       for (const key of allKeys) {
-        await this.remove(key);
-        if (key === _SharedPreferencesKeys.loginUserDetails) await this.secure.deleteItem(keyText(key));
+        await attempt(() => this.remove(key));
+        if (key === _SharedPreferencesKeys.loginUserDetails) await attempt(() => this.secure.deleteItem(keyText(key)));
       }
+      if (failures.length > 0) throw failures[0];
       return true;
     });
   }

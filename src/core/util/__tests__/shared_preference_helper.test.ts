@@ -164,6 +164,26 @@ describe('SharedPreferenceHelper', () => {
     ]);
   });
 
+  it('goes on removing the other keys when one removal fails, then fails with that error', async () => {
+    await helper.setToken('bearer-abc');
+    await helper.setLoginUserCredentials(credentials);
+    await helper.setUserId('42');
+    await helper.setOwnedProperty({ Id: 7 });
+    const remove = preferences.remove.bind(preferences);
+    jest
+      .spyOn(preferences, 'remove')
+      .mockImplementation(async (k) => (k === key('isFirstTime') ? Promise.reject(new Error('disk full')) : remove(k)));
+
+    await expect(helper.clear()).rejects.toThrow('disk full');
+
+    expect([await helper.getToken(), await helper.getLoginUserCredentials(), await helper.getUserId()]).toEqual([
+      null,
+      null,
+      '',
+    ]);
+    expect(await helper.getOwnedProperty()).toBeNull();
+  });
+
   it('runs calls that are not awaited in the order they were started, across helpers and stores', async () => {
     // Writes are slow and removals fast: left to the stores, the later removal would finish first.
     const slowSecure = slowed(secure, { setItem: 30, deleteItem: 0, getItem: 0 });

@@ -1,0 +1,37 @@
+import React from 'react';
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
+
+import { AppColors } from '../../core/constant/app_colors';
+
+// The platform icons the controls show, drawn as black masks and tinted where they are used.
+export const AppIcons = Object.freeze({
+  arrowBack: require('../../../assets/images/icons/arrow_back.png'),
+  close: require('../../../assets/images/icons/close.png'),
+  clear: require('../../../assets/images/icons/close.png'),
+  home: require('../../../assets/images/icons/home.png'),
+  refresh: require('../../../assets/images/icons/refresh.png'),
+});
+
+export type AppIconName = keyof typeof AppIcons;
+
+// Icons stand 24 square unless the caller sizes them.
+export const defaultIconSize = 24;
+
+export interface AppIconProps {
+  name: AppIconName;
+  size?: number;
+  color?: string;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+export function AppIcon({ name, size = defaultIconSize, color = AppColors.black, style, testID }: AppIconProps) {
+  return (
+    <Image
+      testID={testID}
+      source={AppIcons[name]}
+      style={[{ width: size, height: size, tintColor: color }, style]}
+      resizeMode="contain"
+    />
+  );
+}

@@ -1,0 +1,165 @@
+import React, { useCallback, useSyncExternalStore } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  type ReturnKeyTypeOptions,
+  type TextInputSelectionChangeEventData,
+} from 'react-native';
+
+import { AppColors } from '../../core/constant/app_colors';
+import { CustomStyles, type InputDecoration } from '../../core/constant/custom_styles';
+import { PointSize } from '../../core/constant/point_size';
+
+import { paddingStyle, type EdgeInsetsGeometry } from '../../core/util/edge_insets';
+import type { FocusNode } from './focus_node';
+import { MobileNumberTextInputFormatter } from './mobile_number_formatter';
+import type { TextEditingController } from './text_editing_controller';
+import { caretAfterEdit, type TextEditingValue, type TextInputFormatter } from './text_editing_value';
+import {
+  applyFormatters,
+  digitsOnlyTextInputFormatter,
+  lengthLimitingTextInputFormatter,
+} from './text_input_formatters';
+
+// The decoration a screen gives its field: the standard one of CustomStyles with its hint.
+export interface TextFieldDecoration extends InputDecoration {
+  readonly hintText?: string;
+  // Where the text stands inside the box; sides left out are 0.
+  readonly contentPadding?: EdgeInsetsGeometry;
+  readonly prefixIcon?: React.ReactNode;
+  readonly suffixIcon?: React.ReactNode;
+}
+
+export type TextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
+
+export interface CustomTextFieldProps {
+  obscureText?: boolean;
+  fieldController: TextEditingController;
+  keyboardType?: KeyboardTypeOptions;
+  // The most characters of the formatted text.
+  maxLength?: number;
+  // Digits only, shown 3-3-4 with "-".
+  isMobileNumber?: boolean;
+  decoration: TextFieldDecoration;
+  // Replaces the default formatters, the phone rules included.
+  inputFormatters?: readonly TextInputFormatter[];
+  readOnly?: boolean;
+  focusNode?: FocusNode;
+  textInputAction?: ReturnKeyTypeOptions;
+  onFieldSubmitted?: (text: string) => void;
+  textAlign?: 'left' | 'center' | 'right';
+  textCapitalization?: TextCapitalization;
+  enableInteractiveSelection?: boolean;
+  // Platforms draw hidden characters as "•"; no other character is offered.
+  obscuringCharacter?: '•';
+  testID?: string;
+}
+
+const defaultMaxCharacters = 100;
+const defaultHorizontalPadding = 12;
+
+export function defaultFormatters(isMobileNumber: boolean): TextInputFormatter[] {
+  const formatters = [lengthLimitingTextInputFormatter(defaultMaxCharacters)];
+  if (isMobileNumber) formatters.push(digitsOnlyTextInputFormatter, MobileNumberTextInputFormatter);
+  return formatters;
+}
+
+// The app's one-line text input. It keeps nothing itself: the screen's controller holds the
+// text, and every edit passes through the formatters before the field shows it.
+export function CustomTextField({
+  obscureText = false,
+  fieldController,
+  keyboardType,
+  maxLength,
+  isMobileNumber = false,
+  decoration,
+  inputFormatters,
+  readOnly = false,
+  focusNode,
+  textInputAction,
+  onFieldSubmitted,
+  textAlign = 'left',
+  textCapitalization = 'sentences',
+  enableInteractiveSelection = true,
+  testID,
+}: CustomTextFieldProps) {
+  const value = useSyncExternalStore(
+    (onChange) => fieldController.addListener(onChange),
+    () => fieldController.value,
+  );
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      const oldValue = fieldController.value;
+      const caret = caretAfterEdit(oldValue, text);
+      const edited: TextEditingValue = { text, selection: { start: caret, end: caret } };
+      const formatters = [...(inputFormatters ?? defaultFormatters(isMobileNumber))];
+      if (maxLength !== undefined) formatters.push(lengthLimitingTextInputFormatter(maxLength));
+      fieldController.setValue(applyFormatters(formatters, oldValue, edited));
+    },
+    [fieldController, inputFormatters, isMobileNumber, maxLength],
+  );
+
+  const onSelectionChange = useCallback(
+    (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+      const { start, end } = event.nativeEvent.selection;
+      const current = fieldController.value;
+      if (start > current.text.length || end > current.text.length) return;
+      fieldController.setValue({ text: current.text, selection: { start, end } });
+    },
+    [fieldController],
+  );
+
+  const ref = useCallback((input: TextInput | null) => focusNode?.attach(input), [focusNode]);
+  const padding = decoration.contentPadding ?? { left: defaultHorizontalPadding, right: defaultHorizontalPadding };
+
+  return (
+    <View
+      style={[
+        styles.box,
+        decoration.enabledBorder,
+        { backgroundColor: decoration.filled ? decoration.fillColor : AppColors.transparent },
+      ]}
+    >
+      {decoration.prefixIcon}
+      <TextInput
+        ref={ref}
+        testID={testID}
+        value={value.text}
+        selection={value.selection}
+        onChangeText={onChangeText}
+        onSelectionChange={onSelectionChange}
+        onFocus={() => focusNode?.setFocused(true)}
+        onBlur={() => focusNode?.setFocused(false)}
+        onSubmitEditing={() => onFieldSubmitted?.(fieldController.text)}
+        submitBehavior={textInputAction === 'next' ? 'submit' : 'blurAndSubmit'}
+        placeholder={decoration.hintText}
+        placeholderTextColor={decoration.hintStyle.color as string | undefined}
+        secureTextEntry={obscureText}
+        keyboardType={keyboardType}
+        returnKeyType={textInputAction}
+        readOnly={readOnly}
+        textAlign={textAlign}
+        autoCapitalize={textCapitalization}
+        contextMenuHidden={!enableInteractiveSelection}
+        multiline={false}
+        textAlignVertical="center"
+        style={[
+          styles.input,
+          CustomStyles.h4Black,
+          { color: AppColors.fieldText12121D, minHeight: PointSize.size30 },
+          paddingStyle(padding),
+        ]}
+      />
+      {decoration.suffixIcon}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', flexGrow: 1, overflow: 'hidden' },
+  input: { flex: 1, alignSelf: 'stretch', margin: 0, outlineWidth: 0 },
+});

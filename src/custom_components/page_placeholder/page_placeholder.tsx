@@ -1,0 +1,34 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { AppColors } from '../../core/constant/app_colors';
+import { CustomStyles } from '../../core/constant/custom_styles';
+import { PointSize } from '../../core/constant/point_size';
+
+export interface PagePlaceholderProps {
+  title: string;
+  // Values the page was opened with, one line each.
+  lines?: readonly string[];
+}
+
+// A page whose screen is not in the app yet: its title and what it was opened with.
+export function PagePlaceholder({ title, lines = [] }: PagePlaceholderProps) {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Text role="heading" style={[CustomStyles.h2Black, styles.title]}>
+        {title}
+      </Text>
+      {lines.map((line, index) => (
+        <Text key={index} style={CustomStyles.h4Black400}>
+          {line}
+        </Text>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: PointSize.size20, gap: PointSize.size10 },
+  title: { textAlign: 'center' },
+});
