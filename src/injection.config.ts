@@ -2,6 +2,10 @@ import { registerFirebaseDynamicLinkHelper } from './core/util/firebase_dynamic_
 import type { GetIt } from './core/util/get_it';
 import { registerWebservice } from './core/webservice/register_webservice';
 import { registerAuthenticationFeature } from './features/authentication/injection';
+import { registerForgotPasswordFeature } from './features/forgot_password/injection';
+import { registerOtpFeature } from './features/otp/injection';
+import { registerPasswordFeature } from './features/password/injection';
+import { registerSignupFeature } from './features/signup/injection';
 
 // One registration function per feature, called in the order of the registry table.
 // Eager singletons are built inside their feature's function, at its turn.
@@ -11,6 +15,10 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   (getIt) => registerWebservice(getIt),
   registerAuthenticationFeature,
   registerFirebaseDynamicLinkHelper,
+  registerForgotPasswordFeature,
+  registerOtpFeature,
+  registerPasswordFeature,
+  registerSignupFeature,
 ];
 
 export function $initGetIt(getIt: GetIt): GetIt {
