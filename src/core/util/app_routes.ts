@@ -1,4 +1,5 @@
 import type { SignupVerifyArguments } from '../../features/signup/signup_verify/presentation/screens/signup_verify_page';
+import type { PageRouteParams } from './page_route';
 
 // The start view and the app's named routes with what each may be opened with. Route
 // params stay serialisable: callbacks are handed to pages as props, never through a route.
@@ -15,6 +16,8 @@ export type AppRouteParams = {
   '/payments-screen': undefined;
   '/add-update-property-screen': undefined;
   '/chat-boat-screen': undefined;
+  // A page pushed with its arguments (see page_route).
+  '/page': PageRouteParams;
 };
 
 export type AppRouteName = keyof AppRouteParams;

@@ -21,6 +21,8 @@ export interface PhoneNumberRowProps {
   focusNode?: FocusNode;
   onFieldSubmitted?: (text: string) => void;
   readOnly?: boolean;
+  // The country the picker starts on.
+  initialCountry?: CountryCode;
   testID?: string;
 }
 
@@ -32,11 +34,12 @@ export function PhoneNumberRow({
   focusNode,
   onFieldSubmitted,
   readOnly = false,
+  initialCountry,
   testID = 'phone-number',
 }: PhoneNumberRowProps) {
   return (
     <View style={styles.row}>
-      <CustomCountryCodePicker onChanged={onCountryChanged} />
+      <CustomCountryCodePicker onChanged={onCountryChanged} initialSelection={initialCountry} />
       <View style={styles.field}>
         <CustomTextField
           testID={testID}
