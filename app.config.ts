@@ -19,7 +19,19 @@ const FLAVOUR_FIELDS = [
   'addTenantAssistanceId',
   'maintenanceAssistanceId',
 ] as const;
-const SHARED_FIELDS = ['supportEmail', 'chatbotUrl', 'chatbotApiKey', 'uxcamAppKey', 'personaTemplateId', 'ipLookupUrl', 'websiteUrl'] as const;
+const SHARED_FIELDS = [
+  'supportEmail',
+  'chatbotUrl',
+  'chatbotApiKey',
+  'uxcamAppKey',
+  'personaTemplateId',
+  'ipLookupUrl',
+  'websiteUrl',
+  // The company's social pages, linked from the side drawer.
+  'instagramUrl',
+  'twitterUrl',
+  'youtubeUrl',
+] as const;
 const FLAVOURS = ['develop', 'qa', 'production'] as const;
 
 function envName(...parts: string[]): string {

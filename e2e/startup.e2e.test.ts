@@ -1,4 +1,4 @@
-import { screenshot, startApp, type RunningApp } from './support';
+import { firstScreenText, screenshot, startApp, type RunningApp } from './support';
 
 describe('the web export in the mock flavour', () => {
   let app: RunningApp;
@@ -13,9 +13,16 @@ describe('the web export in the mock flavour', () => {
 
   it('starts in the mock flavour on the onboarding screen', async () => {
     await app.page.goto(app.url);
-    await app.page.getByText('No More Expensive Manager Fees', { exact: true }).waitFor({ timeout: 20000 });
+    await app.page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
     await screenshot(app.page, 'startup');
     expect(app.logs.some((line) => /^INFO : .* : STARTED WITH FLAVOR mock$/.test(line))).toBe(true);
+    expect(app.logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('starts on the onboarding screen whatever page address it is loaded with', async () => {
+    await app.page.goto(`${app.url}payments-screen?mobile=`);
+    await app.page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+    expect(await app.page.getByText('Your Payment Portal').count()).toBe(0);
     expect(app.logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { screenshot, startApp, type RunningApp } from './support';
+import { firstScreenText, screenshot, startApp, type RunningApp } from './support';
 
 interface Drawn {
   fontFamily: string;
@@ -8,9 +8,12 @@ interface Drawn {
   fontFiles: string[];
 }
 
-// What the browser actually draws the title with, and where the font files came from.
-async function title(app: RunningApp): Promise<Drawn> {
-  const heading = app.page.getByText('Hobrix', { exact: true });
+// The onboarding buttons' caption style scales with the screen; the captions' does not.
+const scaledText = 'Log In';
+
+// What the browser actually draws a text with, and where the font files came from.
+async function drawn(app: RunningApp, text: string): Promise<Drawn> {
+  const heading = app.page.getByText(text, { exact: true });
   await heading.waitFor({ timeout: 20000 });
   // Babel compiles this file; what runs in the page avoids async functions and spreads, whose
   // helpers would not exist there.
@@ -43,35 +46,38 @@ describe('catalogue text styles in the web export', () => {
     await app?.close();
   });
 
-  it('draws a catalogue style in Lato, shipped with the app, at the phone size', async () => {
-    const drawn = await title(app);
+  it('draws catalogue styles in Lato, shipped with the app, at the phone size', async () => {
+    const caption = await drawn(app, firstScreenText);
+    expect(caption.fontFamily).toBe('Lato_400Regular');
+    expect(caption.fontSize).toBe('24px');
+    expect(caption.color).toBe('rgb(255, 255, 255)');
+    expect(caption.faces).toContainEqual({ family: 'Lato_400Regular', status: 'loaded' });
+    expect(caption.fontFiles.some((file) => file.includes('Lato_400Regular'))).toBe(true);
+    for (const file of caption.fontFiles) expect(file.startsWith(app.url)).toBe(true);
+    // The last onboarding page brings the buttons, whose caption style scales.
+    const button = await drawn(app, scaledText);
     await screenshot(app.page, 'styles_phone');
-    expect(drawn.fontFamily).toBe('Lato_400Regular');
-    expect(drawn.fontSize).toBe('32px');
-    expect(drawn.color).toBe('rgb(21, 172, 180)');
-    expect(drawn.faces).toContainEqual({ family: 'Lato_400Regular', status: 'loaded' });
-    expect(drawn.fontFiles.some((file) => file.includes('Lato_400Regular'))).toBe(true);
-    for (const file of drawn.fontFiles) expect(file.startsWith(app.url)).toBe(true);
+    expect([button.fontFamily, button.fontSize, button.color]).toEqual(['Lato_400Regular', '16px', 'rgb(255, 255, 255)']);
     expect(app.logs.filter((line) => line.startsWith('pageerror') || line.includes('Fonts did not load'))).toEqual([]);
   });
 
   it.each([
-    ['a tablet in landscape', { width: 1024, height: 768 }, '48px'],
-    ['a phone in landscape', { width: 844, height: 390 }, '32px'],
-    ['a tablet in portrait', { width: 768, height: 1024 }, '48px'],
-    ['a phone in portrait', { width: 390, height: 844 }, '32px'],
+    ['a tablet in landscape', { width: 1024, height: 768 }, '24px'],
+    ['a phone in landscape', { width: 844, height: 390 }, '16px'],
+    ['a tablet in portrait', { width: 768, height: 1024 }, '24px'],
+    ['a phone in portrait', { width: 390, height: 844 }, '16px'],
   ])('follows the window to %s', async (_device, viewport, size) => {
     await app.page.setViewportSize(viewport);
     await app.page.waitForFunction(
-      (expected) => {
+      ({ expected, text }) => {
         const heading = Array.from(document.querySelectorAll('[role="heading"], h1, div')).find(
-          (element) => element.textContent === 'Hobrix' && element.children.length === 0,
+          (element) => (element.textContent ?? '').replace(/\s+/g, ' ') === text && element.children.length === 0,
         );
         return heading !== undefined && getComputedStyle(heading).fontSize === expected;
       },
-      size,
+      { expected: size, text: scaledText },
       { timeout: 5000 },
     );
-    expect((await title(app)).fontSize).toBe(size);
+    expect((await drawn(app, scaledText)).fontSize).toBe(size);
   });
 });

@@ -27,6 +27,9 @@ export function findChromium(): string {
   );
 }
 
+// The text of the first screen every start shows, by which the tests know the app is up.
+export const firstScreenText = 'No More Expensive Manager Fees';
+
 export interface RunningApp {
   url: string;
   browser: Browser;

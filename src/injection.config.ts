@@ -1,8 +1,10 @@
 import { registerFirebaseDynamicLinkHelper } from './core/util/firebase_dynamic_link_helper';
 import type { GetIt } from './core/util/get_it';
+import { registerChatbot } from './core/webservice/chatbot_injection';
 import { registerWebservice } from './core/webservice/register_webservice';
 import { registerAuthenticationFeature } from './features/authentication/injection';
 import { registerForgotPasswordFeature } from './features/forgot_password/injection';
+import { registerLoginFeature } from './features/login/injection';
 import { registerOtpFeature } from './features/otp/injection';
 import { registerPasswordFeature } from './features/password/injection';
 import { registerSignupFeature } from './features/signup/injection';
@@ -14,8 +16,10 @@ export type FeatureRegistration = (getIt: GetIt) => void;
 export const featureRegistrations: readonly FeatureRegistration[] = [
   (getIt) => registerWebservice(getIt),
   registerAuthenticationFeature,
+  registerChatbot,
   registerFirebaseDynamicLinkHelper,
   registerForgotPasswordFeature,
+  registerLoginFeature,
   registerOtpFeature,
   registerPasswordFeature,
   registerSignupFeature,

@@ -66,7 +66,7 @@ MyApp.routes = Object.freeze([
   namedRoute(MaintenancePage.tag, () => <MaintenancePage />),
   namedRoute(PaymentsPage.tag, () => <PaymentsPage />),
   namedRoute(AddUpdatePropertyPage.tag, () => <AddUpdatePropertyPage />),
-  namedRoute(ChatbotPage.tag, () => <ChatbotPage type={ChatbotType.onboard} userId="" isTenant={false} />),
+  namedRoute(ChatbotPage.tag, (args) => <ChatbotPage {...(args ?? { type: ChatbotType.onboard, userId: '', isTenant: false })} />),
 ]);
 
 function namedRoute<Name extends Exclude<AppRouteName, typeof startRoute>>(

@@ -9,11 +9,13 @@ export interface RecordedRequest {
   url: string;
   headers: http.IncomingHttpHeaders;
   body: string;
+  /** The body's bytes, for multipart forms. */
+  raw: Buffer;
 }
 
 export interface CannedReply {
   status?: number;
-  body?: string | object;
+  body?: string | Buffer | object;
   contentType?: string | null;
   /** Never answer (for time-outs). */
   hang?: boolean;
@@ -32,7 +34,7 @@ export class LoopbackServer {
     server.on('request', (req: http.IncomingMessage, res: http.ServerResponse) => {
       const chunks: Buffer[] = [];
       req.on('data', (chunk: Buffer) => chunks.push(chunk));
-      req.on('end', () => instance.answer(req, Buffer.concat(chunks).toString('utf8'), res));
+      req.on('end', () => instance.answer(req, Buffer.concat(chunks), res));
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     return instance;
@@ -68,15 +70,21 @@ export class LoopbackServer {
     await new Promise<void>((resolve) => this.server.close(() => resolve()));
   }
 
-  private answer(req: http.IncomingMessage, body: string, res: http.ServerResponse): void {
-    const request: RecordedRequest = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body };
+  private answer(req: http.IncomingMessage, raw: Buffer, res: http.ServerResponse): void {
+    const body = raw.toString('utf8');
+    const request: RecordedRequest = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body, raw };
     this.requests.push(request);
     const reply = this.next(request);
     if (reply.hang) {
       this.hanging.add(res);
       return;
     }
-    const text = typeof reply.body === 'string' ? reply.body : reply.body === undefined ? '' : JSON.stringify(reply.body);
+    const text =
+      typeof reply.body === 'string' || Buffer.isBuffer(reply.body)
+        ? reply.body
+        : reply.body === undefined
+          ? ''
+          : JSON.stringify(reply.body);
     const type = reply.contentType === undefined ? 'application/json; charset=utf-8' : reply.contentType;
     if (type !== null) res.setHeader('content-type', type);
     res.statusCode = reply.status ?? 200;

@@ -40,6 +40,11 @@ export const AppColors = Object.freeze({
   // The app gradient at 30 % opacity, the shadow strip under a payment tile.
   gradientStart30: argb(0x4d11242d),
   gradientEnd30: argb(0x4d618595),
+  // The onboarding screen: its translucent buttons and the dots of the pages not shown.
+  black35: argb(0x59000000),
+  white45: argb(0x73ffffff),
   // What dims the screen behind a dialog.
   barrier: argb(0x8a000000),
+  // The avatar's shadow: 0xFF444F55 at 20 % opacity.
+  avatarShadow: argb(0x33444f55),
 });

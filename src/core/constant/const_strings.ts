@@ -113,6 +113,7 @@ const label = Object.freeze({
   faqs: 'FAQs',
   getHelp: 'Get Help',
   logOut: 'Log Out',
+  memberSince: 'Member since 2020',
   hello: 'Hello',
   manageYourProperty: "Let's manage your property",
   details: 'details',
@@ -193,6 +194,7 @@ const label = Object.freeze({
   convenienceFee: 'Convenience fee of 3.49% will be applied to your account when paying rent with a credit card.',
   selectPaymentMethod: 'Select payment method',
   scheduleAutoPay: 'Schedule AutoPay',
+  updateRequired: 'Update required',
 } as const);
 
 // Fixed values of the payment-method forms and the merchant and account requests.
@@ -342,6 +344,7 @@ const message = Object.freeze({
   insufficientData: 'Insufficient data. Could not initiate transfer',
   paymentSuccessful: 'Payment was successful',
   addBankAccountFirst: 'Please add bank account first',
+  newVersionAvailable: 'Version %s of Hobrix is available. Please update the app to keep using it.',
 } as const);
 
 export const ConstStrings = Object.freeze({

@@ -1,4 +1,7 @@
-import { format as formatDate, isValid, parse as parseDate } from 'date-fns';
+// Per-function entry points: the bundler does not drop unused parts of the package index.
+import { format as formatDate } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse as parseDate } from 'date-fns/parse';
 
 export interface DateFormatOptions {
   // Read or write the UTC clock instead of the device's.

@@ -1,3 +1,4 @@
+import type { ChatbotPageArguments } from '../../features/chatbot/presentation/screens/chatbot_page';
 import type { SignupVerifyArguments } from '../../features/signup/signup_verify/presentation/screens/signup_verify_page';
 import type { PageRouteParams } from './page_route';
 
@@ -15,7 +16,7 @@ export type AppRouteParams = {
   '/maintenance-screen': undefined;
   '/payments-screen': undefined;
   '/add-update-property-screen': undefined;
-  '/chat-boat-screen': undefined;
+  '/chat-boat-screen': ChatbotPageArguments | undefined;
   // A page pushed with its arguments (see page_route).
   '/page': PageRouteParams;
 };

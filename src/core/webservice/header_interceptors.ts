@@ -21,6 +21,10 @@ function takesBareToken(baseUrl: string, path: string, flavor: AppFlavor): boole
   return (next < 0 ? rest : rest.slice(0, next)).includes('/jobs');
 }
 
+function isForm(data: unknown): boolean {
+  return typeof FormData !== 'undefined' && data instanceof FormData;
+}
+
 // Adds the stored bearer token to every request, and the app's version and platform to the
 // one-time-code request. It reads the token afresh each time, so a login or logout counts
 // from the next request on.
@@ -42,7 +46,8 @@ export class HeaderInterceptors {
     if (token !== null) {
       if (takesBareToken(config.apiBaseUrl ?? '', path, this.registry.get(AppFlavor))) authorization = token;
       config.headers.set('Authorization', authorization);
-      config.headers.set('content-type', 'application/json');
+      // A multipart form keeps the content type the HTTP client gives it, with its boundary.
+      if (!isForm(config.data)) config.headers.set('content-type', 'application/json');
       if (this.device.canSetConnectionHeader) config.headers.set('connection', 'Keep-Alive');
     } else {
       log.info('JWT Token not found');

@@ -1,4 +1,4 @@
-import axios, { create, getAdapter, type AxiosAdapter, type AxiosHeaders, type AxiosInstance } from 'axios';
+import axios, { create, getAdapter, type AxiosAdapter, type AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { AppFlavor } from '../constant/app_flavor';
 import type { DeviceInfo } from '../util/device_info';
@@ -52,12 +52,17 @@ export type Verb = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 const bodyVerbs = new Set<Verb>(['POST', 'PUT', 'PATCH', 'DELETE']);
 
-export interface Operation<T> {
+export interface Request {
   method: Verb;
   path: string;
   query?: Readonly<Record<string, QueryValue>>;
   /** The request's body; sent only with POST, PUT, PATCH and DELETE. */
   body?: unknown;
+  /** Headers of this request alone. */
+  headers?: Readonly<Record<string, string>>;
+}
+
+export interface Operation<T> extends Request {
   /** Reads the reply body, a JSON object. */
   read: (json: JsonObject) => T;
 }
@@ -85,17 +90,23 @@ export abstract class RestClient {
 
   /** Sends one operation and reads its reply; every error reaches the caller unchanged. */
   protected async send<T>(operation: Operation<T>): Promise<T> {
-    const reply = await this.http.request({
-      method: operation.method,
-      url: requestUrl(this.baseUrl, operation.path, operation.query),
-      data: bodyVerbs.has(operation.method) ? operation.body : undefined,
-      apiPath: operation.path,
-      apiBaseUrl: this.baseUrl,
-    });
+    const reply = await this.exchange(operation);
     const body: unknown = reply.data;
     if (!isJsonObject(body)) {
       throw new JsonReadError(`The reply to ${operation.path} is not a JSON object (status ${reply.status})`);
     }
     return operation.read(body);
+  }
+
+  /** Sends one request and hands back the reply as it came, for callers that read it their own way. */
+  protected exchange(request: Request): Promise<AxiosResponse<unknown>> {
+    return this.http.request({
+      method: request.method,
+      url: requestUrl(this.baseUrl, request.path, request.query),
+      data: bodyVerbs.has(request.method) ? request.body : undefined,
+      headers: request.headers,
+      apiPath: request.path,
+      apiBaseUrl: this.baseUrl,
+    });
   }
 }

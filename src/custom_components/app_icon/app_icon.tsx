@@ -10,6 +10,13 @@ export const AppIcons = Object.freeze({
   clear: require('../../../assets/images/icons/close.png'),
   home: require('../../../assets/images/icons/home.png'),
   refresh: require('../../../assets/images/icons/refresh.png'),
+  check: require('../../../assets/images/icons/check.png'),
+  done: require('../../../assets/images/icons/check.png'),
+  checkBox: require('../../../assets/images/icons/check_box.png'),
+  checkBoxOutlineBlank: require('../../../assets/images/icons/check_box_outline_blank.png'),
+  keyboardArrowDown: require('../../../assets/images/icons/keyboard_arrow_down.png'),
+  visibility: require('../../../assets/images/icons/visibility.png'),
+  visibilityOff: require('../../../assets/images/icons/visibility_off.png'),
 });
 
 export type AppIconName = keyof typeof AppIcons;

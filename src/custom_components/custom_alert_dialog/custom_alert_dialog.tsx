@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/constant/app_colors';
 import { ConstStrings } from '../../core/constant/const_strings';
@@ -8,6 +8,7 @@ import { PointSize } from '../../core/constant/point_size';
 import { SizeConfig } from '../../core/constant/size_config';
 import { useSizeConfig } from '../../core/constant/use_size_config';
 import { useDialogRoute } from '../../core/util/dialog_host';
+import { Utilities } from '../../core/util/utilities';
 import { AppIcon } from '../app_icon/app_icon';
 import { CustomTextButton } from '../custom_text_button/custom_text_button';
 import { AppGradients } from '../gradient_view/linear_gradient';
@@ -113,7 +114,7 @@ export function CustomAlertDialog(props: CustomAlertDialogProps) {
   return (
     // The surface covers the dialog's whole area, so a tap beside the box never reaches the
     // barrier; it only takes the keyboard away.
-    <Pressable testID="dialog-surface" accessible={false} style={styles.surface} onPress={() => Keyboard.dismiss()}>
+    <Pressable testID="dialog-surface" accessible={false} style={styles.surface} onPress={() => Utilities.removeFocus()}>
       <View
         style={[
           styles.column,

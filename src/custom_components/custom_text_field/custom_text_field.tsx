@@ -14,15 +14,17 @@ import { CustomStyles, type InputDecoration } from '../../core/constant/custom_s
 import { PointSize } from '../../core/constant/point_size';
 
 import { paddingStyle, type EdgeInsetsGeometry } from '../../core/util/edge_insets';
-import type { FocusNode } from './focus_node';
-import { MobileNumberTextInputFormatter } from './mobile_number_formatter';
-import type { TextEditingController } from './text_editing_controller';
-import { caretAfterEdit, type TextEditingValue, type TextInputFormatter } from './text_editing_value';
 import {
-  applyFormatters,
-  digitsOnlyTextInputFormatter,
-  lengthLimitingTextInputFormatter,
-} from './text_input_formatters';
+  applyInputFormatters,
+  digitsOnlyFormatter,
+  lengthLimitingFormatter,
+  MobileNumberTextInputFormatter,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '../../core/util/input_formatters';
+import type { FocusNode } from './focus_node';
+import type { TextEditingController } from './text_editing_controller';
+import { caretAfterEdit } from './text_editing_value';
 
 // The decoration a screen gives its field: the standard one of CustomStyles with its hint.
 export interface TextFieldDecoration extends InputDecoration {
@@ -62,8 +64,8 @@ const defaultMaxCharacters = 100;
 const defaultHorizontalPadding = 12;
 
 export function defaultFormatters(isMobileNumber: boolean): TextInputFormatter[] {
-  const formatters = [lengthLimitingTextInputFormatter(defaultMaxCharacters)];
-  if (isMobileNumber) formatters.push(digitsOnlyTextInputFormatter, MobileNumberTextInputFormatter);
+  const formatters = [lengthLimitingFormatter(defaultMaxCharacters)];
+  if (isMobileNumber) formatters.push(digitsOnlyFormatter, MobileNumberTextInputFormatter);
   return formatters;
 }
 
@@ -97,8 +99,8 @@ export function CustomTextField({
       const caret = caretAfterEdit(oldValue, text);
       const edited: TextEditingValue = { text, selection: { start: caret, end: caret } };
       const formatters = [...(inputFormatters ?? defaultFormatters(isMobileNumber))];
-      if (maxLength !== undefined) formatters.push(lengthLimitingTextInputFormatter(maxLength));
-      fieldController.setValue(applyFormatters(formatters, oldValue, edited));
+      if (maxLength !== undefined) formatters.push(lengthLimitingFormatter(maxLength));
+      fieldController.setValue(applyInputFormatters(formatters, oldValue, edited));
     },
     [fieldController, inputFormatters, isMobileNumber, maxLength],
   );

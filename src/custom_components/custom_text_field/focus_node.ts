@@ -1,13 +1,10 @@
 import { useState } from 'react';
 
-// The part of a text input that takes and gives up the keyboard focus.
-export interface Focusable {
-  focus(): void;
-  blur(): void;
-}
+import type { Focusable } from '../../core/util/utilities';
 
-// Lets a screen move the keyboard focus between its fields; the field it is given attaches itself.
-export class FocusNode {
+// Lets a screen move the keyboard focus between its fields (Utilities.nextFieldFocus takes it
+// like any input); the field it is given attaches itself.
+export class FocusNode implements Focusable {
   private target: Focusable | null = null;
   private focused = false;
 
@@ -31,6 +28,14 @@ export class FocusNode {
 
   unfocus(): void {
     this.target?.blur();
+  }
+
+  focus(): void {
+    this.requestFocus();
+  }
+
+  blur(): void {
+    this.unfocus();
   }
 }
 

@@ -1,16 +1,6 @@
-// What a text field holds: its text and the selection in it (start = end is a caret).
-export interface TextSelection {
-  readonly start: number;
-  readonly end: number;
-}
+import type { TextEditingValue, TextSelection } from '../../core/util/input_formatters';
 
-export interface TextEditingValue {
-  readonly text: string;
-  readonly selection: TextSelection;
-}
-
-// Turns the value a keystroke would give into the value the field keeps.
-export type TextInputFormatter = (oldValue: TextEditingValue, newValue: TextEditingValue) => TextEditingValue;
+export type { TextEditingValue, TextInputFormatter, TextSelection } from '../../core/util/input_formatters';
 
 export function collapsed(offset: number): TextSelection {
   return { start: offset, end: offset };
@@ -21,7 +11,9 @@ export function textEditingValue(text: string, selection: TextSelection = collap
 }
 
 // Where the caret stands after the field's text changed from the old value to `text`: behind
-// what was typed or pasted over the old selection, or where a deletion happened.
+// what was typed or pasted over the old selection, or where a deletion happened. The text input
+// reports its new text before its new selection, and not always in that order, so the caret is
+// worked out from the texts when the old selection does not explain the edit.
 export function caretAfterEdit(oldValue: TextEditingValue, text: string): number {
   const old = oldValue.text;
   const start = Math.min(oldValue.selection.start, oldValue.selection.end, old.length);

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { SizeConfig } from '../../core/constant/size_config';
+import { Utilities } from '../../core/util/utilities';
 
 export interface LoginSignupMainContainerProps {
   children: React.ReactNode;
@@ -16,13 +17,22 @@ export function LoginSignupMainContainer({ children, testID = 'login-signup-cont
     <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" testID={testID}>
       <Pressable
         accessible={false}
-        onPress={() => Keyboard.dismiss()}
+        onPress={onBackgroundPress}
         style={[styles.content, { minHeight: SizeConfig.screenHeight }]}
       >
         {children}
       </Pressable>
     </ScrollView>
   );
+}
+
+// In the browser a click on a field also reaches this frame; closing the keyboard then would
+// take away the focus the click has just given the field.
+function onBackgroundPress(event: GestureResponderEvent): void {
+  const target = (event.nativeEvent as { target?: unknown }).target;
+  const tag = typeof target === 'object' && target !== null ? (target as { tagName?: unknown }).tagName : undefined;
+  if (tag === 'INPUT' || tag === 'TEXTAREA') return;
+  Utilities.removeFocus();
 }
 
 const styles = StyleSheet.create({

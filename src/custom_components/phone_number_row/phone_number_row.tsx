@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ConstStrings } from '../../core/constant/const_strings';
 import { CustomStyles } from '../../core/constant/custom_styles';
+import { PointSize } from '../../core/constant/point_size';
+import { Utilities } from '../../core/util/utilities';
 import { CustomCountryCodePicker } from '../custom_country_code_picker/custom_country_code_picker';
 import { dialCodeOf, type CountryCode } from '../custom_country_code_picker/country_codes';
 import { CustomTextField } from '../custom_text_field/custom_text_field';
@@ -40,7 +42,8 @@ export function PhoneNumberRow({
   return (
     <View style={styles.row}>
       <CustomCountryCodePicker onChanged={onCountryChanged} initialSelection={initialCountry} />
-      <View style={styles.field}>
+      {/* The field itself has no room before the digits; keep them off the dial code. */}
+      <View style={[styles.field, { marginLeft: PointSize.size8 }]}>
         <CustomTextField
           testID={testID}
           fieldController={fieldController}
@@ -71,5 +74,5 @@ const styles = StyleSheet.create({
 // The number a screen sends: the chosen dial code ("+1" while none was chosen) and the digits,
 // every "-" removed.
 export function phoneNumberToSend(country: CountryCode | null | undefined, fieldText: string): string {
-  return dialCodeOf(country) + fieldText.replaceAll('-', '');
+  return Utilities.mobileFormat(dialCodeOf(country) + fieldText);
 }

@@ -99,6 +99,7 @@ const texts: readonly [TextGroup, string, string][] = [
   ['label', 'faqs', 'FAQs'],
   ['label', 'getHelp', 'Get Help'],
   ['label', 'logOut', 'Log Out'],
+  ['label', 'memberSince', 'Member since 2020'],
   ['label', 'hello', 'Hello'],
   ['label', 'manageYourProperty', "Let's manage your property"],
   ['label', 'details', 'details'],
@@ -179,6 +180,7 @@ const texts: readonly [TextGroup, string, string][] = [
   ['label', 'convenienceFee', 'Convenience fee of 3.49% will be applied to your account when paying rent with a credit card.'],
   ['label', 'selectPaymentMethod', 'Select payment method'],
   ['label', 'scheduleAutoPay', 'Schedule AutoPay'],
+  ['label', 'updateRequired', 'Update required'],
   // hint
   ['hint', 'enterFirstName', 'Enter First Name'],
   ['hint', 'enterLastName', 'Enter Last Name'],
@@ -296,6 +298,7 @@ const texts: readonly [TextGroup, string, string][] = [
   ['message', 'insufficientData', 'Insufficient data. Could not initiate transfer'],
   ['message', 'paymentSuccessful', 'Payment was successful'],
   ['message', 'addBankAccountFirst', 'Please add bank account first'],
+  ['message', 'newVersionAvailable', 'Version %s of Hobrix is available. Please update the app to keep using it.'],
 ];
 
 const groupsInOrder = [
@@ -323,12 +326,12 @@ describe('ConstStrings', () => {
 
   it.each([
     ['button', 42],
-    ['label', 130],
+    ['label', 132],
     ['hint', 21],
     ['validationMessage', 25],
     ['screenTitle', 9],
     ['emojiLabel', 24],
-    ['message', 33],
+    ['message', 34],
   ] as const)('group %s has exactly its %i entries, in declared order', (group, count) => {
     const expected = texts.filter(([g]) => g === group).map(([, entry]) => entry);
     expect(expected).toHaveLength(count);

@@ -4,6 +4,7 @@ import { BackHandler, Text } from 'react-native';
 
 import { DialogHost, DialogStack } from '../dialog_host';
 import { toast } from '../toast';
+import { Utilities } from '../utilities';
 
 function setup() {
   const stack = new DialogStack();
@@ -22,6 +23,8 @@ function setup() {
 const okButton = () => screen.getByRole('button', { name: 'Ok' });
 
 describe('toast.dialogToastMessage', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows the message with a single "Ok" and no title, and "Ok" closes it', async () => {
     const { show, stack, user } = setup();
     show('Verification code was sent to your phone');
@@ -74,12 +77,14 @@ describe('toast.dialogToastMessage', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
-  it('stays open when the dimmed area beside its box is tapped; the barrier outside it closes it', async () => {
+  it('stays open when the dimmed area beside its box is tapped, which only takes the keyboard away; the barrier outside it closes it', async () => {
     const { show, user } = setup();
     const callback = jest.fn();
+    const removeFocus = jest.spyOn(Utilities, 'removeFocus').mockImplementation(() => {});
     show('No records found', { messageDialogButtonPressed: callback });
     await user.press(screen.getByTestId('dialog-surface'));
     expect(screen.getByTestId('dialog')).toBeOnTheScreen();
+    expect(removeFocus).toHaveBeenCalled();
     await user.press(screen.getByTestId('dialog-barrier'));
     expect(screen.queryByTestId('dialog')).toBeNull();
     expect(callback).not.toHaveBeenCalled();

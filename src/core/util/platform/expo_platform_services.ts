@@ -5,8 +5,9 @@ import { File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipulator';
 import * as Linking from 'expo-linking';
 import * as VideoThumbnails from 'expo-video-thumbnails';
-import { Alert, BackHandler, Dimensions, Image, Keyboard, PixelRatio } from 'react-native';
+import { BackHandler, Dimensions, Image, Keyboard, PixelRatio } from 'react-native';
 
+import { showConfirmationDialog } from '../confirmation_dialog';
 import { compressedSize, fittedSize } from './image_sizes';
 import type { CompressionSettings, PlatformServices } from './platform_services';
 
@@ -95,16 +96,10 @@ export const expoPlatformServices: PlatformServices = {
     },
   },
   appExit: {
-    confirm: (dialog) =>
-      Alert.alert(
-        `${dialog.emoji} ${dialog.title}`,
-        dialog.message,
-        [
-          { text: dialog.cancelLabel, style: 'cancel' },
-          { text: dialog.confirmLabel, onPress: dialog.onConfirm },
-        ],
-        { cancelable: false },
-      ),
+    // The app's own dialog, drawn by the dialog host above every screen.
+    confirm: (dialog) => {
+      showConfirmationDialog(dialog);
+    },
     exit: () => BackHandler.exitApp(),
   },
   dismissKeyboard: () => Keyboard.dismiss(),

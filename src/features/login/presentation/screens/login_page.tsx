@@ -1,15 +1,30 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { ConstStrings } from '../../../../core/constant/const_strings';
-import { PagePlaceholder } from '../../../../custom_components/page_placeholder/page_placeholder';
+import { AppColors } from '../../../../core/constant/app_colors';
+import { BlocProvider } from '../../../../core/util/bloc_hooks';
+import { getIt } from '../../../../injection';
+import { LoginBloc } from '../bloc/login_bloc';
+import { LoginScreen } from './login_screen';
 
 export interface LoginPageProps {
   // True at start with saved credentials: logs in with them at once.
   isSavedUser: boolean;
 }
 
-export function LoginPage(_props: LoginPageProps) {
-  return <PagePlaceholder title={ConstStrings.label.welcomeBack} />;
+// The login page; its state holder lives as long as the page.
+export function LoginPage({ isSavedUser }: LoginPageProps) {
+  return (
+    <BlocProvider create={() => getIt.get(LoginBloc)}>
+      <View style={styles.frame}>
+        <LoginScreen isSavedUser={isSavedUser} />
+      </View>
+    </BlocProvider>
+  );
 }
 
 LoginPage.tag = '/login-screen' as const;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: AppColors.white },
+});

@@ -1,16 +1,19 @@
-import React, { useEffect } from 'react';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { ConstStrings } from '../../../../core/constant/const_strings';
-import { FirebaseDynamicLinkHelper } from '../../../../core/util/firebase_dynamic_link_helper';
-import { PagePlaceholder } from '../../../../custom_components/page_placeholder/page_placeholder';
-import { getIt } from '../../../../injection';
+import { OnboardingScreen } from './onboarding_screen';
 
-// The first screen of every start; creating it starts listening for invitation links.
+// The first screen of every start, and the named route of onboarding.
 export function OnboardingPage() {
-  useEffect(() => {
-    void getIt.get(FirebaseDynamicLinkHelper).registerListener();
-  }, []);
-  return <PagePlaceholder title={ConstStrings.label.noManagerFees} />;
+  return (
+    <View style={styles.frame}>
+      <OnboardingScreen />
+    </View>
+  );
 }
 
 OnboardingPage.tag = '/onboarding-screen' as const;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});

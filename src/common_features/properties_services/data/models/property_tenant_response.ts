@@ -1,0 +1,12 @@
+import { JsonRecord, readRecord } from '../../../../core/util/json_table_record';
+import type { JsonObject } from '../../../../core/util/json_reader';
+import { tenantFields } from '../../domain/entities/tenant_info';
+
+// One tenant of a property, as the property service sends it.
+export class PropertyTenantResponse extends JsonRecord(tenantFields) {
+  static override textName = 'PropertyTenantResponse';
+
+  static fromJson(json: JsonObject): PropertyTenantResponse {
+    return readRecord(PropertyTenantResponse, json);
+  }
+}

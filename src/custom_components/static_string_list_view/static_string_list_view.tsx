@@ -1,0 +1,55 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../core/constant/app_colors';
+import { CustomStyles } from '../../core/constant/custom_styles';
+import { PointSize } from '../../core/constant/point_size';
+import { AppIcon } from '../app_icon/app_icon';
+import { CircleIconButton } from '../circle_icon_button/circle_icon_button';
+
+export interface StaticStringListViewProps {
+  items: readonly string[];
+  // As tall as its rows, inside the caller's own scroll view.
+  shrinkWrap?: boolean;
+  controller?: React.Ref<ScrollView>;
+}
+
+const bulletSize = 35;
+const checkSize = 15;
+const rowHeight = 56;
+
+function row(item: string, index: number) {
+  return (
+    <View key={`${index}:${item}`} style={[styles.row, { gap: PointSize.size16 }]}>
+      <CircleIconButton
+        height={bulletSize}
+        width={bulletSize}
+        icon={<AppIcon name="check" size={checkSize} color={AppColors.black} />}
+        iconSize={25}
+        borderWidth={PointSize.size4}
+        color={AppColors.yellowFEC43D}
+        textColor={AppColors.white}
+        borderColor={AppColors.yellowFFD666}
+        isHomeIcon={false}
+        onPressed={() => {}}
+      />
+      <Text style={[CustomStyles.h4Black, styles.text]}>{item}</Text>
+    </View>
+  );
+}
+
+// Texts with yellow check bullets, one per row.
+export function StaticStringListView({ items, shrinkWrap = false, controller }: StaticStringListViewProps) {
+  if (items.length === 0) return null;
+  return (
+    <ScrollView ref={controller} testID="static-string-list" style={shrinkWrap ? styles.shrinkWrap : null}>
+      {items.map(row)}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: rowHeight },
+  text: { flex: 1 },
+  shrinkWrap: { flexGrow: 0 },
+});

@@ -1,0 +1,12 @@
+import { JsonRecord, readRecord } from '../../../../core/util/json_table_record';
+import type { JsonObject } from '../../../../core/util/json_reader';
+import { serviceProviderFields } from '../../domain/entities/service_provider_info';
+
+// The service provider of a job, as the property service sends it.
+export class ServiceProviderResponse extends JsonRecord(serviceProviderFields) {
+  static override textName = 'ServiceProviderResponse';
+
+  static fromJson(json: JsonObject): ServiceProviderResponse {
+    return readRecord(ServiceProviderResponse, json);
+  }
+}

@@ -1,0 +1,232 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { AppColors } from '../../../../core/constant/app_colors';
+import { ConstStrings } from '../../../../core/constant/const_strings';
+import { CustomStyles } from '../../../../core/constant/custom_styles';
+import { PointSize } from '../../../../core/constant/point_size';
+import { useSizeConfig } from '../../../../core/constant/use_size_config';
+import type { AppRouteParams } from '../../../../core/util/app_routes';
+import { FirebaseDynamicLinkHelper } from '../../../../core/util/firebase_dynamic_link_helper';
+import { CircleIconButton } from '../../../../custom_components/circle_icon_button/circle_icon_button';
+import { CustomIconWithTextButton } from '../../../../custom_components/custom_icon_with_text_button/custom_icon_with_text_button';
+import { CustomProgress } from '../../../../custom_components/custom_progress/custom_progress';
+import { getIt } from '../../../../injection';
+import { OnboardingInfo } from '../widgets/onboarding_info';
+import { PageIndicator } from '../widgets/page_indicator';
+
+interface OnboardingPageInfo {
+  backgroundImage: ImageSourcePropType;
+  caption: string;
+  showLogo: boolean;
+}
+
+const pages: readonly OnboardingPageInfo[] = [
+  {
+    backgroundImage: require('../../../../../assets/images/onboarding-back-1.png'),
+    caption: ConstStrings.label.noManagerFees,
+    showLogo: false,
+  },
+  {
+    backgroundImage: require('../../../../../assets/images/onboarding-back-2.png'),
+    caption: ConstStrings.label.stressFreeMaintenance,
+    showLogo: false,
+  },
+  {
+    backgroundImage: require('../../../../../assets/images/onboarding-back-3.png'),
+    caption: ConstStrings.label.onlyAiApp,
+    showLogo: true,
+  },
+];
+
+// The page with "Join", "Log In" and "Explore".
+const joinPage = 2;
+const lastPage = pages.length - 1;
+
+// The first page stays this long, every later one `nextPageSeconds`.
+const firstPageSeconds = 3;
+const nextPageSeconds = 5;
+const tickMs = 1000;
+
+const upperDetailsTop = 120;
+const indicatorGap = 35;
+const buttonRowHeight = 80;
+const buttonGap = 2;
+
+interface Countdown {
+  readonly currentPage: number;
+  readonly secondsLeft: number;
+}
+
+// One tick of the automatic page change. A hand swipe moves the page without touching the
+// count, so the count may pass 0 on an earlier page; it then runs on below 0 and turns no
+// more pages.
+function tick(countdown: Countdown): { next: Countdown; stop: boolean; advanced: boolean } {
+  const { currentPage, secondsLeft } = countdown;
+  if (secondsLeft === 0 && currentPage === lastPage) return { next: countdown, stop: true, advanced: false };
+  const left = secondsLeft - 1;
+  if (left === 0 && currentPage < lastPage) {
+    return { next: { currentPage: currentPage + 1, secondsLeft: nextPageSeconds }, stop: false, advanced: true };
+  }
+  return { next: { currentPage, secondsLeft: left }, stop: false, advanced: false };
+}
+
+// Three introduction pages that turn by themselves, the round join button in its progress ring,
+// the page dots and, on the last page, "Log In" and "Explore".
+export function OnboardingScreen() {
+  useSizeConfig();
+  const { width } = useWindowDimensions();
+  const navigation = useNavigation<NativeStackNavigationProp<AppRouteParams>>();
+  const pageView = useRef<ScrollView>(null);
+  const [countdown, setCountdownState] = useState<Countdown>({ currentPage: 0, secondsLeft: firstPageSeconds });
+  const latest = useRef(countdown);
+  // The page the page view last reported, which is not always the page shown: while the view
+  // slides to a page the timer chose, it reports that page only once it is half way there.
+  const reportedPage = useRef(0);
+  const pageWidth = useRef(width);
+
+  const setCountdown = useCallback((next: Countdown) => {
+    latest.current = next;
+    setCountdownState(next);
+  }, []);
+
+  const animatePage = useCallback((page: number) => {
+    pageView.current?.scrollTo({ x: page * pageWidth.current, animated: true });
+  }, []);
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const { next, stop, advanced } = tick(latest.current);
+      if (stop) {
+        clearInterval(timer);
+        return;
+      }
+      setCountdown(next);
+      if (advanced) animatePage(next.currentPage);
+    }, tickMs);
+    // From now on a tenant's invitation link opens the sign-up; the helper subscribes only once.
+    void getIt.get(FirebaseDynamicLinkHelper).registerListener();
+    return () => clearInterval(timer);
+  }, [animatePage, setCountdown]);
+
+  // A turn of the window keeps the page shown.
+  useEffect(() => {
+    pageWidth.current = width;
+    pageView.current?.scrollTo({ x: latest.current.currentPage * width, animated: false });
+  }, [width]);
+
+  const pageViewChanged = (index: number) => {
+    setCountdown({ ...latest.current, currentPage: index });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const page = Math.min(lastPage, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)));
+    if (page === reportedPage.current) return;
+    reportedPage.current = page;
+    pageViewChanged(page);
+  };
+
+  const { currentPage } = countdown;
+  const onJoinPressed = () => {
+    if (currentPage === joinPage) navigation.push('/signup-verify-screen');
+  };
+  const onLoginPressed = () => navigation.push('/login-screen');
+  const onExplorePressed = () => navigation.replace('/dashboard');
+
+  return (
+    <View style={styles.root} testID="onboarding-screen">
+      <Image
+        testID={`onboarding-background-${currentPage}`}
+        source={pages[currentPage].backgroundImage}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
+      <ScrollView
+        ref={pageView}
+        testID="onboarding-pages"
+        horizontal
+        pagingEnabled
+        bounces={false}
+        overScrollMode="never"
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={StyleSheet.absoluteFill}
+        contentContainerStyle={styles.pages}
+      >
+        {pages.map((page) => (
+          <OnboardingInfo
+            key={page.caption}
+            backgroundImage={page.backgroundImage}
+            caption={page.caption}
+            showLogo={page.showLogo}
+            width={width}
+          />
+        ))}
+      </ScrollView>
+      <View pointerEvents="box-none" style={[styles.upperDetails, { top: upperDetailsTop }]}>
+        <CustomProgress index={currentPage} count={pages.length}>
+          <CircleIconButton
+            testID="onboarding-join"
+            accessibilityLabel={currentPage === joinPage ? ConstStrings.button.join.toUpperCase() : ConstStrings.button.join}
+            onPressed={onJoinPressed}
+            isHomeIcon
+            color={AppColors.yellowFEC43D}
+            textColor={AppColors.white}
+            borderColor={AppColors.yellowFFD666}
+            padding={PointSize.size16}
+            text={currentPage === joinPage ? ConstStrings.button.join.toUpperCase() : undefined}
+          />
+        </CustomProgress>
+        <View style={[styles.indicatorRow, { marginTop: indicatorGap, marginBottom: PointSize.size20 }]}>
+          {pages.map((page, index) => (
+            <PageIndicator key={page.caption} isActive={index === currentPage} />
+          ))}
+        </View>
+      </View>
+      {currentPage === joinPage ? (
+        <View style={[styles.buttonRow, { gap: buttonGap }]}>
+          <View style={styles.button}>
+            <CustomIconWithTextButton
+              text={ConstStrings.button.logIn}
+              onTap={onLoginPressed}
+              color={AppColors.black35}
+              style={CustomStyles.h4White}
+              height={buttonRowHeight}
+            />
+          </View>
+          <View style={styles.button}>
+            <CustomIconWithTextButton
+              text={ConstStrings.button.explore}
+              onTap={onExplorePressed}
+              color={AppColors.black35}
+              style={CustomStyles.h4White}
+              height={buttonRowHeight}
+            />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden', backgroundColor: AppColors.gradientStart },
+  pages: { height: '100%' },
+  upperDetails: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  indicatorRow: { flexDirection: 'row', justifyContent: 'center' },
+  buttonRow: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
+  button: { flex: 1 },
+});

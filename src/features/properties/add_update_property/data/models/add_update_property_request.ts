@@ -1,0 +1,12 @@
+import { JsonRecord, readRecord } from '../../../../../core/util/json_table_record';
+import type { JsonObject } from '../../../../../core/util/json_reader';
+import { addUpdatePropertyRequestFields } from '../../domain/entities/add_update_property_request_info';
+
+// Body of adding or updating a property; a property id means update.
+export class AddUpdatePropertyRequest extends JsonRecord(addUpdatePropertyRequestFields) {
+  static override textName = 'AddUpdatePropertyRequest';
+
+  static fromJson(json: JsonObject): AddUpdatePropertyRequest {
+    return readRecord(AddUpdatePropertyRequest, json);
+  }
+}

@@ -1,0 +1,12 @@
+import { JsonRecord, readRecord } from '../../../../../core/util/json_table_record';
+import type { JsonObject } from '../../../../../core/util/json_reader';
+import { addUpdatePropertyResponseFields } from '../../domain/entities/add_update_property_response_info';
+
+// Reply of adding or updating a property.
+export class AddUpdatePropertyResponse extends JsonRecord(addUpdatePropertyResponseFields) {
+  static override textName = 'AddUpdatePropertyResponse';
+
+  static fromJson(json: JsonObject): AddUpdatePropertyResponse {
+    return readRecord(AddUpdatePropertyResponse, json);
+  }
+}

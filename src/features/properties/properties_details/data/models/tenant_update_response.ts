@@ -1,0 +1,13 @@
+import { JsonRecord, readRecord } from '../../../../../core/util/json_table_record';
+import type { JsonObject } from '../../../../../core/util/json_reader';
+import { PropertyResponse } from '../../../../../common_features/properties_services/data/models/property_response';
+import { tenantUpdateResponseFields } from '../../domain/entities/tenant_update_response_info';
+
+// Reply of a tenant update (no reply envelope).
+export class TenantUpdateResponse extends JsonRecord(tenantUpdateResponseFields(() => PropertyResponse)) {
+  static override textName = 'TenantUpdateResponse';
+
+  static fromJson(json: JsonObject): TenantUpdateResponse {
+    return readRecord(TenantUpdateResponse, json);
+  }
+}

@@ -1,0 +1,57 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import type { AppRouteName, AppRouteParams } from '../core/util/app_routes';
+import { DialogHost } from '../core/util/dialog_host';
+
+// A navigator for screen tests: the screen under test is the start view, and every other named
+// route is a stand-in that shows its name and the arguments it was opened with.
+
+const Stack = createNativeStackNavigator<AppRouteParams>();
+
+const routeNames: readonly Exclude<AppRouteName, '/'>[] = [
+  '/onboarding-screen',
+  '/login-screen',
+  '/signup-verify-screen',
+  '/forgot-password-screen',
+  '/dashboard',
+  '/home-screen',
+  '/properties-list-screen',
+  '/maintenance-screen',
+  '/payments-screen',
+  '/add-update-property-screen',
+  '/chat-boat-screen',
+];
+
+/** The text a stand-in route shows: its name, then its arguments as JSON when it has any. */
+export function routeText(name: string, params?: object): string {
+  return params === undefined ? name : `${name} ${JSON.stringify(params)}`;
+}
+
+export function renderOnRoutes(start: () => React.ReactElement) {
+  const navigator = createNavigationContainerRef<AppRouteParams>();
+  const StartView = () => start();
+  const utils = render(
+    <DialogHost>
+      <NavigationContainer ref={navigator}>
+        <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="/" component={StartView} />
+          {routeNames.map((name) => (
+            <Stack.Screen key={name} name={name}>
+              {({ route }) => <Text>{routeText(name, route.params as object | undefined)}</Text>}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </DialogHost>,
+  );
+  return {
+    ...utils,
+    navigator,
+    /** The names of the routes on the stack, bottom first. */
+    stack: () => (navigator.getRootState()?.routes ?? []).map((route) => route.name),
+  };
+}
