@@ -51,6 +51,19 @@ export function PageRouteScreen({ route }: { route: { params?: PageRouteParams }
   return page ?? null;
 }
 
+// A reset keeps the navigator's own state (its key above all): the browser's history then sees
+// routes removed and drops their entries, so its back button cannot return to them.
+function resetTo(navigation: AnyNavigation, kept: readonly Route<string>[], next: PartialRoute<Route<string>>): void {
+  const state = navigation.getState();
+  const route = { ...next, key: `${next.name}-${++lastId}` } as Route<string>;
+  const routes = [...kept, route];
+  if (!state) {
+    navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+    return;
+  }
+  navigation.dispatch(CommonActions.reset({ ...state, index: routes.length - 1, routes, history: undefined }));
+}
+
 export const PageNavigator = Object.freeze({
   /** Pushes `page` on top; going back returns to the page below. */
   push(navigation: AnyNavigation, name: string, page: React.ReactElement): void {
@@ -65,13 +78,11 @@ export const PageNavigator = Object.freeze({
   pushAndRemoveUntilStart(navigation: AnyNavigation, name: string, page: React.ReactElement): void {
     const routes = navigation.getState()?.routes ?? [];
     const start = routes.findIndex((route) => route.name === startRoute);
-    // Routes kept by a reset keep their keys, so their screens stay as they are.
-    const kept = (start >= 0 ? routes.slice(0, start + 1) : []).map(({ key, name, params }) => ({ key, name, params }));
-    navigation.dispatch(CommonActions.reset({ index: kept.length, routes: [...kept, pageRoute(name, page)] }));
+    resetTo(navigation, start >= 0 ? routes.slice(0, start + 1) : [], pageRoute(name, page));
   },
 
   /** Opens a named route as the only page left. */
   replaceAllWithNamed(navigation: AnyNavigation, name: string): void {
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+    resetTo(navigation, [], { name });
   },
 });

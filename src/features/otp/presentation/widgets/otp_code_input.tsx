@@ -37,10 +37,14 @@ export function OtpCodeInput({ controller, onCompleted, testID = 'otp-code' }: O
     <View style={[styles.row, { gap: PointSize.size10 }]}>
       {Array.from({ length: otpLength }, (_, index) => {
         const character = code[index];
-        const filledOrNext = index <= code.length;
+        const filled = index < code.length;
+        // The cell the next digit goes to is marked, so the user sees where typing lands.
+        const next = index === code.length;
         return (
           <View key={index} style={styles.slot}>
-            <View style={[styles.cell, filledOrNext ? CustomStyles.pinPutDecoration : styles.emptyCell]}>
+            <View
+              style={[styles.cell, filled || next ? CustomStyles.pinPutDecoration : styles.emptyCell, next && styles.nextCell]}
+            >
               <Text style={CustomStyles.h4Grey7E828D}>{character ?? ''}</Text>
             </View>
           </View>
@@ -67,6 +71,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'stretch', height: cellSize },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cell: { width: cellSize, height: cellSize, alignItems: 'center', justifyContent: 'center' },
+  nextCell: { borderWidth: 1, borderColor: AppColors.primary },
   emptyCell: {
     borderRadius: cellSize / 2,
     backgroundColor: AppColors.lightGreyF3F4F5,
@@ -74,5 +79,15 @@ const styles = StyleSheet.create({
     borderColor: AppColors.grey7E828D,
   },
   // Over the cells and invisible: a tap anywhere on the row types into it.
-  input: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.011, color: AppColors.transparent },
+  input: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    opacity: 0.011,
+    color: AppColors.transparent,
+    outlineWidth: 0,
+    borderWidth: 0,
+  },
 });

@@ -1,15 +1,13 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { CustomStyles } from '../../../../core/constant/custom_styles';
 import { PointSize } from '../../../../core/constant/point_size';
+import { AppIcon } from '../../../../custom_components/app_icon/app_icon';
 import { CustomTextField } from '../../../../custom_components/custom_text_field/custom_text_field';
 import type { FocusNode } from '../../../../custom_components/custom_text_field/focus_node';
 import type { TextEditingController } from '../../../../custom_components/custom_text_field/text_editing_controller';
 import { CustomTextFieldContainer } from '../../../../custom_components/custom_text_field_container/custom_text_field_container';
-
-const eyeOpen = require('../../../../../assets/images/icons/eye_open.png');
-const eyeClosed = require('../../../../../assets/images/icons/eye_closed.png');
 
 export interface PasswordFieldProps {
   controller: TextEditingController;
@@ -45,7 +43,7 @@ export function PasswordField({ controller, focusNode, hint, onFieldSubmitted, t
               onPress={() => setHidden((value) => !value)}
               style={[styles.eye, { paddingHorizontal: PointSize.size12 }]}
             >
-              <Image source={hidden ? eyeClosed : eyeOpen} style={styles.icon} resizeMode="contain" />
+              <AppIcon name={hidden ? 'visibilityOff' : 'visibility'} />
             </Pressable>
           ),
         }}
@@ -56,5 +54,4 @@ export function PasswordField({ controller, focusNode, hint, onFieldSubmitted, t
 
 const styles = StyleSheet.create({
   eye: { alignSelf: 'stretch', justifyContent: 'center' },
-  icon: { width: 24, height: 24 },
 });
