@@ -1,55 +1,242 @@
 import { z } from 'zod';
 
-import { readJson as readWithSchema, type JsonObject } from './json_reader';
+import { readJson, type JsonObject } from './json_reader';
 import { Value } from './value';
 
-export type { JsonObject };
-
-type Shape = { [field: string]: z.ZodType };
-type FieldsOf<S extends Shape> = { -readonly [K in keyof S]: z.output<S[K]> };
-type OptionalKeys<S extends Shape> = { [K in keyof S]: undefined extends z.output<S[K]> ? K : never }[keyof S];
-// Constructor arguments: an optional field may be left out.
-type ArgumentsOf<S extends Shape> = Omit<FieldsOf<S>, OptionalKeys<S>> & Partial<Pick<FieldsOf<S>, OptionalKeys<S>>>;
-
-interface WireLayout {
-  readonly shape: Shape;
-  readonly jsonKeys: { readonly [field: string]: string };
+// One column of a wire table: its JSON key (the field's own name when none is given), how its
+// value is read and how it is written. `fallback` is what the constructor puts in when the field
+// is not given; a `fixed` column always holds its fallback; a `secret` column is masked in the
+// text form.
+export interface JsonField<T> {
+  readonly key?: string;
+  readonly schema: z.ZodType<T>;
+  readonly fallback?: () => T;
+  readonly fixed?: boolean;
+  readonly secret?: boolean;
+  write(value: T): unknown;
 }
 
-// A record class made by JsonRecord: its constructor takes every field by name.
-export type JsonRecordType<T> = abstract new (fields: any) => T;
-type ReadableType<T> = (new (fields: any) => T) & { readonly wireLayout: WireLayout; readonly textName?: string };
-// A record class that brings its own reader, such as the envelope's error entries.
-type SelfReadingType<T> = { fromJson(json: unknown): T };
-type RecordType<T> = JsonRecordType<T> | SelfReadingType<T>;
-
-const readers = new WeakMap<object, z.ZodType>();
-
-// The reader of one record class: every listed key looked up by name (an absent key reads as
-// null, keys not listed are ignored), each value checked against its kind, the whole value
-// built at once or not at all.
-function readerOf<T>(type: ReadableType<T> | SelfReadingType<T>): z.ZodType<T> {
-  const known = readers.get(type);
-  if (known) return known as z.ZodType<T>;
-  const reader = 'wireLayout' in type ? layoutReader(type) : selfReader(type);
-  readers.set(type, reader);
-  return reader;
+// A field that may be left out of the constructor: it has a fallback.
+interface OptionalJsonField<T> extends JsonField<T> {
+  readonly fallback: () => T;
 }
 
-function layoutReader<T>(type: ReadableType<T>): z.ZodType<T> {
-  const { shape, jsonKeys } = type.wireLayout;
-  const fields = Object.keys(shape);
-  const keyOf = (field: string) => jsonKeys[field] ?? field;
-  const withNulls = (json: unknown) =>
-    json !== null && typeof json === 'object' && !Array.isArray(json)
-      ? Object.fromEntries(fields.map((field) => [keyOf(field), (json as JsonObject)[keyOf(field)] ?? null]))
-      : json;
-  return z
-    .preprocess(withNulls, z.object(Object.fromEntries(fields.map((field) => [keyOf(field), shape[field]]))))
-    .transform((json) => new type(Object.fromEntries(fields.map((field) => [field, json[keyOf(field)]]))));
+// A field the constructor never takes: it always holds its fallback.
+interface FixedJsonField<T> extends OptionalJsonField<T> {
+  readonly fixed: true;
 }
 
-function selfReader<T>(type: SelfReadingType<T>): z.ZodType<T> {
+export type JsonFields = { readonly [name: string]: JsonField<any> };
+
+type FieldValue<F> = F extends JsonField<infer T> ? T : never;
+type NamesOf<S extends JsonFields, F> = { [K in keyof S]: S[K] extends F ? K : never }[keyof S];
+type OptionalNames<S extends JsonFields> = NamesOf<S, OptionalJsonField<any>>;
+type FixedNames<S extends JsonFields> = NamesOf<S, FixedJsonField<any>>;
+
+export type JsonRecordValues<S extends JsonFields> = { readonly [K in keyof S]: FieldValue<S[K]> };
+export type JsonRecordInput<S extends JsonFields> = {
+  readonly [K in Exclude<keyof S, OptionalNames<S>>]: FieldValue<S[K]>;
+} & { readonly [K in Exclude<OptionalNames<S>, FixedNames<S>>]?: FieldValue<S[K]> | null };
+
+export type JsonRecordInstance<S extends JsonFields> = Value & JsonRecordValues<S> & { toJson(): JsonObject };
+
+export interface JsonRecordClass<S extends JsonFields> {
+  new (values: JsonRecordInput<S>): JsonRecordInstance<S>;
+  readonly fields: S;
+  textName?: string;
+  secretFields: readonly string[];
+}
+
+// What a nested column holds: a record that writes itself.
+export type Writable = { toJson(): JsonObject };
+
+export type RecordClass<T> = { new (values: any): T; readonly fields: JsonFields };
+// A record that brings its own reader, such as an error entry of a reply envelope.
+export type SelfReadingClass<T> = { fromJson(json: unknown): T };
+export type NestedClass<T> = RecordClass<T> | SelfReadingClass<T>;
+// A nested column takes its record class, after its key when the key is not the field's name.
+type NestedArgs<T> = [type: () => NestedClass<T>] | [key: string, type: () => NestedClass<T>];
+
+const same = <T>(value: T): unknown => value;
+const toNull = <T>(value: T | null | undefined): T | null => value ?? null;
+
+function keyOf(name: string, field: JsonField<unknown>): string {
+  return field.key ?? name;
+}
+
+function optional<T>(key: string | undefined, schema: z.ZodType<T>): OptionalJsonField<T | null> {
+  return { key, schema: schema.nullish().transform(toNull), fallback: () => null, write: same };
+}
+
+function required<T>(key: string | undefined, schema: z.ZodType<T>): JsonField<T> {
+  return { key, schema, write: same };
+}
+
+// The column held as absent (undefined) where it would hold null; still written as null.
+function orAbsent<T>(field: OptionalJsonField<T | null>): OptionalJsonField<T | undefined> {
+  return {
+    ...field,
+    schema: field.schema.transform((value) => value ?? undefined),
+    fallback: () => undefined,
+    write: (value) => field.write(value ?? null),
+  };
+}
+
+function nested<T>(args: NestedArgs<T>): [key: string | undefined, type: () => NestedClass<T>] {
+  return args.length === 2 ? args : [undefined, args[0]];
+}
+
+const recordSchema = <T>(type: () => NestedClass<T>) => z.lazy(() => schemaOf(type()));
+const listSchema = <T>(type: () => NestedClass<T>) => z.lazy(() => z.array(schemaOf(type())));
+const writeList = (value: readonly Writable[]) => value.map((item) => item.toJson());
+
+// The one form in which the services send and receive dates.
+const utcDateText = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})\.\d{3}Z$/;
+
+export function isUtcDateText(text: string): boolean {
+  const parts = utcDateText.exec(text);
+  if (parts === null) return false;
+  const [year, month, day, hour, minute, second] = parts.slice(1).map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
+  return (
+    date.getUTCFullYear() === year &&
+    date.getUTCMonth() === month - 1 &&
+    date.getUTCDate() === day &&
+    date.getUTCHours() === hour &&
+    date.getUTCMinutes() === minute &&
+    date.getUTCSeconds() === second
+  );
+}
+
+const dateText = z.string().refine((text) => text === '' || isUtcDateText(text), {
+  message: 'expected a date written "yyyy-MM-dd\'T\'HH:mm:ss.SSS\'Z\'"',
+});
+
+// Builders of the columns. An integer takes only a whole number; a real takes any number. A
+// plain column reads a missing or null value as null; an `...OrAbsent` one holds it as absent.
+export const jsonField = {
+  int: (key?: string) => optional(key, z.int()),
+  real: (key?: string) => optional(key, z.number()),
+  text: (key?: string) => optional(key, z.string()),
+  bool: (key?: string) => optional(key, z.boolean()),
+  // A date the screens read back: absent, empty, or in the services' date form.
+  date: (key?: string) => optional(key, dateText),
+  // Any JSON value, kept unchecked.
+  any: (key?: string) => optional(key, z.unknown()),
+  intOrAbsent: (key?: string) => orAbsent(optional(key, z.int())),
+  textOrAbsent: (key?: string) => orAbsent(optional(key, z.string())),
+  boolOrAbsent: (key?: string) => orAbsent(optional(key, z.boolean())),
+  requiredInt: (key?: string) => required(key, z.int()),
+  requiredReal: (key?: string) => required(key, z.number()),
+  requiredText: (key?: string) => required(key, z.string()),
+  requiredBool: (key?: string) => required(key, z.boolean()),
+  requiredTextList: (key?: string): JsonField<string[]> => ({
+    key,
+    schema: z.array(z.string()),
+    write: (value: readonly string[]) => [...value],
+  }),
+  // A code the record always sends: never given to the constructor, and read back only as itself.
+  fixed<T extends string | number | boolean>(value: T, key?: string): FixedJsonField<T> {
+    return { key, schema: z.literal(value), fallback: () => value, fixed: true, write: same };
+  },
+  // The column kept out of the text form (card and account numbers, tokens, identity numbers).
+  secret<F extends JsonField<any>>(field: F): F {
+    return { ...field, secret: true };
+  },
+  record<T extends Writable>(...args: NestedArgs<T>): OptionalJsonField<T | null> {
+    const [key, type] = nested(args);
+    return {
+      key,
+      schema: recordSchema(type).nullish().transform(toNull),
+      fallback: () => null,
+      write: (value: T | null) => value?.toJson() ?? null,
+    };
+  },
+  requiredRecord<T extends Writable>(...args: NestedArgs<T>): JsonField<T> {
+    const [key, type] = nested(args);
+    return { key, schema: recordSchema(type), write: (value: T) => value.toJson() };
+  },
+  recordOrAbsent: <T extends Writable>(...args: NestedArgs<T>) => orAbsent(jsonField.record(...args)),
+  list<T extends Writable>(...args: NestedArgs<T>): OptionalJsonField<T[] | null> {
+    const [key, type] = nested(args);
+    return {
+      key,
+      schema: listSchema(type).nullish().transform(toNull),
+      fallback: () => null,
+      write: (value: T[] | null) => (value === null ? null : writeList(value)),
+    };
+  },
+  requiredList<T extends Writable>(...args: NestedArgs<T>): JsonField<T[]> {
+    const [key, type] = nested(args);
+    return { key, schema: listSchema(type), write: writeList };
+  },
+  // A list that is never null: absent or null reads as empty, and it is always written.
+  listOrEmpty<T extends Writable>(...args: NestedArgs<T>): OptionalJsonField<T[]> {
+    const [key, type] = nested(args);
+    return {
+      key,
+      schema: listSchema(type)
+        .nullish()
+        .transform((value) => value ?? []),
+      fallback: () => [],
+      write: writeList,
+    };
+  },
+  listOrAbsent: <T extends Writable>(...args: NestedArgs<T>) => orAbsent(jsonField.list(...args)),
+};
+
+// Base of a wire record or entity built from its table: the constructor takes every field by
+// name (those with a fallback may be left out, fixed ones are never given), and `toJson` writes
+// every key in table order, nulls included. Fields are set in table order, so the text form
+// follows the table too.
+export function JsonRecord<S extends JsonFields>(fields: S): JsonRecordClass<S> {
+  const columns = Object.entries(fields);
+
+  abstract class Record extends Value {
+    static readonly fields = fields;
+    static override secretFields: readonly string[] = columns.filter(([, field]) => field.secret).map(([name]) => name);
+
+    constructor(values: JsonRecordInput<S>) {
+      super();
+      const given = values as { [name: string]: unknown };
+      for (const [name, field] of columns) {
+        const value = given[name];
+        const useFallback = field.fixed || value === undefined || (value === null && field.fallback);
+        (this as any)[name] = useFallback ? field.fallback?.() : value;
+      }
+    }
+
+    toJson(): JsonObject {
+      const json: JsonObject = {};
+      for (const [name, field] of columns) json[keyOf(name, field)] = field.write((this as any)[name]);
+      return json;
+    }
+  }
+  return Record as unknown as JsonRecordClass<S>;
+}
+
+const schemas = new WeakMap<object, z.ZodType<unknown>>();
+
+// The reader of a record class: a JSON object with the table's keys, case included; other keys
+// are ignored. A class without a table reads itself, and its failure fails the read.
+export function schemaOf<T>(type: NestedClass<T>): z.ZodType<T> {
+  let schema = schemas.get(type) as z.ZodType<T> | undefined;
+  if (schema === undefined) {
+    schema = 'fields' in type ? tableSchema(type) : selfSchema(type);
+    schemas.set(type, schema);
+  }
+  return schema;
+}
+
+function tableSchema<T>(type: RecordClass<T>): z.ZodType<T> {
+  const entries = Object.entries(type.fields).map(([name, field]) => [name, keyOf(name, field), field] as const);
+  return z.object(Object.fromEntries(entries.map(([, key, field]) => [key, field.schema]))).transform((parsed) => {
+    const read = parsed as JsonObject;
+    return new type(Object.fromEntries(entries.map(([name, key]) => [name, read[key]])));
+  });
+}
+
+function selfSchema<T>(type: SelfReadingClass<T>): z.ZodType<T> {
   return z.unknown().transform((json, context) => {
     try {
       return type.fromJson(json);
@@ -60,66 +247,8 @@ function selfReader<T>(type: SelfReadingType<T>): z.ZodType<T> {
   });
 }
 
-/** Reads one record from a decoded JSON object; a value of a kind its key does not take throws. */
-export function readJson<T>(type: JsonRecordType<T>, json: unknown): T {
-  const readable = type as unknown as ReadableType<T>;
-  return readWithSchema(readerOf(readable), json, readable.textName ?? readable.name) as T;
-}
-
-const absentWhenNull = <T>(value: T | null) => value ?? undefined;
-
-// The kinds a key of a wire record may hold. Integers are numbers without a fraction; an
-// optional kind also takes null (or no key), held as absent.
-export const Wire = {
-  text: z.string(),
-  integer: z.number().int(),
-  boolean: z.boolean(),
-  optionalText: z.string().nullable().transform(absentWhenNull),
-  optionalInteger: z.number().int().nullable().transform(absentWhenNull),
-  optionalBoolean: z.boolean().nullable().transform(absentWhenNull),
-  // Whatever the key holds, null included, kept unchecked.
-  any: z.unknown(),
-  record: <T>(type: () => RecordType<T>) => z.lazy(() => readerOf(type() as ReadableType<T> | SelfReadingType<T>)),
-  optionalRecord: <T>(type: () => RecordType<T>) => Wire.record(type).nullable().transform(absentWhenNull),
-  list: <T>(type: () => RecordType<T>) => z.array(Wire.record(type)),
-  optionalList: <T>(type: () => RecordType<T>) => z.array(Wire.record(type)).nullable().transform(absentWhenNull),
-};
-
-function jsonOf(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(jsonOf);
-  if (value instanceof Value && 'toJson' in value && typeof value.toJson === 'function') return value.toJson();
-  return value ?? null;
-}
-
-/**
- * Base of a wire model or entity with the given fields, in order. `jsonKeys` names the JSON
- * key of a field whose key differs from its name. The writer writes every key in field order,
- * absent values as null, inner records through their own writers.
- */
-export function JsonRecord<S extends Shape>(shape: S, jsonKeys: { readonly [K in keyof S]?: string } = {}) {
-  const fields = Object.keys(shape);
-  const layout: WireLayout = { shape, jsonKeys: jsonKeys as WireLayout['jsonKeys'] };
-
-  abstract class Record extends Value {
-    static readonly wireLayout = layout;
-
-    constructor(values: ArgumentsOf<S>) {
-      super();
-      for (const field of fields) {
-        const value = (values as JsonObject)[field];
-        // An any-value key left out holds null, as a read of a missing key does.
-        (this as JsonObject)[field] = value === undefined && shape[field] === Wire.any ? null : value;
-      }
-    }
-
-    toJson(): JsonObject {
-      const json: JsonObject = {};
-      for (const field of fields) json[layout.jsonKeys[field] ?? field] = jsonOf((this as JsonObject)[field]);
-      return json;
-    }
-  }
-
-  type Instance = Value & Readonly<FieldsOf<S>> & { toJson(): JsonObject };
-  return Record as unknown as (abstract new (values: ArgumentsOf<S>) => Instance) &
-    Pick<typeof Value, 'textName' | 'secretFields'>;
+// Reads a record from decoded JSON. A value of the wrong kind anywhere fails the whole read with
+// a JsonReadError, which the error mapping turns into "Unable to process the data".
+export function readRecord<T>(type: RecordClass<T> & { textName?: string }, json: unknown): T {
+  return readJson(schemaOf(type), json, type.textName ?? type.name);
 }

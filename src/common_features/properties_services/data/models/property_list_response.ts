@@ -1,4 +1,4 @@
-import { JsonRecord, readRecord } from '../../../../core/util/json_table_record';
+import { JsonRecord, readRecord } from '../../../../core/util/json_record';
 import type { JsonObject } from '../../../../core/util/json_reader';
 import { propertyListFields } from '../../domain/entities/property_list_info';
 import { PropertyResponse } from './property_response';

@@ -1,14 +1,13 @@
-import { jsonField, JsonRecord } from '../../../../core/util/json_table_record';
+import { jsonField, JsonRecord } from '../../../../core/util/json_record';
 
 // Body of the lease upload: the lease picture as base64 JPEG text.
 export class DocumentRequest extends JsonRecord({
-  document: jsonField.requiredText('document'),
+  // A picture of a signed lease has no place in a log line.
+  document: jsonField.secret(jsonField.requiredText('document')),
   documentName: jsonField.requiredText('documentName'),
   documentCategory: jsonField.requiredInt('documentCategory'),
   documentCategoryName: jsonField.requiredText('documentCategoryName'),
   documentExtension: jsonField.requiredText('documentExtension'),
 }) {
   static override textName = 'DocumentRequest';
-  // A picture of a signed lease has no place in a log line.
-  static override secretFields = ['document'];
 }

@@ -1,4 +1,4 @@
-import { jsonField, JsonRecord, readRecord } from '../../../../core/util/json_table_record';
+import { jsonField, JsonRecord, readRecord } from '../../../../core/util/json_record';
 import type { JsonObject } from '../../../../core/util/json_reader';
 
 // The service-provider table; the reply model shares it.

@@ -1,4 +1,4 @@
-import { JsonRecord, readRecord } from '../../../../../core/util/json_table_record';
+import { JsonRecord, readRecord } from '../../../../../core/util/json_record';
 import type { JsonObject } from '../../../../../core/util/json_reader';
 import { serviceDetailsFields } from '../../../domain/entities/invoice_details/service_details_info';
 

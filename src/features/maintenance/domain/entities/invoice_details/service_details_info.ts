@@ -1,4 +1,4 @@
-import { jsonField, JsonRecord, readRecord } from '../../../../../core/util/json_table_record';
+import { jsonField, JsonRecord, readRecord } from '../../../../../core/util/json_record';
 import type { JsonObject } from '../../../../../core/util/json_reader';
 
 // The table of one invoice line; the line model shares it. No field is required.

@@ -1,13 +1,11 @@
-import { JsonRecord, Wire, readJson } from '../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../core/util/json_record';
+import { holderFields } from '../../domain/entities/customer_info';
 
 // The account holder's name, as sent.
-export class BankTransactionCustomerRequest extends JsonRecord({
-  first: Wire.text,
-  last: Wire.text,
-}) {
+export class BankTransactionCustomerRequest extends JsonRecord(holderFields) {
   static override textName = 'BankTransactionCustomerRequest';
 
   static fromJson(json: unknown): BankTransactionCustomerRequest {
-    return readJson(BankTransactionCustomerRequest, json);
+    return readRecord(BankTransactionCustomerRequest, json);
   }
 }

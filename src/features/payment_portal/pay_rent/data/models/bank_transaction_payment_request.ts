@@ -1,15 +1,11 @@
-import { JsonRecord, Wire, readJson } from '../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../core/util/json_record';
+import { rentAccountFields } from '../../domain/entities/payment_info';
 
 // The bank account paying rent, as sent; the method code travels as text ("8", "9").
-export class BankTransactionPaymentRequest extends JsonRecord({
-  method: Wire.text,
-  number: Wire.text,
-  routing: Wire.text,
-}) {
+export class BankTransactionPaymentRequest extends JsonRecord(rentAccountFields) {
   static override textName = 'BankTransactionPaymentRequest';
-  static override secretFields = ['number', 'routing'];
 
   static fromJson(json: unknown): BankTransactionPaymentRequest {
-    return readJson(BankTransactionPaymentRequest, json);
+    return readRecord(BankTransactionPaymentRequest, json);
   }
 }

@@ -1,21 +1,12 @@
-import { JsonRecord, Wire, readJson } from '../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../core/util/json_record';
+import { bankTransactionFields } from '../../domain/entities/bank_transaction_info';
 import { BankTransactionTokenRequest } from './bank_transaction_token_request';
 
 // A rent payment from a bank account, as sent; the total is in cents.
-export class BankTransactionRequest extends JsonRecord({
-  merchant: Wire.text,
-  type: Wire.integer,
-  transactionType: Wire.integer,
-  origin: Wire.integer,
-  ipAddress: Wire.text,
-  dateOfAgreement: Wire.text,
-  total: Wire.integer,
-  order: Wire.text,
-  token: Wire.record(() => BankTransactionTokenRequest),
-}, { ipAddress: 'IpAddress' }) {
+export class BankTransactionRequest extends JsonRecord(bankTransactionFields(() => BankTransactionTokenRequest)) {
   static override textName = 'BankTransactionRequest';
 
   static fromJson(json: unknown): BankTransactionRequest {
-    return readJson(BankTransactionRequest, json);
+    return readRecord(BankTransactionRequest, json);
   }
 }

@@ -1,21 +1,11 @@
-import { JsonRecord, Wire, readJson } from '../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../core/util/json_record';
+import { transactionFields } from '../../../payments/domain/entities/transaction_type_info';
 
 // The transaction a rent payment made; the total is in cents.
-export class TransactionData extends JsonRecord({
-  origin: Wire.optionalText,
-  type: Wire.optionalText,
-  transactionType: Wire.optionalInteger,
-  paymentStatus: Wire.optionalText,
-  token: Wire.optionalText,
-  created: Wire.optionalText,
-  modified: Wire.optionalText,
-  payment: Wire.optionalText,
-  total: Wire.optionalInteger,
-}) {
+export class TransactionData extends JsonRecord(transactionFields) {
   static override textName = 'TransactionData';
-  static override secretFields = ['token'];
 
   static fromJson(json: unknown): TransactionData {
-    return readJson(TransactionData, json);
+    return readRecord(TransactionData, json);
   }
 }

@@ -1,23 +1,24 @@
-import { JsonRecord, Wire } from '../../../../../core/util/json_record';
+import { jsonField, JsonRecord } from '../../../../../core/util/json_record';
 
-const Fields = JsonRecord({
-  merchant: Wire.text,
-  ipAddress: Wire.text,
-  dateOfAgreement: Wire.text,
-  order: Wire.text,
-  token: Wire.text,
-  total: Wire.integer,
-  type: Wire.integer,
-  transactionType: Wire.integer,
-  origin: Wire.integer,
-}, { ipAddress: 'IpAddress' });
+// The card payment table, the total in cents; the wire model shares it.
+export const cardTransactionFields = {
+  merchant: jsonField.requiredText(),
+  ipAddress: jsonField.requiredText('IpAddress'),
+  dateOfAgreement: jsonField.requiredText(),
+  order: jsonField.requiredText(),
+  token: jsonField.secret(jsonField.requiredText()),
+  total: jsonField.requiredInt(),
+  type: jsonField.requiredInt(),
+  transactionType: jsonField.requiredInt(),
+  origin: jsonField.requiredInt(),
+};
 
 // A rent payment by saved card; the total is in cents and the codes are fixed here.
-export class CardTransactionInfo extends Fields {
+export class CardTransactionInfo extends JsonRecord({
+  ...cardTransactionFields,
+  type: jsonField.fixed(1),
+  transactionType: jsonField.fixed(1),
+  origin: jsonField.fixed(2),
+}) {
   static override textName = 'CardTransactionInfo';
-  static override secretFields = ['token'];
-
-  constructor(fields: Omit<ConstructorParameters<typeof Fields>[0], 'type' | 'transactionType' | 'origin'>) {
-    super({ ...fields, type: 1, transactionType: 1, origin: 2 });
-  }
 }

@@ -1,9 +1,12 @@
-import { JsonRecord, Wire } from '../../../../../core/util/json_record';
+import { jsonField, JsonRecord } from '../../../../../core/util/json_record';
+
+// The account-holder table of a bank-account rent payment; the wire model shares it.
+export const holderFields = {
+  first: jsonField.requiredText(),
+  last: jsonField.requiredText(),
+};
 
 // The account holder's name on a bank-account rent payment.
-export class CustomerInfo extends JsonRecord({
-  first: Wire.text,
-  last: Wire.text,
-}) {
+export class CustomerInfo extends JsonRecord(holderFields) {
   static override textName = 'CustomerInfo';
 }

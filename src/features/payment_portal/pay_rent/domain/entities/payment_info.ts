@@ -1,11 +1,14 @@
-import { JsonRecord, Wire } from '../../../../../core/util/json_record';
+import { jsonField, JsonRecord } from '../../../../../core/util/json_record';
+
+// The table of the bank account paying rent; the method code is text ("8", "9"). The wire model
+// shares it.
+export const rentAccountFields = {
+  method: jsonField.requiredText(),
+  number: jsonField.secret(jsonField.requiredText()),
+  routing: jsonField.secret(jsonField.requiredText()),
+};
 
 // The bank account paying rent; the method code is held as text ("8", "9").
-export class PaymentInfo extends JsonRecord({
-  method: Wire.text,
-  number: Wire.text,
-  routing: Wire.text,
-}) {
+export class PaymentInfo extends JsonRecord(rentAccountFields) {
   static override textName = 'PaymentInfo';
-  static override secretFields = ['number', 'routing'];
 }

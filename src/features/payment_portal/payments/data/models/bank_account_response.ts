@@ -1,21 +1,11 @@
-import { JsonRecord, Wire, readJson } from '../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../core/util/json_record';
+import { savedAccountFields } from '../../domain/entities/bank_account_info';
 
 // One saved payment account of a user as read: method 0 is a card, any other code a bank account.
-export class BankAccountResponse extends JsonRecord({
-  accountNumber: Wire.optionalText,
-  merchantId: Wire.optionalText,
-  customerId: Wire.optionalText,
-  method: Wire.optionalInteger,
-  routing: Wire.optionalText,
-  expiration: Wire.optionalText,
-  token: Wire.optionalText,
-  firstName: Wire.optionalText,
-  lastName: Wire.optionalText,
-}) {
+export class BankAccountResponse extends JsonRecord(savedAccountFields) {
   static override textName = 'BankAccountResponse';
-  static override secretFields = ['accountNumber', 'routing', 'token'];
 
   static fromJson(json: unknown): BankAccountResponse {
-    return readJson(BankAccountResponse, json);
+    return readRecord(BankAccountResponse, json);
   }
 }

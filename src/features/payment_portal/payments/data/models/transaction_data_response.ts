@@ -1,14 +1,12 @@
-import { JsonRecord, Wire, readJson } from '../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../core/util/json_record';
+import { transactionDataFields } from '../../domain/entities/transaction_data_info';
 import { TransactionsInfoResponse } from './transactions_info_response';
 
 // The invoice and rent transactions of a user, as read.
-export class TransactionDataResponse extends JsonRecord({
-  invoiceTransactions: Wire.optionalList(() => TransactionsInfoResponse),
-  rentTransactions: Wire.optionalList(() => TransactionsInfoResponse),
-}) {
+export class TransactionDataResponse extends JsonRecord(transactionDataFields(() => TransactionsInfoResponse)) {
   static override textName = 'TransactionDataResponse';
 
   static fromJson(json: unknown): TransactionDataResponse {
-    return readJson(TransactionDataResponse, json);
+    return readRecord(TransactionDataResponse, json);
   }
 }

@@ -1,21 +1,11 @@
-import { JsonRecord, Wire, readJson } from '../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../core/util/json_record';
+import { transactionFields } from '../../domain/entities/transaction_type_info';
 
 // One transaction of the history, as read; the total is in cents.
-export class TransactionsInfoResponse extends JsonRecord({
-  origin: Wire.optionalText,
-  type: Wire.optionalText,
-  transactionType: Wire.optionalInteger,
-  paymentStatus: Wire.optionalText,
-  token: Wire.optionalText,
-  created: Wire.optionalText,
-  modified: Wire.optionalText,
-  payment: Wire.optionalText,
-  total: Wire.optionalInteger,
-}) {
+export class TransactionsInfoResponse extends JsonRecord(transactionFields) {
   static override textName = 'TransactionsInfoResponse';
-  static override secretFields = ['token'];
 
   static fromJson(json: unknown): TransactionsInfoResponse {
-    return readJson(TransactionsInfoResponse, json);
+    return readRecord(TransactionsInfoResponse, json);
   }
 }

@@ -1,17 +1,18 @@
-import { JsonRecord, Wire, readJson } from '../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../core/util/json_record';
 import { DefaultApiResponseErrors } from '../../../../../common_features/default_request_response/domain/entities/default_api_response_errors';
+import { paymentReplyFields } from '../../../domain/entities/payment_reply_fields';
 import { AccountDataInfo } from './account_data_info';
 
 // The saved accounts of a user, as the payment service listed them.
-export class AccountInfo extends JsonRecord({
-  success: Wire.boolean,
-  code: Wire.integer,
-  data: Wire.optionalRecord(() => AccountDataInfo),
-  errors: Wire.optionalList(() => DefaultApiResponseErrors),
-}) {
+export class AccountInfo extends JsonRecord(
+  paymentReplyFields(
+    () => AccountDataInfo,
+    () => DefaultApiResponseErrors,
+  ),
+) {
   static override textName = 'AccountInfo';
 
   static fromJson(json: unknown): AccountInfo {
-    return readJson(AccountInfo, json);
+    return readRecord(AccountInfo, json);
   }
 }

@@ -1,21 +1,23 @@
-import { JsonRecord, Wire, readJson } from '../../../../../core/util/json_record';
+import { jsonField, JsonRecord, readRecord } from '../../../../../core/util/json_record';
+
+// The table of a saved payment account; the wire model shares it.
+export const savedAccountFields = {
+  accountNumber: jsonField.secret(jsonField.textOrAbsent()),
+  merchantId: jsonField.textOrAbsent(),
+  customerId: jsonField.textOrAbsent(),
+  method: jsonField.intOrAbsent(),
+  routing: jsonField.secret(jsonField.textOrAbsent()),
+  expiration: jsonField.textOrAbsent(),
+  token: jsonField.secret(jsonField.textOrAbsent()),
+  firstName: jsonField.textOrAbsent(),
+  lastName: jsonField.textOrAbsent(),
+};
 
 // One saved payment account of a user: method 0 is a card, any other code a bank account.
-export class BankAccountInfo extends JsonRecord({
-  accountNumber: Wire.optionalText,
-  merchantId: Wire.optionalText,
-  customerId: Wire.optionalText,
-  method: Wire.optionalInteger,
-  routing: Wire.optionalText,
-  expiration: Wire.optionalText,
-  token: Wire.optionalText,
-  firstName: Wire.optionalText,
-  lastName: Wire.optionalText,
-}) {
+export class BankAccountInfo extends JsonRecord(savedAccountFields) {
   static override textName = 'BankAccountInfo';
-  static override secretFields = ['accountNumber', 'routing', 'token'];
 
   static fromJson(json: unknown): BankAccountInfo {
-    return readJson(BankAccountInfo, json);
+    return readRecord(BankAccountInfo, json);
   }
 }

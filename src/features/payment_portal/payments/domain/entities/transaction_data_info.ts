@@ -1,14 +1,19 @@
-import { JsonRecord, Wire, readJson } from '../../../../../core/util/json_record';
+import { jsonField, JsonRecord, readRecord, type RecordClass, type Writable } from '../../../../../core/util/json_record';
 import { TransactionTypeInfo } from './transaction_type_info';
 
+// The history table. The wire model and the entity differ only in the transactions they nest.
+export function transactionDataFields<T extends Writable>(entry: () => RecordClass<T>) {
+  return {
+    invoiceTransactions: jsonField.listOrAbsent(entry),
+    rentTransactions: jsonField.listOrAbsent(entry),
+  };
+}
+
 // The invoice and rent transactions of a user.
-export class TransactionDataInfo extends JsonRecord({
-  invoiceTransactions: Wire.optionalList(() => TransactionTypeInfo),
-  rentTransactions: Wire.optionalList(() => TransactionTypeInfo),
-}) {
+export class TransactionDataInfo extends JsonRecord(transactionDataFields(() => TransactionTypeInfo)) {
   static override textName = 'TransactionDataInfo';
 
   static fromJson(json: unknown): TransactionDataInfo {
-    return readJson(TransactionDataInfo, json);
+    return readRecord(TransactionDataInfo, json);
   }
 }

@@ -1,21 +1,24 @@
-import { JsonRecord, Wire, readJson } from '../../../../../core/util/json_record';
+import { jsonField, JsonRecord, readRecord } from '../../../../../core/util/json_record';
+
+// The table of one transaction, the total in cents; the history's wire model and the rent
+// payment's reply share it.
+export const transactionFields = {
+  origin: jsonField.textOrAbsent(),
+  type: jsonField.textOrAbsent(),
+  transactionType: jsonField.intOrAbsent(),
+  paymentStatus: jsonField.textOrAbsent(),
+  token: jsonField.secret(jsonField.textOrAbsent()),
+  created: jsonField.textOrAbsent(),
+  modified: jsonField.textOrAbsent(),
+  payment: jsonField.textOrAbsent(),
+  total: jsonField.intOrAbsent(),
+};
 
 // One transaction of the history; the total is in cents, transaction type 0 is an invoice.
-export class TransactionTypeInfo extends JsonRecord({
-  origin: Wire.optionalText,
-  type: Wire.optionalText,
-  transactionType: Wire.optionalInteger,
-  paymentStatus: Wire.optionalText,
-  token: Wire.optionalText,
-  created: Wire.optionalText,
-  modified: Wire.optionalText,
-  payment: Wire.optionalText,
-  total: Wire.optionalInteger,
-}) {
+export class TransactionTypeInfo extends JsonRecord(transactionFields) {
   static override textName = 'TransactionTypeInfo';
-  static override secretFields = ['token'];
 
   static fromJson(json: unknown): TransactionTypeInfo {
-    return readJson(TransactionTypeInfo, json);
+    return readRecord(TransactionTypeInfo, json);
   }
 }

@@ -1,4 +1,4 @@
-import { jsonField, JsonRecord, readRecord, RecordClass } from '../../../../../core/util/json_table_record';
+import { jsonField, JsonRecord, readRecord, RecordClass } from '../../../../../core/util/json_record';
 import type { JsonObject } from '../../../../../core/util/json_reader';
 import { PropertyInfo } from '../../../../../common_features/properties_services/domain/entities/property_info';
 

@@ -1,15 +1,11 @@
-import { JsonRecord, Wire, readJson } from '../../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../../core/util/json_record';
+import { bankAccountFields } from '../../../domain/entities/bank_tokenization/payment_info';
 
 // The bank account of a bank-account tokenization: 8 checking, 9 savings, as sent.
-export class PaymentRequest extends JsonRecord({
-  method: Wire.integer,
-  number: Wire.text,
-  routing: Wire.text,
-}) {
+export class PaymentRequest extends JsonRecord(bankAccountFields) {
   static override textName = 'PaymentRequest';
-  static override secretFields = ['number', 'routing'];
 
   static fromJson(json: unknown): PaymentRequest {
-    return readJson(PaymentRequest, json);
+    return readRecord(PaymentRequest, json);
   }
 }

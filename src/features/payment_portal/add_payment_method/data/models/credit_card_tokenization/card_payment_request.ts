@@ -1,14 +1,11 @@
-import { JsonRecord, Wire, readJson } from '../../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../../core/util/json_record';
+import { cardPaymentFields } from '../../../domain/entities/credit_card_tokenization/card_payment_info';
 
 // The card of a card tokenization, as sent.
-export class CardPaymentRequest extends JsonRecord({
-  number: Wire.text,
-  cvv: Wire.text,
-}) {
+export class CardPaymentRequest extends JsonRecord(cardPaymentFields) {
   static override textName = 'CardPaymentRequest';
-  static override secretFields = ['number', 'cvv'];
 
   static fromJson(json: unknown): CardPaymentRequest {
-    return readJson(CardPaymentRequest, json);
+    return readRecord(CardPaymentRequest, json);
   }
 }

@@ -1,15 +1,12 @@
-import { JsonRecord, Wire, readJson } from '../../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../../core/util/json_record';
+import { creditCardTokenizationFields } from '../../../domain/entities/credit_card_tokenization/credit_card_tokenization_info';
 import { CardPaymentRequest } from './card_payment_request';
 
 // A card to tokenize for a customer, as sent.
-export class CreditCardTokenizationRequest extends JsonRecord({
-  customer: Wire.text,
-  expiration: Wire.text,
-  payment: Wire.record(() => CardPaymentRequest),
-}) {
+export class CreditCardTokenizationRequest extends JsonRecord(creditCardTokenizationFields(() => CardPaymentRequest)) {
   static override textName = 'CreditCardTokenizationRequest';
 
   static fromJson(json: unknown): CreditCardTokenizationRequest {
-    return readJson(CreditCardTokenizationRequest, json);
+    return readRecord(CreditCardTokenizationRequest, json);
   }
 }

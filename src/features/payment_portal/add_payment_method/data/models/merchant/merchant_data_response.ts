@@ -1,55 +1,12 @@
-import { JsonRecord, Wire, readJson } from '../../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../../core/util/json_record';
+import { merchantDataFields } from '../../../domain/entities/merchant_entities/merchant_data_info';
 import { MemberResponse } from './member_response';
 
 // The merchant the payment service boarded, as read.
-export class MerchantDataResponse extends JsonRecord({
-  accountClosureReasonCode: Wire.any,
-  accountClosureReasonDate: Wire.any,
-  amex: Wire.any,
-  annualACHSaleVolume: Wire.any,
-  annualCCSaleVolume: Wire.any,
-  annualCCSales: Wire.optionalInteger,
-  autoBoarded: Wire.any,
-  avgTicket: Wire.optionalInteger,
-  boarded: Wire.any,
-  chargebackNotificationEmail: Wire.any,
-  chargebackRatio: Wire.any,
-  creditRatio: Wire.any,
-  creditTimeliness: Wire.any,
-  dba: Wire.any,
-  disclosureDate: Wire.any,
-  disclosureIP: Wire.any,
-  discover: Wire.any,
-  entity: Wire.optionalText,
-  environment: Wire.optionalText,
-  established: Wire.any,
-  frozen: Wire.any,
-  inactive: Wire.any,
-  lastActivity: Wire.any,
-  letterDate: Wire.any,
-  letterStatus: Wire.optionalInteger,
-  mcc: Wire.optionalText,
-  members: Wire.optionalList(() => MemberResponse),
-  merchantId: Wire.optionalText,
-  ndxDays: Wire.any,
-  ndxPercentage: Wire.any,
-  newTemp: Wire.optionalInteger,
-  qsa: Wire.any,
-  riskLevel: Wire.any,
-  saqDate: Wire.any,
-  saqType: Wire.any,
-  status: Wire.optionalText,
-  statusReason: Wire.any,
-  tcAttestation: Wire.optionalInteger,
-  tcDate: Wire.any,
-  tcVersion: Wire.optionalInteger,
-  totalApprovedSales: Wire.optionalInteger,
-  visaDisclosure: Wire.optionalInteger,
-  visaMvv: Wire.any,
-}, { newTemp: 'new' }) {
+export class MerchantDataResponse extends JsonRecord(merchantDataFields(() => MemberResponse)) {
   static override textName = 'MerchantDataResponse';
 
   static fromJson(json: unknown): MerchantDataResponse {
-    return readJson(MerchantDataResponse, json);
+    return readRecord(MerchantDataResponse, json);
   }
 }

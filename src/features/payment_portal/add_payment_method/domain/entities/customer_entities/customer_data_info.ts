@@ -1,28 +1,40 @@
-import { JsonRecord, Wire, readJson } from '../../../../../../core/util/json_record';
+import { jsonField, JsonRecord, readRecord } from '../../../../../../core/util/json_record';
+
+// The table of the created customer as the service sends it, most keys holding anything; the
+// wire model reads it so.
+export const customerDataFields = {
+  address1: jsonField.textOrAbsent(),
+  address2: jsonField.textOrAbsent(),
+  authTokenCustomer: jsonField.any(),
+  city: jsonField.any(),
+  company: jsonField.any(),
+  country: jsonField.any(),
+  customerId: jsonField.textOrAbsent(),
+  email: jsonField.any(),
+  fax: jsonField.any(),
+  first: jsonField.textOrAbsent(),
+  frozen: jsonField.boolOrAbsent(),
+  inactive: jsonField.boolOrAbsent(),
+  last: jsonField.textOrAbsent(),
+  middle: jsonField.any(),
+  phone: jsonField.any(),
+  state: jsonField.any(),
+  zip: jsonField.any(),
+};
 
 // The customer the payment service created; its contact keys must be texts.
 export class CustomerDataInfo extends JsonRecord({
-  address1: Wire.optionalText,
-  address2: Wire.optionalText,
-  authTokenCustomer: Wire.any,
-  city: Wire.optionalText,
-  company: Wire.any,
-  country: Wire.optionalText,
-  customerId: Wire.optionalText,
-  email: Wire.optionalText,
-  fax: Wire.any,
-  first: Wire.optionalText,
-  frozen: Wire.optionalBoolean,
-  inactive: Wire.optionalBoolean,
-  last: Wire.optionalText,
-  middle: Wire.any,
-  phone: Wire.optionalText,
-  state: Wire.optionalText,
-  zip: Wire.optionalText,
+  ...customerDataFields,
+  city: jsonField.textOrAbsent(),
+  country: jsonField.textOrAbsent(),
+  email: jsonField.textOrAbsent(),
+  phone: jsonField.textOrAbsent(),
+  state: jsonField.textOrAbsent(),
+  zip: jsonField.textOrAbsent(),
 }) {
   static override textName = 'CustomerDataInfo';
 
   static fromJson(json: unknown): CustomerDataInfo {
-    return readJson(CustomerDataInfo, json);
+    return readRecord(CustomerDataInfo, json);
   }
 }

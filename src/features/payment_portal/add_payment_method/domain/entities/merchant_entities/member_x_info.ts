@@ -1,47 +1,54 @@
-import { JsonRecord, Wire, readJson } from '../../../../../../core/util/json_record';
+import { jsonField, JsonRecord, readRecord } from '../../../../../../core/util/json_record';
 
-// One owner of the boarded merchant. Its member id is held as `member`, read from the same key
-// the model writes, so the conversion keeps it.
-export class MemberXInfo extends JsonRecord({
-  address1: Wire.optionalText,
-  address2: Wire.any,
-  city: Wire.optionalText,
-  country: Wire.optionalText,
-  created: Wire.optionalText,
-  creator: Wire.optionalText,
-  dl: Wire.optionalText,
-  dlState: Wire.optionalText,
-  dob: Wire.optionalText,
-  email: Wire.optionalText,
-  fax: Wire.optionalText,
-  first: Wire.optionalText,
-  frozen: Wire.optionalInteger,
-  gender: Wire.any,
-  id: Wire.optionalInteger,
-  inactive: Wire.optionalInteger,
-  isActive: Wire.any,
-  last: Wire.optionalText,
-  login: Wire.any,
-  member: Wire.optionalText,
-  merchant: Wire.any,
-  middle: Wire.any,
-  modified: Wire.optionalText,
-  modifier: Wire.optionalText,
-  ownership: Wire.any,
-  phone: Wire.optionalText,
-  politicallyExposed: Wire.optionalInteger,
-  primary: Wire.optionalText,
-  significantResponsibility: Wire.optionalInteger,
-  ssn: Wire.optionalText,
-  state: Wire.optionalText,
-  timezone: Wire.optionalText,
-  title: Wire.optionalText,
-  zip: Wire.optionalText,
-}, { member: 'memberId' }) {
+// The table of an owner of the boarded merchant. The entity holds the member id as `member`, the
+// wire model as `memberId`; both read and write it under "memberId", so the conversion keeps it.
+export function memberFields<Id extends string>(idField: Id) {
+  const memberId = { [idField]: jsonField.textOrAbsent('memberId') } as {
+    readonly [K in Id]: ReturnType<typeof jsonField.textOrAbsent>;
+  };
+  return {
+    address1: jsonField.textOrAbsent(),
+    address2: jsonField.any(),
+    city: jsonField.textOrAbsent(),
+    country: jsonField.textOrAbsent(),
+    created: jsonField.textOrAbsent(),
+    creator: jsonField.textOrAbsent(),
+    dl: jsonField.secret(jsonField.textOrAbsent()),
+    dlState: jsonField.textOrAbsent(),
+    dob: jsonField.secret(jsonField.textOrAbsent()),
+    email: jsonField.textOrAbsent(),
+    fax: jsonField.textOrAbsent(),
+    first: jsonField.textOrAbsent(),
+    frozen: jsonField.intOrAbsent(),
+    gender: jsonField.any(),
+    id: jsonField.intOrAbsent(),
+    inactive: jsonField.intOrAbsent(),
+    isActive: jsonField.any(),
+    last: jsonField.textOrAbsent(),
+    login: jsonField.any(),
+    ...memberId,
+    merchant: jsonField.any(),
+    middle: jsonField.any(),
+    modified: jsonField.textOrAbsent(),
+    modifier: jsonField.textOrAbsent(),
+    ownership: jsonField.any(),
+    phone: jsonField.textOrAbsent(),
+    politicallyExposed: jsonField.intOrAbsent(),
+    primary: jsonField.textOrAbsent(),
+    significantResponsibility: jsonField.intOrAbsent(),
+    ssn: jsonField.secret(jsonField.textOrAbsent()),
+    state: jsonField.textOrAbsent(),
+    timezone: jsonField.textOrAbsent(),
+    title: jsonField.textOrAbsent(),
+    zip: jsonField.textOrAbsent(),
+  };
+}
+
+// One owner of the boarded merchant.
+export class MemberXInfo extends JsonRecord(memberFields('member')) {
   static override textName = 'MemberXInfo';
-  static override secretFields = ['dl', 'dob', 'ssn'];
 
   static fromJson(json: unknown): MemberXInfo {
-    return readJson(MemberXInfo, json);
+    return readRecord(MemberXInfo, json);
   }
 }

@@ -1,17 +1,18 @@
-import { JsonRecord, Wire, readJson } from '../../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../../core/util/json_record';
 import { DefaultApiResponseErrors } from '../../../../../../common_features/default_request_response/domain/entities/default_api_response_errors';
+import { paymentReplyFields } from '../../../../domain/entities/payment_reply_fields';
 import { MerchantDataInfo } from './merchant_data_info';
 
 // The merchant the payment service boarded.
-export class MerchantXInfo extends JsonRecord({
-  success: Wire.boolean,
-  code: Wire.integer,
-  data: Wire.optionalRecord(() => MerchantDataInfo),
-  errors: Wire.optionalList(() => DefaultApiResponseErrors),
-}) {
+export class MerchantXInfo extends JsonRecord(
+  paymentReplyFields(
+    () => MerchantDataInfo,
+    () => DefaultApiResponseErrors,
+  ),
+) {
   static override textName = 'MerchantXInfo';
 
   static fromJson(json: unknown): MerchantXInfo {
-    return readJson(MerchantXInfo, json);
+    return readRecord(MerchantXInfo, json);
   }
 }

@@ -1,20 +1,11 @@
-import { JsonRecord, Wire, readJson } from '../../../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../../../core/util/json_record';
+import { customerDetailFields } from '../../../../domain/entities/customer_entities/request/customer_detail_info';
 
 // A new customer's contact data, as sent.
-export class CustomerDetailRequest extends JsonRecord({
-  address1: Wire.text,
-  city: Wire.text,
-  country: Wire.text,
-  email: Wire.text,
-  first: Wire.text,
-  last: Wire.text,
-  phone: Wire.text,
-  state: Wire.text,
-  zip: Wire.text,
-}) {
+export class CustomerDetailRequest extends JsonRecord(customerDetailFields) {
   static override textName = 'CustomerDetailRequest';
 
   static fromJson(json: unknown): CustomerDetailRequest {
-    return readJson(CustomerDetailRequest, json);
+    return readRecord(CustomerDetailRequest, json);
   }
 }

@@ -1,16 +1,12 @@
-import { JsonRecord, Wire, readJson } from '../../../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../../../core/util/json_record';
+import { customerFields } from '../../../../domain/entities/customer_entities/request/customer_info';
 import { CustomerDetailRequest } from './customer_detail_request';
 
 // A new customer record at the payment service, as sent.
-export class CustomerRequest extends JsonRecord({
-  customerDetail: Wire.record(() => CustomerDetailRequest),
-  dateOfAgreement: Wire.text,
-  ipAddress: Wire.text,
-  hobrixUserId: Wire.text,
-}) {
+export class CustomerRequest extends JsonRecord(customerFields(() => CustomerDetailRequest)) {
   static override textName = 'CustomerRequest';
 
   static fromJson(json: unknown): CustomerRequest {
-    return readJson(CustomerRequest, json);
+    return readRecord(CustomerRequest, json);
   }
 }

@@ -1,15 +1,12 @@
-import { JsonRecord, Wire, readJson } from '../../../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../../../core/util/json_record';
+import { accountFields } from '../../../../domain/entities/merchant_entities/request/account_info';
 import { AccountXRequest } from './accountx_request';
 
 // One of a merchant's receiving accounts, as sent.
-export class AccountRequest extends JsonRecord({
-  account: Wire.record(() => AccountXRequest),
-  currency: Wire.text,
-  primary: Wire.text,
-}) {
+export class AccountRequest extends JsonRecord(accountFields(() => AccountXRequest)) {
   static override textName = 'AccountRequest';
 
   static fromJson(json: unknown): AccountRequest {
-    return readJson(AccountRequest, json);
+    return readRecord(AccountRequest, json);
   }
 }

@@ -1,15 +1,11 @@
-import { JsonRecord, Wire, readJson } from '../../../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../../../core/util/json_record';
+import { bankAccountFields } from '../../../../domain/entities/bank_tokenization/payment_info';
 
 // The bank account of a merchant's receiving account: 8 checking, 9 savings, as sent.
-export class AccountXRequest extends JsonRecord({
-  method: Wire.integer,
-  number: Wire.text,
-  routing: Wire.text,
-}) {
+export class AccountXRequest extends JsonRecord(bankAccountFields) {
   static override textName = 'AccountXRequest';
-  static override secretFields = ['number', 'routing'];
 
   static fromJson(json: unknown): AccountXRequest {
-    return readJson(AccountXRequest, json);
+    return readRecord(AccountXRequest, json);
   }
 }

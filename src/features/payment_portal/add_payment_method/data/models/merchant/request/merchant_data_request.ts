@@ -1,15 +1,12 @@
-import { JsonRecord, Wire, readJson } from '../../../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../../../core/util/json_record';
+import { merchantDataRequestFields } from '../../../../domain/entities/merchant_entities/request/merchant_data_info';
 import { MemberRequest } from './member_request';
 
 // The merchant data of a boarding, with its owners, as sent.
-export class MerchantDataRequest extends JsonRecord({
-  mcc: Wire.text,
-  members: Wire.list(() => MemberRequest),
-  status: Wire.integer,
-}) {
+export class MerchantDataRequest extends JsonRecord(merchantDataRequestFields(() => MemberRequest)) {
   static override textName = 'MerchantDataRequest';
 
   static fromJson(json: unknown): MerchantDataRequest {
-    return readJson(MerchantDataRequest, json);
+    return readRecord(MerchantDataRequest, json);
   }
 }

@@ -1,28 +1,18 @@
-import { JsonRecord, Wire, readJson } from '../../../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../../../core/util/json_record';
+import { merchantFields } from '../../../../domain/entities/merchant_entities/request/merchant_info';
 import { AccountRequest } from './account_request';
 import { MerchantDataRequest } from './merchant_data_request';
 
 // A landlord boarding as a merchant that receives rent, as sent.
-export class MerchantRequest extends JsonRecord({
-  accounts: Wire.list(() => AccountRequest),
-  address1: Wire.text,
-  city: Wire.text,
-  country: Wire.text,
-  currency: Wire.text,
-  dateOfAgreement: Wire.text,
-  email: Wire.text,
-  ipAddress: Wire.text,
-  merchant: Wire.record(() => MerchantDataRequest),
-  name: Wire.text,
-  phone: Wire.text,
-  state: Wire.text,
-  hobrixUserId: Wire.text,
-  type: Wire.integer,
-  zip: Wire.text,
-}) {
+export class MerchantRequest extends JsonRecord(
+  merchantFields(
+    () => AccountRequest,
+    () => MerchantDataRequest,
+  ),
+) {
   static override textName = 'MerchantRequest';
 
   static fromJson(json: unknown): MerchantRequest {
-    return readJson(MerchantRequest, json);
+    return readRecord(MerchantRequest, json);
   }
 }

@@ -1,11 +1,7 @@
-import { JsonRecord, Wire } from '../../../../../../../core/util/json_record';
+import { JsonRecord } from '../../../../../../../core/util/json_record';
+import { bankAccountFields } from '../../bank_tokenization/payment_info';
 
 // The bank account of a merchant's receiving account: 8 checking, 9 savings.
-export class AccountXInfo extends JsonRecord({
-  method: Wire.integer,
-  number: Wire.text,
-  routing: Wire.text,
-}) {
+export class AccountXInfo extends JsonRecord(bankAccountFields) {
   static override textName = 'AccountXInfo';
-  static override secretFields = ['number', 'routing'];
 }

@@ -1,27 +1,25 @@
-import { JsonRecord, Wire } from '../../../../../../../core/util/json_record';
+import { jsonField, JsonRecord } from '../../../../../../../core/util/json_record';
+import { contactFields } from '../../customer_entities/request/customer_detail_info';
 
-const Fields = JsonRecord({
-  address1: Wire.text,
-  city: Wire.text,
-  country: Wire.text,
-  email: Wire.text,
-  first: Wire.text,
-  last: Wire.text,
-  ownership: Wire.integer,
-  primary: Wire.text,
-  ssn: Wire.text,
-  state: Wire.text,
-  title: Wire.text,
-  zip: Wire.text,
-  dob: Wire.text,
-});
+// The table of a merchant's business owner; the wire model shares it.
+export const memberRequestFields = {
+  ...contactFields,
+  ownership: jsonField.requiredInt(),
+  primary: jsonField.requiredText(),
+  ssn: jsonField.secret(jsonField.requiredText()),
+  state: jsonField.requiredText(),
+  title: jsonField.requiredText(),
+  zip: jsonField.requiredText(),
+  dob: jsonField.secret(jsonField.requiredText()),
+};
 
 // One business owner of a merchant. Fixed codes are set here.
-export class MemberInfo extends Fields {
+export class MemberInfo extends JsonRecord({
+  ...memberRequestFields,
+  country: jsonField.fixed('USA'),
+  ownership: jsonField.fixed(0),
+  primary: jsonField.fixed('1'),
+  title: jsonField.fixed('CEO'),
+}) {
   static override textName = 'MemberInfo';
-  static override secretFields = ['ssn', 'dob'];
-
-  constructor(fields: Omit<ConstructorParameters<typeof Fields>[0], 'country' | 'ownership' | 'primary' | 'title'>) {
-    super({ ...fields, country: 'USA', ownership: 0, primary: '1', title: 'CEO' });
-  }
 }
