@@ -13,9 +13,11 @@ describe('an invitation link opened in the browser', () => {
 
   it('opens the phone verification with the invitee number', async () => {
     await app.page.goto(`${app.url}?mobile=%2B15550109999&firstName=Tom`);
-    await app.page.getByText('+15550109999', { exact: true }).waitFor({ timeout: 20000 });
+    await app.page.getByText('Welcome', { exact: true }).waitFor({ timeout: 20000 });
     await screenshot(app.page, 'invitation-signup-verify');
-    expect(await app.page.getByText('Welcome', { exact: true }).isVisible()).toBe(true);
+    // The number is shown as its dial code and the grouped national number.
+    await app.page.getByRole('button', { name: 'United States +1' }).waitFor();
+    expect(await app.page.getByPlaceholder('000-000-0000').filter({ visible: true }).inputValue()).toBe('555-010-9999');
     expect(app.logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 });

@@ -3,7 +3,11 @@ import type { GetIt } from './core/util/get_it';
 import { registerChatbot } from './core/webservice/chatbot_injection';
 import { registerWebservice } from './core/webservice/register_webservice';
 import { registerAuthenticationFeature } from './features/authentication/injection';
+import { registerForgotPasswordFeature } from './features/forgot_password/injection';
 import { registerLoginFeature } from './features/login/injection';
+import { registerOtpFeature } from './features/otp/injection';
+import { registerPasswordFeature } from './features/password/injection';
+import { registerSignupFeature } from './features/signup/injection';
 
 // One registration function per feature, called in the order of the registry table.
 // Eager singletons are built inside their feature's function, at its turn.
@@ -14,7 +18,11 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerAuthenticationFeature,
   registerChatbot,
   registerFirebaseDynamicLinkHelper,
+  registerForgotPasswordFeature,
   registerLoginFeature,
+  registerOtpFeature,
+  registerPasswordFeature,
+  registerSignupFeature,
 ];
 
 export function $initGetIt(getIt: GetIt): GetIt {

@@ -10,6 +10,7 @@ import { startRoute } from './core/util/app_routes';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from './core/util/bloc_hooks';
 import { dialogHost } from './core/util/dialog_host';
 import { FirebaseDynamicLinkHelper } from './core/util/firebase_dynamic_link_helper';
+import { pageRouteName, PageRouteScreen } from './core/util/page_route';
 import { toast } from './core/util/toast';
 import { AuthenticationBloc } from './features/authentication/presentation/bloc/authentication_bloc';
 import { AppStartedEvent } from './features/authentication/presentation/bloc/authentication_event';
@@ -93,6 +94,7 @@ function AppFrame() {
             {({ route }) => build(route.params)}
           </Stack.Screen>
         ))}
+        <Stack.Screen name={pageRouteName} component={PageRouteScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -324,6 +324,8 @@ const message = Object.freeze({
   replaceTenantWarning: 'By adding another tennant you will automatically remove your active tenant',
   areYouSure: 'Are you sure?',
   signupAgreement: 'By Signing up, you agree to the',
+  // Between "Terms of Service" and "Privacy Policy" under the sign-up password.
+  signupAgreementAnd: ' and ',
   selectOne: 'Please select one',
   confirmLogout: 'You want to log out?',
   confirmExit: 'Do you want to exit the application?',

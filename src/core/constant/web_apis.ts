@@ -11,5 +11,7 @@ export class WebAPIs {
     sendOtp: 'assets/mock/send_otp.json',
     verifyOtp: 'assets/mock/verify_otp.json',
     signupResponse: 'assets/mock/signup_response.json',
+    resetPasswordOtp: 'assets/mock/reset_password_otp.json',
+    resetPassword: 'assets/mock/reset_password.json',
   } as const;
 }

@@ -15,6 +15,7 @@ const routePaths: Record<AppRouteName, string> = {
   '/payments-screen': 'payments-screen',
   '/add-update-property-screen': 'add-update-property-screen',
   '/chat-boat-screen': 'chat-boat-screen',
+  '/page': 'page/:name',
 };
 
 // In the browser the address bar follows the pages, so the browser's back and forward buttons

@@ -1,5 +1,6 @@
 import type { ChatbotPageArguments } from '../../features/chatbot/presentation/screens/chatbot_page';
 import type { SignupVerifyArguments } from '../../features/signup/signup_verify/presentation/screens/signup_verify_page';
+import type { PageRouteParams } from './page_route';
 
 // The start view and the app's named routes with what each may be opened with. Route
 // params stay serialisable: callbacks are handed to pages as props, never through a route.
@@ -16,6 +17,8 @@ export type AppRouteParams = {
   '/payments-screen': undefined;
   '/add-update-property-screen': undefined;
   '/chat-boat-screen': ChatbotPageArguments | undefined;
+  // A page pushed with its arguments (see page_route).
+  '/page': PageRouteParams;
 };
 
 export type AppRouteName = keyof AppRouteParams;

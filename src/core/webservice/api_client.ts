@@ -4,7 +4,10 @@ import { LoginResponseModel } from '../../features/login/data/models/login_respo
 import { OtpValidateRequestModel } from '../../features/otp/data/models/otp_validate_request_model';
 import { ResetPasswordRequestModel } from '../../features/password/data/models/reset_password_request_model';
 import { SignupUserRequestModel } from '../../features/signup/signup_name/data/models/signup_user_request_model';
-import { SignupUserResponseModel } from '../../features/signup/signup_name/data/models/signup_user_response_model';
+import {
+  readSignupReply,
+  SignupUserResponseModel,
+} from '../../features/signup/signup_name/data/models/signup_user_response_model';
 import { SignupVerifyOtpRequestModel } from '../../features/signup/signup_verify/data/models/signup_verify_otp_request_model';
 import type { GetIt } from '../util/get_it';
 import { RestClient, type RestClientOptions } from './rest_client';
@@ -52,7 +55,7 @@ export class ApiClient extends RestClient {
       method: 'POST',
       path: 'auth/signup',
       body: request.toJson(),
-      read: SignupUserResponseModel.fromJson,
+      read: readSignupReply,
     });
   }
 

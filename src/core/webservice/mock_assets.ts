@@ -7,6 +7,8 @@ const modules: Record<string, () => unknown> = {
   [WebAPIs.mock.sendOtp]: () => require('../../../assets/mock/send_otp.json'),
   [WebAPIs.mock.verifyOtp]: () => require('../../../assets/mock/verify_otp.json'),
   [WebAPIs.mock.signupResponse]: () => require('../../../assets/mock/signup_response.json'),
+  [WebAPIs.mock.resetPasswordOtp]: () => require('../../../assets/mock/reset_password_otp.json'),
+  [WebAPIs.mock.resetPassword]: () => require('../../../assets/mock/reset_password.json'),
 };
 
 /** The text of a bundled mock reply, written afresh from its decoded form at every read. */

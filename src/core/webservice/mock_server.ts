@@ -21,6 +21,9 @@ const routes: readonly { matches: (path: string) => boolean; asset: string }[] =
   },
   { matches: (path) => path.includes('auth/otpValidate'), asset: WebAPIs.mock.verifyOtp },
   { matches: (path) => path.includes('auth/signup'), asset: WebAPIs.mock.signupResponse },
+  // The password reset; its code path also holds the reset path, so it is tried first.
+  { matches: (path) => path.includes('auth/resetPasswordOTP'), asset: WebAPIs.mock.resetPasswordOtp },
+  { matches: (path) => path.includes('auth/resetPassword'), asset: WebAPIs.mock.resetPassword },
 ];
 
 function pathOf(url: string): string {
@@ -29,7 +32,7 @@ function pathOf(url: string): string {
   return path === '' ? '/' : path;
 }
 
-// The mock flavour's identity service: it answers the login, one-time-code and sign-up paths
+// The mock flavour's identity service: it answers the login, one-time-code, sign-up and reset paths
 // with canned replies, inside the app, at the loopback address. Requests are served one at
 // a time in arrival order.
 export class MockServer {

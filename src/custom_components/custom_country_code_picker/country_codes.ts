@@ -7,7 +7,8 @@ export interface CountryCode {
   readonly code: string;
   // "+1", "+91".
   readonly dialCode: string;
-  readonly flag: ImageSourcePropType;
+  // Absent for a dial code that came from outside the list (an invitation link).
+  readonly flag?: ImageSourcePropType;
 }
 
 // The countries offered, in this order; the first is the initial choice.
@@ -23,4 +24,15 @@ export const defaultDialCode = '+1';
 
 export function dialCodeOf(country: CountryCode | null | undefined): string {
   return country?.dialCode ?? defaultDialCode;
+}
+
+/**
+ * The listed country with this dial code, or, for a code the list does not hold, a country of
+ * that code alone, so a number that came with it is shown and sent with it unchanged.
+ */
+export function countryForDialCode(dialCode: string): CountryCode {
+  return (
+    countryCodes.find((country) => country.dialCode === dialCode) ??
+    Object.freeze({ name: dialCode, code: dialCode, dialCode })
+  );
 }

@@ -8,14 +8,20 @@ import { countryCodes, initialCountryCode, type CountryCode } from './country_co
 
 export interface CustomCountryCodePickerProps {
   onChanged: (country: CountryCode) => void;
+  // The first choice shown; the United States when not given.
+  initialSelection?: CountryCode;
   testID?: string;
 }
 
 // The dial-code chooser in front of a phone number: the chosen country's flag and code; a tap
 // opens the list of countries.
-export function CustomCountryCodePicker({ onChanged, testID = 'country-code-picker' }: CustomCountryCodePickerProps) {
+export function CustomCountryCodePicker({
+  onChanged,
+  initialSelection,
+  testID = 'country-code-picker',
+}: CustomCountryCodePickerProps) {
   const [selected, setSelected] = useState<CountryCode>(
-    () => countryCodes.find((country) => country.code === initialCountryCode) ?? countryCodes[0],
+    () => initialSelection ?? countryCodes.find((country) => country.code === initialCountryCode) ?? countryCodes[0],
   );
   const [open, setOpen] = useState(false);
   const textStyle = [CustomStyles.h4Black, { color: AppColors.fieldText12121D }];
@@ -64,7 +70,10 @@ export function CustomCountryCodePicker({ onChanged, testID = 'country-code-pick
 
 function Flag({ country }: { country: CountryCode }) {
   const size = PointSize.size30;
-  return <Image source={country.flag} style={{ width: size, height: size, borderRadius: size / 2 }} resizeMode="cover" />;
+  const circle = { width: size, height: size, borderRadius: size / 2 };
+  // A dial code from outside the list has no flag: an empty circle keeps the row's shape.
+  if (!country.flag) return <View style={[circle, styles.noFlag]} />;
+  return <Image source={country.flag} style={circle} resizeMode="cover" />;
 }
 
 const styles = StyleSheet.create({
@@ -73,4 +82,5 @@ const styles = StyleSheet.create({
   list: { backgroundColor: AppColors.white, minWidth: 260 },
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1 },
+  noFlag: { backgroundColor: AppColors.lightGreyEFF1F5 },
 });

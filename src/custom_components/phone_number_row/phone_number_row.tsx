@@ -23,6 +23,8 @@ export interface PhoneNumberRowProps {
   focusNode?: FocusNode;
   onFieldSubmitted?: (text: string) => void;
   readOnly?: boolean;
+  // The country the picker starts on.
+  initialCountry?: CountryCode;
   testID?: string;
 }
 
@@ -34,11 +36,12 @@ export function PhoneNumberRow({
   focusNode,
   onFieldSubmitted,
   readOnly = false,
+  initialCountry,
   testID = 'phone-number',
 }: PhoneNumberRowProps) {
   return (
     <View style={styles.row}>
-      <CustomCountryCodePicker onChanged={onCountryChanged} />
+      <CustomCountryCodePicker onChanged={onCountryChanged} initialSelection={initialCountry} />
       {/* The field itself has no room before the digits; keep them off the dial code. */}
       <View style={[styles.field, { marginLeft: PointSize.size8 }]}>
         <CustomTextField

@@ -279,6 +279,7 @@ const texts: readonly [TextGroup, string, string][] = [
   ['message', 'replaceTenantWarning', 'By adding another tennant you will automatically remove your active tenant'],
   ['message', 'areYouSure', 'Are you sure?'],
   ['message', 'signupAgreement', 'By Signing up, you agree to the'],
+  ['message', 'signupAgreementAnd', ' and '],
   ['message', 'selectOne', 'Please select one'],
   ['message', 'confirmLogout', 'You want to log out?'],
   ['message', 'confirmExit', 'Do you want to exit the application?'],
@@ -330,7 +331,7 @@ describe('ConstStrings', () => {
     ['validationMessage', 25],
     ['screenTitle', 9],
     ['emojiLabel', 24],
-    ['message', 33],
+    ['message', 34],
   ] as const)('group %s has exactly its %i entries, in declared order', (group, count) => {
     const expected = texts.filter(([g]) => g === group).map(([, entry]) => entry);
     expect(expected).toHaveLength(count);

@@ -87,13 +87,17 @@ describe('the mock flavour', () => {
     expect(reply.data.firstName).toBe('Jamie');
   });
 
-  it('answers the password-reset paths, which it has no reply for, with an empty body', async () => {
-    for (const call of [
-      () => client.forgotPasswordOtpRequest('+1'),
-      () => client.forgotPasswordRequest(new ResetPasswordRequestModel('+1', 'pw')),
-    ]) {
-      await expect(guarded(call)).rejects.toMatchObject({ kind: 'UnableToProcess' });
-    }
+  it.each([
+    ['forgotPasswordOtpRequest', 'reset_password_otp.json', (c: ApiClient) => c.forgotPasswordOtpRequest('+15550100001')],
+    [
+      'forgotPasswordRequest',
+      'reset_password.json',
+      (c: ApiClient) => c.forgotPasswordRequest(new ResetPasswordRequestModel('+15550100001', 'pw')),
+    ],
+  ])('%s reads %s, the password reset, as an envelope', async (_, file, call) => {
+    const reply = await guarded(() => call(client));
+    expect(reply).toEqual(DefaultApiResponseModel.fromJson(asset(file)));
+    expect(reply.success).toBe(true);
   });
 
   it.each([
@@ -102,6 +106,8 @@ describe('the mock flavour', () => {
     ['POST', 'x/auth/resendOTP/auth/signup', 'send_otp.json'],
     ['PUT', 'auth/otpValidate', 'verify_otp.json'],
     ['DELETE', 'auth/signup?mobile=1', 'signup_response.json'],
+    ['POST', 'auth/resetPasswordOTP?mobile=%2B1', 'reset_password_otp.json'],
+    ['POST', 'auth/resetPassword', 'reset_password.json'],
   ])('a %s to %s is answered by the first matching row, %s, as JSON', async (method, route, file) => {
     const reply = await client.http.request({ method, url: address + route });
     expect(reply.status).toBe(200);
@@ -109,7 +115,7 @@ describe('the mock flavour', () => {
     expect(reply.data).toEqual(asset(file));
   });
 
-  it.each(['auth/resetPassword', 'authors', 'property/1', ''])('any other path (%j) gets 200 and an empty body', async (route) => {
+  it.each(['auth/reset', 'authors', 'property/1', ''])('any other path (%j) gets 200 and an empty body', async (route) => {
     const reply = await client.http.get(address + route);
     expect([reply.status, reply.data]).toEqual([200, '']);
   });

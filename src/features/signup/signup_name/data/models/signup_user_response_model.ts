@@ -4,7 +4,9 @@ import {
   DefaultApiResponseErrorsModel,
   errorEntrySchema,
 } from '../../../../../common_features/default_request_response/data/models/default_api_response_errors_model';
-import { json, readJson } from '../../../../../core/util/json_reader';
+import { DefaultApiResponseModel } from '../../../../../common_features/default_request_response/data/models/default_api_response_model';
+import { json, JsonReadError, readJson } from '../../../../../core/util/json_reader';
+import { declaredFailure } from '../../../../../core/webservice/error/folded';
 import { Value } from '../../../../../core/util/value';
 import { SignupResponseDataModel } from './signup_response_data_model';
 
@@ -46,5 +48,26 @@ export class SignupUserResponseModel extends Value {
       data: this.data.toJson(),
       errors: this.errors?.map((entry) => entry.toJson()) ?? null,
     };
+  }
+}
+
+/**
+ * Reads the reply of the sign-up call. A refusal need not carry a created user: one without a
+ * readable user fails as the failure it declares, so the user reads the service's reason
+ * rather than the generic text.
+ */
+export function readSignupReply(source: unknown): SignupUserResponseModel {
+  try {
+    return SignupUserResponseModel.fromJson(source);
+  } catch (error) {
+    if (!(error instanceof JsonReadError)) throw error;
+    let envelope: DefaultApiResponseModel;
+    try {
+      envelope = DefaultApiResponseModel.fromJson(source);
+    } catch {
+      throw error;
+    }
+    if (envelope.success) throw error;
+    throw declaredFailure(envelope.errors);
   }
 }

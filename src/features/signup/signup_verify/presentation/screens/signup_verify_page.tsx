@@ -1,7 +1,11 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { ConstStrings } from '../../../../../core/constant/const_strings';
-import { PagePlaceholder } from '../../../../../custom_components/page_placeholder/page_placeholder';
+import { AppColors } from '../../../../../core/constant/app_colors';
+import { BlocProvider } from '../../../../../core/util/bloc_hooks';
+import { getIt } from '../../../../../injection';
+import { SignupVerifyBloc } from '../bloc/signup_verify_bloc';
+import { SignupVerifyScreen } from './signup_verify_screen';
 
 // What the phone verification is opened with: nothing but isTenant false from the route,
 // the invitee's values from an invitation link. All but the number are handed on.
@@ -15,9 +19,19 @@ export interface SignupVerifyArguments {
   dynamicLink?: string;
 }
 
-export function SignupVerifyPage({ mobileNumber }: SignupVerifyArguments) {
-  const lines = [ConstStrings.label.phoneToSetup, ...(mobileNumber ? [mobileNumber] : [])];
-  return <PagePlaceholder title={ConstStrings.label.welcome} lines={lines} />;
+// The first step of sign-up: the number to text a code to.
+export function SignupVerifyPage(props: SignupVerifyArguments) {
+  return (
+    <View style={styles.page}>
+      <BlocProvider create={() => getIt.get(SignupVerifyBloc)}>
+        <SignupVerifyScreen {...props} />
+      </BlocProvider>
+    </View>
+  );
 }
 
 SignupVerifyPage.tag = '/signup-verify-screen' as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+});

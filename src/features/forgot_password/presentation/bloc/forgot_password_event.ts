@@ -1,0 +1,21 @@
+import { Value } from '../../../../core/util/value';
+
+// The number, as sent, to text a reset code to.
+export class ForgotPasswordRequestEvent extends Value {
+  static override textName = 'ForgotPasswordEvent.forgotPasswordRequestEvent';
+
+  constructor(readonly mobileNumber: string) {
+    super();
+  }
+
+  get kind() {
+    return 'forgotPasswordRequestEvent' as const;
+  }
+}
+
+export type ForgotPasswordEvent = ForgotPasswordRequestEvent;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export const ForgotPasswordEvent = Object.freeze({
+  forgotPasswordRequestEvent: (mobileNumber: string): ForgotPasswordEvent => new ForgotPasswordRequestEvent(mobileNumber),
+});

@@ -1,0 +1,45 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../../../core/constant/app_colors';
+import { BlocProvider } from '../../../../../core/util/bloc_hooks';
+import { getIt } from '../../../../../injection';
+import { SignupNameBloc } from '../bloc/signup_name_bloc';
+import { SignupNameScreen } from './signup_name_screen';
+
+export interface SignupNamePageArguments {
+  // The dial code and the digits as shown, dashes kept.
+  mobileNumber: string;
+  // Exactly as typed.
+  password: string;
+  firstName?: string;
+  lastName?: string;
+  tenantId?: string;
+  email?: string;
+  isTenant: boolean;
+  dynamicLink?: string;
+}
+
+// The last step of sign-up: the user's names, then the account.
+export function SignupNamePage(props: SignupNamePageArguments) {
+  return (
+    <View style={styles.page}>
+      <BlocProvider create={() => getIt.get(SignupNameBloc)}>
+        <SignupNameScreen
+          mobileNumber={props.mobileNumber}
+          password={props.password}
+          firstName={props.firstName}
+          lastName={props.lastName}
+          tenantId={props.tenantId}
+          dynamicLink={props.dynamicLink}
+          email={props.email}
+          isTenant={props.isTenant}
+        />
+      </BlocProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+});
