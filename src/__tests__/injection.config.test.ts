@@ -5,6 +5,7 @@ import { AuthenticationBloc } from '../features/authentication/presentation/bloc
 import { LoginUserDatasource } from '../features/login/data/datasources/login_user_datasource';
 import { LoginUserRepository } from '../features/login/domain/repositories/login_user_repository';
 import { LoginUser } from '../features/login/domain/usecases/login_user';
+import { StoreUserInfo, UserInfoParam } from '../features/login/domain/usecases/store_user_info';
 import { ForgotPasswordRequestDatasource } from '../features/forgot_password/data/datasources/forgot_password_request_datasource';
 import { ForgotPasswordRequestRepository } from '../features/forgot_password/domain/repositories/forgot_password_request_repository';
 import { ForgotPasswordRequest } from '../features/forgot_password/domain/usecases/forgot_password_request';
@@ -21,6 +22,7 @@ import { ResetPasswordRepository } from '../features/password/domain/repositorie
 import { ResetPassword } from '../features/password/domain/usecases/reset_password';
 import { PasswordBloc } from '../features/password/presentation/bloc/password_bloc';
 import { SignupUserDatasource } from '../features/signup/signup_name/data/datasources/signup_user_datasource';
+import { SignupUserRepositoryImpl } from '../features/signup/signup_name/data/repositories/signup_user_repository_impl';
 import { SignupUserRepository } from '../features/signup/signup_name/domain/repositories/signup_user_repository';
 import { SendSignupUserRequest } from '../features/signup/signup_name/domain/usecases/send_signup_user_request';
 import { SignupNameBloc } from '../features/signup/signup_name/presentation/bloc/signup_name_bloc';
@@ -69,9 +71,18 @@ describe('the registrations of the sign-up and password-reset chains', () => {
       SendSignupUserRequest,
       SignupUserRepository,
       SignupUserDatasource,
+      StoreUserInfo,
     ];
     for (const type of types) {
       expect(registry.get<object>(type)).not.toBe(registry.get<object>(type));
     }
+  });
+
+  it('gives the account domain its user-info use case over the sign-up repository', async () => {
+    const { registry } = await sessionRegistry('develop', developSettings('http://127.0.0.1:1/api/'));
+    $initGetIt(registry);
+    const useCase = registry.get(StoreUserInfo);
+    expect(useCase.repository).toBeInstanceOf(SignupUserRepositoryImpl);
+    expect((await useCase.call(new UserInfoParam()))._unsafeUnwrap()).toBe(true);
   });
 });

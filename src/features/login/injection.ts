@@ -5,7 +5,9 @@ import { LoginUserDatasource } from './data/datasources/login_user_datasource';
 import { LoginUserDatasourceImpl } from './data/datasources/login_user_datasource_impl';
 import { LoginUserRepositoryImpl } from './data/repositories/login_user_repository_impl';
 import { LoginUserRepository } from './domain/repositories/login_user_repository';
+import { SignupUserRepository } from '../signup/signup_name/domain/repositories/signup_user_repository';
 import { LoginUser } from './domain/usecases/login_user';
+import { StoreUserInfo } from './domain/usecases/store_user_info';
 import { LoginBloc } from './presentation/bloc/login_bloc';
 
 export function registerLoginFeature(getIt: GetIt): void {
@@ -16,4 +18,5 @@ export function registerLoginFeature(getIt: GetIt): void {
     () => new LoginUserRepositoryImpl(getIt.get(LoginUserDatasource), getIt.get(SharedPreferenceHelper)),
   );
   getIt.registerFactory(LoginUser, () => new LoginUser(getIt.get(LoginUserRepository)));
+  getIt.registerFactory(StoreUserInfo, () => new StoreUserInfo(getIt.get(SignupUserRepository)));
 }
