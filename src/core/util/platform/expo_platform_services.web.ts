@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
-import * as Crypto from 'expo-crypto';
 import { Dimensions, Keyboard, PixelRatio } from 'react-native';
 
+import { randomUuid } from '../random_uuid';
 import type { PlatformServices } from './platform_services';
 
 // The browser has no file system of the app's own and cannot end the app: those calls fail
@@ -56,5 +56,6 @@ export const expoPlatformServices: PlatformServices = {
     exit: () => undefined,
   },
   dismissKeyboard: () => Keyboard.dismiss(),
-  newId: () => Crypto.randomUUID(),
+  newId: () => randomUuid(),
 };
+
