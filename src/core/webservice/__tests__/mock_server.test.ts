@@ -156,7 +156,7 @@ describe('MockServer', () => {
 
       broken = false;
       await expect(client.otpValidateRequest(new OtpValidateRequestModel('+1', '1'))).resolves.toEqual(
-        new DefaultApiResponseModel(true, 200),
+        new DefaultApiResponseModel({ success: true, code: 200 }),
       );
     } finally {
       server.close();

@@ -51,7 +51,7 @@ describe('the login records', () => {
 
   it('compares error lists by content', () => {
     const user = (description: string) =>
-      LoginResponse.fromJson({ id: 'u1' }).copyWith({ errors: [new DefaultApiResponseErrorsModel('t', description)] });
+      LoginResponse.fromJson({ id: 'u1' }).copyWith({ errors: [new DefaultApiResponseErrorsModel({ title: 't', description })] });
     expect(user('a').equals(user('a'))).toBe(true);
     expect(user('a').hashCode()).toBe(user('a').hashCode());
     expect(user('a').equals(user('b'))).toBe(false);

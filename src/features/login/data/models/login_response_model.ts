@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { DefaultApiResponseErrorsModel, errorEntrySchema } from '../../../../common_features/default_request_response/data/models/default_api_response_errors_model';
+import { DefaultApiResponseErrorsModel } from '../../../../common_features/default_request_response/data/models/default_api_response_errors_model';
+import { schemaOf } from '../../../../core/util/json_record';
 import { json, readJson } from '../../../../core/util/json_reader';
 import { Value } from '../../../../core/util/value';
 
@@ -18,7 +19,7 @@ export const loginUserFields = {
   success: json.optionalFlag(),
   code: json.optionalInt(),
   data: json.anyValue(),
-  errors: json.optionalList(errorEntrySchema),
+  errors: json.optionalList(schemaOf(DefaultApiResponseErrorsModel)),
 };
 
 const schema = z.object({ ...loginUserFields, role: json.optionalText(), status: json.optionalText() });
@@ -65,7 +66,7 @@ export class LoginResponseModel extends Value {
       v.success,
       v.code,
       v.data,
-      v.errors?.map((entry) => new DefaultApiResponseErrorsModel(entry.title, entry.description)),
+      v.errors,
     );
   }
 

@@ -63,7 +63,7 @@ export class LoginResponse extends Value {
       v.success,
       v.code,
       v.data,
-      v.errors?.map((entry) => new DefaultApiResponseErrorsModel(entry.title, entry.description)),
+      v.errors,
     );
   }
 

@@ -1,11 +1,9 @@
 import { z } from 'zod';
 
-import {
-  DefaultApiResponseErrorsModel,
-  errorEntrySchema,
-} from '../../../../../common_features/default_request_response/data/models/default_api_response_errors_model';
+import { DefaultApiResponseErrorsModel } from '../../../../../common_features/default_request_response/data/models/default_api_response_errors_model';
 import { DefaultApiResponseModel } from '../../../../../common_features/default_request_response/data/models/default_api_response_model';
 import { json, JsonReadError, readJson } from '../../../../../core/util/json_reader';
+import { schemaOf } from '../../../../../core/util/json_record';
 import { declaredFailure } from '../../../../../core/webservice/error/folded';
 import { Value } from '../../../../../core/util/value';
 import { SignupResponseDataModel } from './signup_response_data_model';
@@ -15,7 +13,7 @@ export const signupReplySchema = z.object({
   success: json.flag(),
   code: json.int(),
   data: z.record(z.string(), z.unknown()),
-  errors: json.optionalList(errorEntrySchema),
+  errors: json.optionalList(schemaOf(DefaultApiResponseErrorsModel)),
 });
 
 // The sign-up reply, as sent.
@@ -37,7 +35,7 @@ export class SignupUserResponseModel extends Value {
       v.success,
       v.code,
       SignupResponseDataModel.fromJson(v.data),
-      v.errors?.map((entry) => new DefaultApiResponseErrorsModel(entry.title, entry.description)),
+      v.errors,
     );
   }
 

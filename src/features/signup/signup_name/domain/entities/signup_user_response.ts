@@ -23,7 +23,7 @@ export class SignupUserResponse extends Value {
       v.success,
       v.code,
       SignupInfo.fromJson(v.data),
-      v.errors?.map((entry) => new DefaultApiResponseErrorsModel(entry.title, entry.description)),
+      v.errors,
     );
   }
 
