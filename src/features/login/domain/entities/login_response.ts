@@ -6,16 +6,6 @@ import { jsonField, JsonRecord, readRecord, type JsonField } from '../../../../c
 
 type DefaultedField<T> = JsonField<T> & { readonly fallback: () => T };
 
-// A truth value that reads as false when missing or null.
-const boolOrFalse = (): DefaultedField<boolean> => ({
-  schema: z
-    .boolean()
-    .nullish()
-    .transform((value) => value ?? false),
-  fallback: () => false,
-  write: (value) => value,
-});
-
 // One of an enum's values, held as absent when missing or null; written as null then.
 const enumOrAbsent = <E extends Record<string, string>>(values: E): DefaultedField<E[keyof E] | undefined> => ({
   schema: z
@@ -30,8 +20,8 @@ const enumOrAbsent = <E extends Record<string, string>>(values: E): DefaultedFie
 // values in the entity.
 export function loginUserFields<R extends DefaultedField<unknown>, S extends DefaultedField<unknown>>(role: R, status: S) {
   return {
-    emailConfirmed: boolOrFalse(),
-    documentsUploaded: boolOrFalse(),
+    emailConfirmed: jsonField.boolOrFalse(),
+    documentsUploaded: jsonField.boolOrFalse(),
     id: jsonField.textOrAbsent(),
     firstName: jsonField.textOrAbsent(),
     lastName: jsonField.textOrAbsent(),
