@@ -50,7 +50,7 @@ export function deferred<T>() {
   return { promise, resolve };
 }
 
-export const sentEnvelope = new DefaultApiResponse(true, 200, 'sent');
+export const sentEnvelope = new DefaultApiResponse({ success: true, code: 200, data: 'sent' });
 
 export const createdUser = {
   id: 'u-7',

@@ -126,6 +126,16 @@ export const jsonField = {
   intOrAbsent: (key?: string) => orAbsent(optional(key, z.int())),
   textOrAbsent: (key?: string) => orAbsent(optional(key, z.string())),
   boolOrAbsent: (key?: string) => orAbsent(optional(key, z.boolean())),
+  // A truth value that reads, and defaults, to false when missing or null.
+  boolOrFalse: (key?: string): OptionalJsonField<boolean> => ({
+    key,
+    schema: z
+      .boolean()
+      .nullish()
+      .transform((value) => value ?? false),
+    fallback: () => false,
+    write: same,
+  }),
   requiredInt: (key?: string) => required(key, z.int()),
   requiredReal: (key?: string) => required(key, z.number()),
   requiredText: (key?: string) => required(key, z.string()),

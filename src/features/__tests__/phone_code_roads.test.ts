@@ -114,7 +114,7 @@ describe.each(roads)('$road', ({ run, url, body, success, failure }) => {
     expect(server.last.method).toBe('POST');
     expect(server.last.url).toBe(url);
     expect(server.last.body).toBe(body);
-    expect(bloc.state).toEqual(success(new DefaultApiResponse(true, 200, 'sent')));
+    expect(bloc.state).toEqual(success(new DefaultApiResponse({ success: true, code: 200, data: 'sent' })));
   });
 
   it.each([

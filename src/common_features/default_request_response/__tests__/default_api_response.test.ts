@@ -7,7 +7,7 @@ import { DefaultApiResponseErrors } from '../domain/entities/default_api_respons
 describe('the reply envelope', () => {
   it('reads a bare success with data and errors absent, and writes every key back', () => {
     const model = DefaultApiResponseModel.fromJson({ success: true, code: 200 });
-    expect(model).toEqual(new DefaultApiResponseModel(true, 200, null, undefined));
+    expect(model).toEqual(new DefaultApiResponseModel({ success: true, code: 200, data: null, errors: undefined }));
     expect(JSON.stringify(model.toJson())).toBe('{"success":true,"code":200,"data":null,"errors":null}');
   });
 
@@ -44,11 +44,11 @@ describe('the reply envelope', () => {
     const model = DefaultApiResponseModel.fromJson(json);
     const entity = DefaultApiResponse.fromJson(model.toJson());
 
-    expect(entity.errors).toEqual([new DefaultApiResponseErrors('a', 'first'), new DefaultApiResponseErrors('b', 'second')]);
+    expect(entity.errors).toEqual([new DefaultApiResponseErrors({ title: 'a', description: 'first' }), new DefaultApiResponseErrors({ title: 'b', description: 'second' })]);
     expect(entity.toJson()).toEqual(json);
     expect(entity.equals(model)).toBe(false);
     expect(entity.equals(DefaultApiResponse.fromJson(json))).toBe(true);
     expect(entity.equals(DefaultApiResponse.fromJson({ ...json, errors: [...json.errors].reverse() }))).toBe(false);
-    expect(new DefaultApiResponseErrorsModel('t', 'd').toString()).toBe('DefaultApiResponseErrorsModel(title: t, description: d)');
+    expect(new DefaultApiResponseErrorsModel({ title: 't', description: 'd' }).toString()).toBe('DefaultApiResponseErrorsModel(title: t, description: d)');
   });
 });

@@ -57,7 +57,7 @@ interface IdentityCase {
 const cases: IdentityCase[] = [
   {
     operation: 'userLoginRequest',
-    call: (client) => client.userLoginRequest(new LoginRequestModel('+15550109999', ' s3cret ')),
+    call: (client) => client.userLoginRequest(new LoginRequestModel({ userName: '+15550109999', password: ' s3cret ' })),
     url: '/api/auth',
     body: '{"userName":"+15550109999","password":" s3cret "}',
     reply: loginReply,

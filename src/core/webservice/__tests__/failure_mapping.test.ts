@@ -13,7 +13,7 @@ import { guarded } from '../error/guarded';
 import type { ServerException } from '../error/server_exception';
 
 const support = 'Seems we have hit a snag. Please reach out to our team at help@hobrix.test';
-const login = new LoginRequestModel('+15550109999', 'hunter2-password');
+const login = new LoginRequestModel({ userName: '+15550109999', password: 'hunter2-password' });
 
 async function failureOf(call: () => Promise<unknown>): Promise<ServerException> {
   try {

@@ -50,7 +50,7 @@ describe('the mock flavour', () => {
   });
 
   it('logs in with the canned reply: a verified landlord who has finished onboarding', async () => {
-    const reply = await client.userLoginRequest(new LoginRequestModel('+15550100001', 'any'));
+    const reply = await client.userLoginRequest(new LoginRequestModel({ userName: '+15550100001', password: 'any' }));
     expect(reply).toEqual(LoginResponseModel.fromJson(asset('authentication.json')));
     const user = LoginResponse.fromJson(reply.toJson());
     expect([user.role, user.status, user.emailConfirmed, user.documentsUploaded]).toEqual([
@@ -156,7 +156,7 @@ describe('MockServer', () => {
 
       broken = false;
       await expect(client.otpValidateRequest(new OtpValidateRequestModel('+1', '1'))).resolves.toEqual(
-        new DefaultApiResponseModel(true, 200),
+        new DefaultApiResponseModel({ success: true, code: 200 }),
       );
     } finally {
       server.close();

@@ -51,7 +51,7 @@ describe('the login records', () => {
 
   it('compares error lists by content', () => {
     const user = (description: string) =>
-      LoginResponse.fromJson({ id: 'u1' }).copyWith({ errors: [new DefaultApiResponseErrorsModel('t', description)] });
+      LoginResponse.fromJson({ id: 'u1' }).copyWith({ errors: [new DefaultApiResponseErrorsModel({ title: 't', description })] });
     expect(user('a').equals(user('a'))).toBe(true);
     expect(user('a').hashCode()).toBe(user('a').hashCode());
     expect(user('a').equals(user('b'))).toBe(false);
@@ -66,11 +66,11 @@ describe('the login records', () => {
 
   it('masks the token and the password in the text forms', () => {
     expect(String(LoginResponse.fromJson({ token: 'secret-token' }))).not.toContain('secret-token');
-    expect(String(new LoginRequestModel('+1', 'hunter2'))).toBe('LoginRequestModel(userName: +1, password: ***)');
+    expect(String(new LoginRequestModel({ userName: '+1', password: 'hunter2' }))).toBe('LoginRequestModel(userName: +1, password: ***)');
   });
 
   it('reads saved credentials only when both texts are there', () => {
-    expect(LoginRequest.fromJson({ userName: '+1', password: ' p ' })).toEqual(new LoginRequest('+1', ' p '));
+    expect(LoginRequest.fromJson({ userName: '+1', password: ' p ' })).toEqual(new LoginRequest({ userName: '+1', password: ' p ' }));
     expect(() => LoginRequest.fromJson({ userName: '+1' })).toThrow(JsonReadError);
     expect(() => LoginRequestModel.fromJson({ userName: 1, password: 'p' })).toThrow(JsonReadError);
   });

@@ -146,7 +146,7 @@ describe('the login form checks its fields in order, stopping at the first failu
     await open();
     await fillIn('5551234567', ' abcdef1 ');
     await signIn();
-    expect(loginUser.requests).toEqual([new LoginRequest('+15551234567', ' abcdef1 ')]);
+    expect(loginUser.requests).toEqual([new LoginRequest({ userName: '+15551234567', password: ' abcdef1 ' })]);
   });
 
   it('runs the same checks from the done action of the password field', async () => {
@@ -296,7 +296,7 @@ describe('the saved-login mode', () => {
     await open(true);
     expect(screen.getByTestId('login-saved-user')).toBeOnTheScreen();
     expect(screen.queryByText('Sign In')).toBeNull();
-    expect(loginUser.requests).toEqual([new LoginRequest('+15551234567', 'abcd1234')]);
+    expect(loginUser.requests).toEqual([new LoginRequest({ userName: '+15551234567', password: 'abcd1234' })]);
   });
 
   it('lands a verified user on the dashboard, and the login page shows the form when the user comes back', async () => {
@@ -326,7 +326,7 @@ describe('the saved-login mode', () => {
     await expectMessage('No internet connection');
     await fillIn('9876543210', 'wxyz9876');
     await signIn();
-    expect(loginUser.requests).toEqual([new LoginRequest('+15551234567', 'abcd1234'), new LoginRequest('+19876543210', 'wxyz9876')]);
+    expect(loginUser.requests).toEqual([new LoginRequest({ userName: '+15551234567', password: 'abcd1234' }), new LoginRequest({ userName: '+19876543210', password: 'wxyz9876' })]);
   });
 
   it('shows the form after a login that ends in the verifying message', async () => {

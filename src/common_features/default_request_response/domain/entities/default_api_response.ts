@@ -1,37 +1,22 @@
-import { readJson } from '../../../../core/util/json_reader';
-import { Value } from '../../../../core/util/value';
-import { envelopeSchema } from '../../data/models/default_api_response_model';
+import { jsonField, JsonRecord, readRecord, type RecordClass, type Writable } from '../../../../core/util/json_record';
 import { DefaultApiResponseErrors } from './default_api_response_errors';
 
+// The envelope table: data of any kind (missing reads as null) and an error list kept apart
+// from an absent one. The wire model and the entity differ in the entries they nest.
+export function defaultApiResponseFields<T extends Writable>(entry: () => RecordClass<T>) {
+  return {
+    success: jsonField.requiredBool(),
+    code: jsonField.requiredInt(),
+    data: jsonField.any(),
+    errors: jsonField.listOrAbsent(entry),
+  };
+}
+
 // The standard reply envelope, inside the app.
-export class DefaultApiResponse extends Value {
+export class DefaultApiResponse extends JsonRecord(defaultApiResponseFields(() => DefaultApiResponseErrors)) {
   static override textName = 'DefaultApiResponse';
 
-  constructor(
-    readonly success: boolean,
-    readonly code: number,
-    readonly data: unknown = null,
-    readonly errors?: readonly DefaultApiResponseErrors[],
-  ) {
-    super();
-  }
-
   static fromJson(source: unknown): DefaultApiResponse {
-    const value = readJson(envelopeSchema, source, 'DefaultApiResponse');
-    return new DefaultApiResponse(
-      value.success,
-      value.code,
-      value.data,
-      value.errors?.map((entry) => new DefaultApiResponseErrors(entry.title, entry.description)),
-    );
-  }
-
-  toJson() {
-    return {
-      success: this.success,
-      code: this.code,
-      data: this.data ?? null,
-      errors: this.errors?.map((entry) => entry.toJson()) ?? null,
-    };
+    return readRecord(DefaultApiResponse, source);
   }
 }

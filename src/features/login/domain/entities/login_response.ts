@@ -2,89 +2,55 @@ import { z } from 'zod';
 
 import { DefaultApiResponseErrorsModel } from '../../../../common_features/default_request_response/data/models/default_api_response_errors_model';
 import { UserRole, UserStatus } from '../../../../core/constant/enums';
-import { json, readJson } from '../../../../core/util/json_reader';
-import { Value } from '../../../../core/util/value';
-import { loginUserFields } from '../../data/models/login_response_model';
+import { jsonField, JsonRecord, readRecord, type JsonField } from '../../../../core/util/json_record';
 
-const schema = z.object({
-  ...loginUserFields,
-  role: z
-    .enum(UserRole)
+type DefaultedField<T> = JsonField<T> & { readonly fallback: () => T };
+
+// One of an enum's values, held as absent when missing or null; written as null then.
+const enumOrAbsent = <E extends Record<string, string>>(values: E): DefaultedField<E[keyof E] | undefined> => ({
+  schema: z
+    .enum(values)
     .nullish()
-    .transform((value) => value ?? undefined),
-  status: z
-    .enum(UserStatus)
-    .nullish()
-    .transform((value) => value ?? undefined),
-  tenantId: json.optionalText(),
+    .transform((value) => (value ?? undefined) as E[keyof E] | undefined),
+  fallback: () => undefined,
+  write: (value) => value ?? null,
 });
 
-// The logged-in user, as stored in the session and read back by every screen that needs it.
-export class LoginResponse extends Value {
-  static override textName = 'LoginResponse';
-  static override secretFields = ['token'];
+// The user fields of the login reply; role and status are texts on the wire model and enum
+// values in the entity.
+export function loginUserFields<R extends DefaultedField<unknown>, S extends DefaultedField<unknown>>(role: R, status: S) {
+  return {
+    emailConfirmed: jsonField.boolOrFalse(),
+    documentsUploaded: jsonField.boolOrFalse(),
+    id: jsonField.textOrAbsent(),
+    firstName: jsonField.textOrAbsent(),
+    lastName: jsonField.textOrAbsent(),
+    token: jsonField.secret(jsonField.textOrAbsent()),
+    role,
+    username: jsonField.textOrAbsent(),
+    email: jsonField.textOrAbsent(),
+    status,
+    dynamicLink: jsonField.textOrAbsent(),
+  };
+}
 
-  constructor(
-    readonly emailConfirmed: boolean = false,
-    readonly documentsUploaded: boolean = false,
-    readonly id?: string,
-    readonly firstName?: string,
-    readonly lastName?: string,
-    readonly token?: string,
-    readonly role?: UserRole,
-    readonly username?: string,
-    readonly email?: string,
-    readonly status?: UserStatus,
-    readonly dynamicLink?: string,
-    readonly tenantId?: string,
-    readonly success?: boolean,
-    readonly code?: number,
-    readonly data: unknown = null,
-    readonly errors?: readonly DefaultApiResponseErrorsModel[],
-  ) {
-    super();
-  }
+// The envelope's keys, which lie flat beside the user fields; the entries stay the wire entries.
+export const loginEnvelopeFields = {
+  success: jsonField.boolOrAbsent(),
+  code: jsonField.intOrAbsent(),
+  data: jsonField.any(),
+  errors: jsonField.listOrAbsent(() => DefaultApiResponseErrorsModel),
+};
+
+// The logged-in user, as stored in the session and read back by every screen that needs it.
+export class LoginResponse extends JsonRecord({
+  ...loginUserFields(enumOrAbsent(UserRole), enumOrAbsent(UserStatus)),
+  tenantId: jsonField.textOrAbsent(),
+  ...loginEnvelopeFields,
+}) {
+  static override textName = 'LoginResponse';
 
   static fromJson(source: unknown): LoginResponse {
-    const v = readJson(schema, source, 'LoginResponse');
-    return new LoginResponse(
-      v.emailConfirmed,
-      v.documentsUploaded,
-      v.id,
-      v.firstName,
-      v.lastName,
-      v.token,
-      v.role,
-      v.username,
-      v.email,
-      v.status,
-      v.dynamicLink,
-      v.tenantId,
-      v.success,
-      v.code,
-      v.data,
-      v.errors?.map((entry) => new DefaultApiResponseErrorsModel(entry.title, entry.description)),
-    );
-  }
-
-  toJson() {
-    return {
-      emailConfirmed: this.emailConfirmed,
-      documentsUploaded: this.documentsUploaded,
-      id: this.id ?? null,
-      firstName: this.firstName ?? null,
-      lastName: this.lastName ?? null,
-      token: this.token ?? null,
-      role: this.role ?? null,
-      username: this.username ?? null,
-      email: this.email ?? null,
-      status: this.status ?? null,
-      dynamicLink: this.dynamicLink ?? null,
-      tenantId: this.tenantId ?? null,
-      success: this.success ?? null,
-      code: this.code ?? null,
-      data: this.data ?? null,
-      errors: this.errors?.map((entry) => entry.toJson()) ?? null,
-    };
+    return readRecord(LoginResponse, source);
   }
 }

@@ -10,7 +10,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     super(LoginState.loginInitial());
     this.on(LoginRequestEvent, async (event, emit) => {
       emit(LoginState.loginLoading());
-      const result = await this.loginUser.call(new LoginUserParam(new LoginRequest(event.userName, event.password)));
+      const result = await this.loginUser.call(new LoginUserParam(new LoginRequest({ userName: event.userName, password: event.password })));
       result.match(
         (response) => emit(LoginState.loginSuccess(response)),
         (failure) => emit(LoginState.loginFailure(failure.toString())),

@@ -51,7 +51,7 @@ describe('the sign-up records', () => {
     );
     const entity = SignupUserResponse.fromJson(model.toJson());
     expect(entity.toJson()).toEqual(model.toJson());
-    expect(entity.data.userRoles).toEqual([new UserRoleInfo('u1', 'r1')]);
+    expect(entity.data.userRoles).toEqual([new UserRoleInfo({ userId: 'u1', roleId: 'r1' })]);
     expect(String(entity.data.userRoles![0])).toBe('UserRoleInfo(userId: u1, roleId: r1)');
     expect(Object.keys(entity.data.toJson())[0]).toBe('id');
   });

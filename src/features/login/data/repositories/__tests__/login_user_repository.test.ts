@@ -13,7 +13,7 @@ import { LoginResponseModel } from '../../models/login_response_model';
 import { LoginUserRepositoryImpl } from '../login_user_repository_impl';
 
 const supportText = 'Seems we have hit a snag. Please reach out to our team at help@hobrix.test';
-const request = new LoginRequest('+15551234567', ' pass 1234 ');
+const request = new LoginRequest({ userName: '+15551234567', password: ' pass 1234 ' });
 
 class CannedDatasource extends LoginUserDatasource {
   constructor(private readonly reply: object) {

@@ -34,7 +34,16 @@ async function run(result: Result<LoginResponse, ServerException>) {
   return { useCase, bloc, states };
 }
 
-const user = new LoginResponse(true, true, '42', 'Ada', 'Lovelace', 'tok', undefined, '+15551234567', undefined, UserStatus.Verified);
+const user = new LoginResponse({
+  emailConfirmed: true,
+  documentsUploaded: true,
+  id: '42',
+  firstName: 'Ada',
+  lastName: 'Lovelace',
+  token: 'tok',
+  username: '+15551234567',
+  status: UserStatus.Verified,
+});
 
 afterEach(() => setDeploymentSettingsForTest(undefined));
 
@@ -42,7 +51,7 @@ describe('LoginBloc', () => {
   it('starts in loginInitial and hands the event\'s user name and untrimmed password to the use case', async () => {
     const { useCase, bloc, states } = await run(ok(user));
     expect(new LoginBloc(useCase).state).toEqual(LoginState.loginInitial());
-    expect(useCase.calls).toEqual([new LoginUserParam(new LoginRequest('+15551234567', ' pass1234'))]);
+    expect(useCase.calls).toEqual([new LoginUserParam(new LoginRequest({ userName: '+15551234567', password: ' pass1234' }))]);
     expect(states).toEqual([LoginState.loginLoading(), LoginState.loginSuccess(user)]);
     expect(bloc.state).toEqual(LoginState.loginSuccess(user));
   });
