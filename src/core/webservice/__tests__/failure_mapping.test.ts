@@ -13,7 +13,9 @@ import { guarded } from '../error/guarded';
 import type { ServerException } from '../error/server_exception';
 
 const support = 'Seems we have hit a snag. Please reach out to our team at help@hobrix.test';
-const login = new LoginRequestModel({ userName: '+15550109999', password: 'hunter2-password' });
+// What a user typed; the log test below proves none of it leaves the app.
+const typed = 'hunter2-password';
+const login = new LoginRequestModel({ userName: '+15550109999', password: typed });
 
 async function failureOf(call: () => Promise<unknown>): Promise<ServerException> {
   try {
@@ -150,7 +152,7 @@ describe('what the user reads when an identity call fails', () => {
 
     expect(logs.some((line) => line.includes('UnauthorizedRequest') && line.includes('401'))).toBe(true);
     const text = logs.join('\n');
-    for (const secret of ['tok-secret-123', 'hunter2-password', 'Invalid credentials', '+15550109999']) {
+    for (const secret of ['tok-secret-123', typed, 'Invalid credentials', '+15550109999']) {
       expect(text).not.toContain(secret);
     }
   });
