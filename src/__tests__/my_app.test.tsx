@@ -107,6 +107,8 @@ describe('MyApp start screen', () => {
     await session.helper.setToken('tok');
     render(app());
     expect(screen.getByText('OnboardingPage {}')).toBeTruthy();
+    // The login state then arrives; let it land inside the test.
+    await screen.findByText('Dashboard {}');
   });
 
   it.each([
