@@ -1,9 +1,8 @@
 import { createNavigationContainerRef, StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
-import { getIt } from '../../injection';
 import type { AppRouteParams } from './app_routes';
 import { DynamicLinks } from './dynamic_links';
-import type { GetIt } from './get_it';
+import { getIt, type GetIt } from './get_it';
 import { log } from './logger';
 import { PlatformDynamicLinks } from './platform_dynamic_links';
 import { parseQuery } from './query_string';

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { PasswordPageArguments } from '../../../../common_features/page_arguments/password_page_arguments';
 import { AccountFormLayout } from '../../../../common_features/widgets/account_form_layout';
 import { ConstStrings } from '../../../../core/constant/const_strings';
 import { CustomStyles } from '../../../../core/constant/custom_styles';
@@ -20,12 +21,10 @@ import { CustomLoader } from '../../../../custom_components/custom_loader/custom
 import { CustomTextButton, customTextButtonHeight } from '../../../../custom_components/custom_text_button/custom_text_button';
 import { useFocusNode } from '../../../../custom_components/custom_text_field/focus_node';
 import { useTextEditingController } from '../../../../custom_components/custom_text_field/text_editing_controller';
-import { SignupNamePage } from '../../../signup/signup_name/presentation/screens/signup_name_page';
 import { PasswordBloc } from '../bloc/password_bloc';
 import { PasswordEvent } from '../bloc/password_event';
 import type { PasswordState } from '../bloc/password_state';
 import { PasswordField } from '../widgets/password_field';
-import type { PasswordPageArguments } from './password_page';
 
 const loginRoute = '/login-screen';
 const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
@@ -89,20 +88,16 @@ export function PasswordScreen(props: PasswordPageArguments) {
   });
 
   const navigateToNextNameScreen = () => {
-    PageNavigator.push(
-      navigation,
-      'signup-name-screen',
-      <SignupNamePage
-        mobileNumber={mobileNumber}
-        password={passwordController.text}
-        firstName={props.firstName}
-        lastName={props.lastName}
-        tenantId={props.tenantId}
-        email={props.email}
-        isTenant={props.isTenant}
-        dynamicLink={props.dynamicLink}
-      />,
-    );
+    PageNavigator.push(navigation, 'signup-name-screen', {
+      mobileNumber,
+      password: passwordController.text,
+      firstName: props.firstName,
+      lastName: props.lastName,
+      tenantId: props.tenantId,
+      email: props.email,
+      isTenant: props.isTenant,
+      dynamicLink: props.dynamicLink,
+    });
   };
 
   const resetPasswordAPICall = () => {
