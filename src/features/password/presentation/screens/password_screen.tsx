@@ -12,7 +12,7 @@ import { PointSize } from '../../../../core/constant/point_size';
 import { useSizeConfig } from '../../../../core/constant/use_size_config';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/util/bloc_hooks';
 import { showFinalMessage } from '../../../../core/util/final_message';
-import { log } from '../../../../core/util/logger';
+import { describeError, log } from '../../../../core/util/logger';
 import { PageNavigator } from '../../../../core/util/page_route';
 import { toast } from '../../../../core/util/toast';
 import { Utilities } from '../../../../core/util/utilities';
@@ -43,9 +43,9 @@ export function passwordFormError(password: string, confirmation: string): strin
 
 function openQuietly(open: () => Promise<void>): void {
   try {
-    open().catch((error: unknown) => log.warning(`Link could not be opened: ${String(error)}`));
+    open().catch((error: unknown) => log.warning(`Link could not be opened: ${describeError(error)}`));
   } catch (error) {
-    log.warning(`Link could not be opened: ${String(error)}`);
+    log.warning(`Link could not be opened: ${describeError(error)}`);
   }
 }
 
