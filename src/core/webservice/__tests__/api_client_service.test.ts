@@ -233,6 +233,18 @@ describe('ApiClientService against the payment service', () => {
     expect(service.last.url).toBe(url);
   });
 
+  it.each([
+    ['the account list', (o: ApiClientService) => o.getAllBankAccounts('..')],
+    ['the history', (o: ApiClientService) => o.getTransactionHistory('.', true)],
+  ])('refuses a dot segment for %s through the promise, sending nothing', async (_case, call) => {
+    let pending: Promise<unknown> | undefined;
+    expect(() => {
+      pending = call(payments);
+    }).not.toThrow();
+    await expect(pending).rejects.toThrow(RangeError);
+    expect(service.requests).toEqual([]);
+  });
+
   it('reads a saved account list and a history into their records', async () => {
     service.replyWith({ body: { success: true, code: 200, data: { bankAccounts: [{ method: 0, customerId: 'cust-1' }] } } });
     const accounts = await payments.getAllBankAccounts('user-7');
