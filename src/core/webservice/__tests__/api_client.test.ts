@@ -74,7 +74,7 @@ const cases: IdentityCase[] = [
   },
   {
     operation: 'otpValidateRequest',
-    call: (client) => client.otpValidateRequest(new OtpValidateRequestModel('+15550109999', '1234')),
+    call: (client) => client.otpValidateRequest(new OtpValidateRequestModel({ mobile: '+15550109999', otp: '1234' })),
     url: '/api/auth/otpValidate',
     body: '{"mobile":"+15550109999","otp":"1234"}',
     reply: envelope,
@@ -120,7 +120,7 @@ const cases: IdentityCase[] = [
   },
   {
     operation: 'forgotPasswordRequest',
-    call: (client) => client.forgotPasswordRequest(new ResetPasswordRequestModel('+15550109999', 'n3w pass')),
+    call: (client) => client.forgotPasswordRequest(new ResetPasswordRequestModel({ mobile: '+15550109999', password: 'n3w pass' })),
     url: '/api/auth/resetPassword',
     body: '{"mobile":"+15550109999","password":"n3w pass"}',
     reply: envelope,
@@ -198,7 +198,7 @@ describe('ApiClient against the identity service', () => {
 
   it('reads a 201 reply with a JSON body like a 200', async () => {
     server.replyWith({ status: 201, body: envelope });
-    await expect(client.otpValidateRequest(new OtpValidateRequestModel('+1', '0000'))).resolves.toEqual(
+    await expect(client.otpValidateRequest(new OtpValidateRequestModel({ mobile: '+1', otp: '0000' }))).resolves.toEqual(
       DefaultApiResponseModel.fromJson(envelope),
     );
   });
@@ -206,7 +206,7 @@ describe('ApiClient against the identity service', () => {
   it('completes normally with an envelope that says success false', async () => {
     const refused = { success: false, code: 400, errors: [{ title: 'otp', description: 'Code expired' }] };
     server.replyWith({ status: 200, body: refused });
-    const reply = await client.otpValidateRequest(new OtpValidateRequestModel('+1', '0000'));
+    const reply = await client.otpValidateRequest(new OtpValidateRequestModel({ mobile: '+1', otp: '0000' }));
     expect(reply.success).toBe(false);
     expect(reply.errors?.[0].description).toBe('Code expired');
   });
