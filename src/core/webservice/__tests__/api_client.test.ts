@@ -7,8 +7,7 @@ import { SignupUserRequestModel } from '../../../features/signup/signup_name/dat
 import { SignupUserResponseModel } from '../../../features/signup/signup_name/data/models/signup_user_response_model';
 import { SignupVerifyOtpRequestModel } from '../../../features/signup/signup_verify/data/models/signup_verify_otp_request_model';
 import { LoopbackServer } from '../../../test_support/loopback_server';
-import { developSettings, FixedDevice, sessionRegistry, SessionRegistry } from '../../../test_support/session_registry';
-import { setDeploymentSettingsForTest } from '../../constant/deployment_settings';
+import { FixedDevice, sessionPerTest } from '../../../test_support/session_registry';
 import { loggerConfigure } from '../../util/logger';
 import { ApiClient } from '../api_client';
 
@@ -129,22 +128,13 @@ const cases: IdentityCase[] = [
 ];
 
 describe('ApiClient against the identity service', () => {
-  let server: LoopbackServer;
-  let session: SessionRegistry;
+  const server = LoopbackServer.forSuite();
+  const session = sessionPerTest(server);
   let client: ApiClient;
   const logs: string[] = [];
 
-  beforeAll(async () => {
-    server = await LoopbackServer.start();
-  });
-  afterAll(async () => {
-    await server.stop();
-    setDeploymentSettingsForTest(undefined);
-  });
-  beforeEach(async () => {
-    session = await sessionRegistry('develop', developSettings(server.baseUrl));
+  beforeEach(() => {
     client = new ApiClient(session.registry, { device: new FixedDevice(2, '1.0.3') });
-    server.requests.length = 0;
     logs.length = 0;
     loggerConfigure((line) => logs.push(line));
   });
