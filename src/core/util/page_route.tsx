@@ -29,36 +29,38 @@ interface AnyNavigation {
   getState(): NavigationState | undefined;
 }
 
-interface PushedPage<Name extends AppPageName = AppPageName> {
-  name: Name;
-  args: AppPageParams[Name];
-}
+// A page of this feature is pushed as it stands; another feature's page by its name and
+// arguments, built from the table the app hands the page route's screen.
+type PushedPage = { element: React.ReactElement } | { [Name in AppPageName]: { name: Name; args: AppPageParams[Name] } }[AppPageName];
 
 const pages = new Map<number, PushedPage>();
 let lastId = 0;
 
-function pageRoute<Name extends AppPageName>(name: Name, args: AppPageParams[Name]): PartialRoute<Route<string, PageRouteParams>> {
+function pageRoute(name: string, page: PushedPage): PartialRoute<Route<string, PageRouteParams>> {
   const id = ++lastId;
-  pages.set(id, { name, args } as PushedPage);
+  pages.set(id, page);
   return { name: pageRouteName, params: { name, id } };
 }
 
-function build<Name extends AppPageName>(builders: PageBuilders, { name, args }: PushedPage<Name>): React.ReactElement {
+function build<Name extends AppPageName>(builders: PageBuilders, name: Name, args: AppPageParams[Name]): React.ReactElement {
   return builders[name](args);
 }
 
 export interface PageRouteScreenProps {
   route: { params?: PageRouteParams };
-  pages: PageBuilders;
+  // How the pages pushed by name are built; without it only pages pushed as they stand show.
+  pages?: PageBuilders;
 }
 
-/** The screen of the page route: the page it was pushed with, built from its arguments. */
+/** The screen of the page route: the page it was pushed with, or built from its arguments. */
 export function PageRouteScreen({ route, pages: builders }: PageRouteScreenProps) {
   const id = route.params?.id ?? 0;
   const navigation = useNavigation();
   const [page] = useState(() => {
     const pushed = pages.get(id);
-    return pushed && build(builders, pushed);
+    if (!pushed) return undefined;
+    if ('element' in pushed) return pushed.element;
+    return builders && build(builders, pushed.name, pushed.args);
   });
   useEffect(() => () => void pages.delete(id), [id]);
   useEffect(() => {
@@ -81,21 +83,37 @@ function resetTo(navigation: AnyNavigation, kept: readonly Route<string>[], next
   navigation.dispatch(CommonActions.reset({ ...state, index: routes.length - 1, routes, history: undefined }));
 }
 
+function pushRoute(navigation: AnyNavigation, route: PartialRoute<Route<string, PageRouteParams>>): void {
+  navigation.dispatch(StackActions.push(route.name, route.params));
+}
+
+// Every route beneath the next one goes, down to the start view, which stays; without the
+// start view on the stack, the next page is left alone.
+function replaceDownToStart(navigation: AnyNavigation, next: PartialRoute<Route<string, PageRouteParams>>): void {
+  const routes = navigation.getState()?.routes ?? [];
+  const start = routes.findIndex((route) => route.name === startRoute);
+  resetTo(navigation, start >= 0 ? routes.slice(0, start + 1) : [], next);
+}
+
 export const PageNavigator = Object.freeze({
-  /** Pushes the page `name` opened with `args` on top; going back returns to the page below. */
-  push<Name extends AppPageName>(navigation: AnyNavigation, name: Name, args: AppPageParams[Name]): void {
-    const route = pageRoute(name, args);
-    navigation.dispatch(StackActions.push(route.name, route.params));
+  /** Pushes `page` on top; going back returns to the page below. */
+  push(navigation: AnyNavigation, name: string, page: React.ReactElement): void {
+    pushRoute(navigation, pageRoute(name, { element: page }));
   },
 
-  /**
-   * Pushes the page `name` and removes every route beneath it down to the start view, which
-   * stays; without the start view on the stack, the page is left alone.
-   */
-  pushAndRemoveUntilStart<Name extends AppPageName>(navigation: AnyNavigation, name: Name, args: AppPageParams[Name]): void {
-    const routes = navigation.getState()?.routes ?? [];
-    const start = routes.findIndex((route) => route.name === startRoute);
-    resetTo(navigation, start >= 0 ? routes.slice(0, start + 1) : [], pageRoute(name, args));
+  /** Pushes another feature's page by its name, opened with `args`; going back returns to the page below. */
+  pushPage<Name extends AppPageName>(navigation: AnyNavigation, name: Name, args: AppPageParams[Name]): void {
+    pushRoute(navigation, pageRoute(name, { name, args } as PushedPage));
+  },
+
+  /** Pushes `page` and removes every route beneath it down to the start view. */
+  pushAndRemoveUntilStart(navigation: AnyNavigation, name: string, page: React.ReactElement): void {
+    replaceDownToStart(navigation, pageRoute(name, { element: page }));
+  },
+
+  /** Pushes another feature's page by its name and removes every route beneath it down to the start view. */
+  pushPageAndRemoveUntilStart<Name extends AppPageName>(navigation: AnyNavigation, name: Name, args: AppPageParams[Name]): void {
+    replaceDownToStart(navigation, pageRoute(name, { name, args } as PushedPage));
   },
 
   /** Opens a named route as the only page left. */
