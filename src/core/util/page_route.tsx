@@ -10,18 +10,18 @@ import {
 } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 
-import { startRoute } from './app_routes';
+import { startRoute, type AppPageName, type AppPageParams, type PageRouteParams } from './app_routes';
 
 // Pages pushed with their arguments rather than by a named route all travel through this one
-// route. The page itself stays in memory: route params end up in the browser's address and
+// route. The arguments stay in memory: route params end up in the browser's address and
 // history, and some arguments (a password on its way to account creation) must not.
 export const pageRouteName = '/page' as const;
 
-export interface PageRouteParams {
-  // What the address shows of the page, such as "otp-screen".
-  name: string;
-  id: number;
-}
+export type { PageRouteParams };
+
+// How each page of the page route is built from its arguments. The app hands the table to the
+// page route's screen, so features name each other's pages without importing them.
+export type PageBuilders = { readonly [Name in AppPageName]: (args: AppPageParams[Name]) => React.ReactElement };
 
 // What these helpers need of a screen's navigation.
 interface AnyNavigation {
@@ -29,20 +29,39 @@ interface AnyNavigation {
   getState(): NavigationState | undefined;
 }
 
-const pages = new Map<number, React.ReactElement>();
+// A page of this feature is pushed as it stands; another feature's page by its name and
+// arguments, built from the table the app hands the page route's screen.
+type PushedPage = { element: React.ReactElement } | { [Name in AppPageName]: { name: Name; args: AppPageParams[Name] } }[AppPageName];
+
+const pages = new Map<number, PushedPage>();
 let lastId = 0;
 
-function pageRoute(name: string, page: React.ReactElement): PartialRoute<Route<string, PageRouteParams>> {
+function pageRoute(name: string, page: PushedPage): PartialRoute<Route<string, PageRouteParams>> {
   const id = ++lastId;
   pages.set(id, page);
   return { name: pageRouteName, params: { name, id } };
 }
 
-/** The screen of the page route: the page it was pushed with. */
-export function PageRouteScreen({ route }: { route: { params?: PageRouteParams } }) {
+function build<Name extends AppPageName>(builders: PageBuilders, name: Name, args: AppPageParams[Name]): React.ReactElement {
+  return builders[name](args);
+}
+
+export interface PageRouteScreenProps {
+  route: { params?: PageRouteParams };
+  // How the pages pushed by name are built; without it only pages pushed as they stand show.
+  pages?: PageBuilders;
+}
+
+/** The screen of the page route: the page it was pushed with, or built from its arguments. */
+export function PageRouteScreen({ route, pages: builders }: PageRouteScreenProps) {
   const id = route.params?.id ?? 0;
   const navigation = useNavigation();
-  const [page] = useState(() => pages.get(id));
+  const [page] = useState(() => {
+    const pushed = pages.get(id);
+    if (!pushed) return undefined;
+    if ('element' in pushed) return pushed.element;
+    return builders && build(builders, pushed.name, pushed.args);
+  });
   useEffect(() => () => void pages.delete(id), [id]);
   useEffect(() => {
     // A page from an earlier load of the app (the browser's forward button) is gone; step back.
@@ -64,21 +83,37 @@ function resetTo(navigation: AnyNavigation, kept: readonly Route<string>[], next
   navigation.dispatch(CommonActions.reset({ ...state, index: routes.length - 1, routes, history: undefined }));
 }
 
+function pushRoute(navigation: AnyNavigation, route: PartialRoute<Route<string, PageRouteParams>>): void {
+  navigation.dispatch(StackActions.push(route.name, route.params));
+}
+
+// Every route beneath the next one goes, down to the start view, which stays; without the
+// start view on the stack, the next page is left alone.
+function replaceDownToStart(navigation: AnyNavigation, next: PartialRoute<Route<string, PageRouteParams>>): void {
+  const routes = navigation.getState()?.routes ?? [];
+  const start = routes.findIndex((route) => route.name === startRoute);
+  resetTo(navigation, start >= 0 ? routes.slice(0, start + 1) : [], next);
+}
+
 export const PageNavigator = Object.freeze({
   /** Pushes `page` on top; going back returns to the page below. */
   push(navigation: AnyNavigation, name: string, page: React.ReactElement): void {
-    const route = pageRoute(name, page);
-    navigation.dispatch(StackActions.push(route.name, route.params));
+    pushRoute(navigation, pageRoute(name, { element: page }));
   },
 
-  /**
-   * Pushes `page` and removes every route beneath it down to the start view, which stays;
-   * without the start view on the stack, the page is left alone.
-   */
+  /** Pushes another feature's page by its name, opened with `args`; going back returns to the page below. */
+  pushPage<Name extends AppPageName>(navigation: AnyNavigation, name: Name, args: AppPageParams[Name]): void {
+    pushRoute(navigation, pageRoute(name, { name, args } as PushedPage));
+  },
+
+  /** Pushes `page` and removes every route beneath it down to the start view. */
   pushAndRemoveUntilStart(navigation: AnyNavigation, name: string, page: React.ReactElement): void {
-    const routes = navigation.getState()?.routes ?? [];
-    const start = routes.findIndex((route) => route.name === startRoute);
-    resetTo(navigation, start >= 0 ? routes.slice(0, start + 1) : [], pageRoute(name, page));
+    replaceDownToStart(navigation, pageRoute(name, { element: page }));
+  },
+
+  /** Pushes another feature's page by its name and removes every route beneath it down to the start view. */
+  pushPageAndRemoveUntilStart<Name extends AppPageName>(navigation: AnyNavigation, name: Name, args: AppPageParams[Name]): void {
+    replaceDownToStart(navigation, pageRoute(name, { name, args } as PushedPage));
   },
 
   /** Opens a named route as the only page left. */
