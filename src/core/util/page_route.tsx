@@ -8,7 +8,7 @@ import {
   type PartialRoute,
   type Route,
 } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
 
 import { startRoute, type AppPageName, type AppPageParams, type PageRouteParams } from './app_routes';
 
@@ -31,20 +31,43 @@ interface AnyNavigation {
 
 interface PushedPage<Name extends AppPageName = AppPageName> {
   name: Name;
-  args: AppPageParams[Name];
+  args?: AppPageParams[Name];
+  // A feature's own page, pushed as it is.
+  element?: React.ReactElement;
+  // What the page closed with, handed to its opener when the page leaves the stack.
+  result?: unknown;
+  done: (result: unknown) => void;
 }
 
 const pages = new Map<number, PushedPage>();
 let lastId = 0;
 
-function pageRoute<Name extends AppPageName>(name: Name, args: AppPageParams[Name]): PartialRoute<Route<string, PageRouteParams>> {
+function pageRoute(
+  entry: Omit<PushedPage, 'done'>,
+): { route: PartialRoute<Route<string, PageRouteParams>>; closed: Promise<unknown> } {
   const id = ++lastId;
-  pages.set(id, { name, args } as PushedPage);
-  return { name: pageRouteName, params: { name, id } };
+  let done: (result: unknown) => void = () => undefined;
+  const closed = new Promise<unknown>((resolve) => (done = resolve));
+  pages.set(id, { ...entry, done } as PushedPage);
+  return { route: { name: pageRouteName, params: { name: entry.name, id } }, closed };
 }
 
-function build<Name extends AppPageName>(builders: PageBuilders, { name, args }: PushedPage<Name>): React.ReactElement {
-  return builders[name](args);
+function build(builders: PageBuilders, pushed: PushedPage): React.ReactElement {
+  if (pushed.element) return pushed.element;
+  return (builders[pushed.name] as (args: unknown) => React.ReactElement)(pushed.args);
+}
+
+// The page a view is drawn in, when it came through the page route.
+export interface PageRouteHandle {
+  /** Leaves the page; its opener receives `result`. */
+  close(result?: unknown): void;
+}
+
+const PageRouteContext = createContext<PageRouteHandle | null>(null);
+
+/** The page route the calling view is drawn in, or null (a named route, a dialog). */
+export function usePageRoute(): PageRouteHandle | null {
+  return useContext(PageRouteContext);
 }
 
 export interface PageRouteScreenProps {
@@ -60,12 +83,30 @@ export function PageRouteScreen({ route, pages: builders }: PageRouteScreenProps
     const pushed = pages.get(id);
     return pushed && build(builders, pushed);
   });
-  useEffect(() => () => void pages.delete(id), [id]);
+  useEffect(
+    () => () => {
+      const pushed = pages.get(id);
+      pages.delete(id);
+      pushed?.done(pushed.result);
+    },
+    [id],
+  );
   useEffect(() => {
     // A page from an earlier load of the app (the browser's forward button) is gone; step back.
     if (!page && navigation.canGoBack()) navigation.goBack();
   }, [page, navigation]);
-  return page ?? null;
+  const handle = useMemo<PageRouteHandle>(
+    () => ({
+      close(result?: unknown) {
+        const pushed = pages.get(id);
+        if (pushed) pushed.result = result;
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+    }),
+    [id, navigation],
+  );
+  if (!page) return null;
+  return <PageRouteContext.Provider value={handle}>{page}</PageRouteContext.Provider>;
 }
 
 // A reset keeps the navigator's own state (its key above all): the browser's history then sees
@@ -82,10 +123,24 @@ function resetTo(navigation: AnyNavigation, kept: readonly Route<string>[], next
 }
 
 export const PageNavigator = Object.freeze({
-  /** Pushes the page `name` opened with `args` on top; going back returns to the page below. */
-  push<Name extends AppPageName>(navigation: AnyNavigation, name: Name, args: AppPageParams[Name]): void {
-    const route = pageRoute(name, args);
+  /**
+   * Pushes the page `name` opened with `args` on top; going back returns to the page below.
+   * Resolves with what the page closed with (see usePageRoute) once it has left the stack.
+   */
+  push<Name extends AppPageName>(navigation: AnyNavigation, name: Name, args: AppPageParams[Name]): Promise<unknown> {
+    const { route, closed } = pageRoute({ name, args });
     navigation.dispatch(StackActions.push(route.name, route.params));
+    return closed;
+  },
+
+  /**
+   * Pushes a feature's own page as it is, under `name` in the address (a page of the same
+   * feature needs no entry in the app's page table). Resolves as `push` does.
+   */
+  pushElement(navigation: AnyNavigation, name: string, page: React.ReactElement): Promise<unknown> {
+    const { route, closed } = pageRoute({ name: name as AppPageName, element: page });
+    navigation.dispatch(StackActions.push(route.name, route.params));
+    return closed;
   },
 
   /**
@@ -95,7 +150,7 @@ export const PageNavigator = Object.freeze({
   pushAndRemoveUntilStart<Name extends AppPageName>(navigation: AnyNavigation, name: Name, args: AppPageParams[Name]): void {
     const routes = navigation.getState()?.routes ?? [];
     const start = routes.findIndex((route) => route.name === startRoute);
-    resetTo(navigation, start >= 0 ? routes.slice(0, start + 1) : [], pageRoute(name, args));
+    resetTo(navigation, start >= 0 ? routes.slice(0, start + 1) : [], pageRoute({ name, args }).route);
   },
 
   /** Opens a named route as the only page left. */
