@@ -56,7 +56,6 @@ export type MaintenanceEvent =
   | GetMaintenanceInvoiceEvent;
 
 // The union's cases are made through its name, as in MaintenanceEvent.getMaintenanceInvoiceEvent(7).
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const MaintenanceEvent = Object.freeze({
   getMaintenanceListEvent: (): MaintenanceEvent => new GetMaintenanceListEvent(),
   getFilteredMaintenanceListEvent: (tabIndex: number, filterPropertyIdList: readonly number[], filterPropertyTitle: string): MaintenanceEvent =>
