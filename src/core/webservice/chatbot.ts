@@ -115,6 +115,6 @@ export class Chatbot {
     const logged = generic?.map((item) => ({ text: item.text ?? null, responseType: item.response_type ?? null }));
     log.config('Chatbot Response');
     log.info(JSON.stringify(logged ?? null));
-    return (generic ?? []).map((item) => new ChatbotOutputItem(item.response_type ?? undefined, item.text ?? undefined));
+    return (generic ?? []).map((item) => new ChatbotOutputItem({ responseType: item.response_type ?? undefined, text: item.text ?? undefined }));
   }
 }

@@ -3,7 +3,7 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 
 import { setDeploymentSettingsForTest } from '../../../core/constant/deployment_settings';
-import { memorySession, type MemorySession } from '../../../core/util/__tests__/memory_session';
+import { memorySession, type MemorySession } from '../../../test_support/memory_session';
 import { dialogHost } from '../../../core/util/dialog_host';
 import { getIt } from '../../../injection';
 import { deferred } from '../../../test_support/account_fakes';
@@ -24,6 +24,16 @@ jest.mock('../../properties/properties_list/presentation/screens/properties_list
   }
   PropertiesListPage.tag = '/properties-list-screen';
   return { PropertiesListPage };
+});
+
+// The maintenance tab stands in with its title: its own tests cover the screen.
+jest.mock('../../maintenance/presentation/screens/maintenance_page', () => {
+  const { Text: PageText } = jest.requireActual<typeof import('react-native')>('react-native');
+  function MaintenancePage() {
+    return <PageText>Maintenance</PageText>;
+  }
+  MaintenancePage.tag = '/maintenance-screen';
+  return { MaintenancePage };
 });
 
 let session: MemorySession;

@@ -9,7 +9,7 @@ import { setDeploymentSettingsForTest } from '../../../core/constant/deployment_
 import { SizeConfig } from '../../../core/constant/size_config';
 import { WebAPIs } from '../../../core/constant/web_apis';
 import { AssetBundle, BundledAssets, setAssetBundleForTest } from '../../../core/util/asset_bundle';
-import { memorySession, type MemorySession } from '../../../core/util/__tests__/memory_session';
+import { memorySession, type MemorySession } from '../../../test_support/memory_session';
 import { dialogHost } from '../../../core/util/dialog_host';
 import { NoInternetConnection } from '../../../core/webservice/error/server_exception';
 import { getIt } from '../../../injection';

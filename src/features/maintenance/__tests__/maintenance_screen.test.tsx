@@ -6,7 +6,7 @@ import React from 'react';
 import { PropertyInfo } from '../../../common_features/properties_services/domain/entities/property_info';
 import { PropertyListInfo } from '../../../common_features/properties_services/domain/entities/property_list_info';
 import { setDeploymentSettingsForTest } from '../../../core/constant/deployment_settings';
-import { memorySession, type MemorySession } from '../../../core/util/__tests__/memory_session';
+import { memorySession, type MemorySession } from '../../../test_support/memory_session';
 import { dialogHost, DialogHost } from '../../../core/util/dialog_host';
 import { NoInternetConnection, type ServerException } from '../../../core/webservice/error/server_exception';
 import { getIt } from '../../../injection';

@@ -34,7 +34,7 @@ export function PropertiesSection({ propertyList, onShowAllPressed, onChangeToPa
   const cardWidth = isTenant ? SizeConfig.screenWidth - tenantCardInset : 0.8 * SizeConfig.screenWidth;
 
   const onPropertyPressed = (property: PropertyInfo) =>
-    PageNavigator.push(navigation, 'properties-details-screen', {
+    PageNavigator.pushPage(navigation, 'properties-details-screen', {
       property,
       role: userRole,
       onChangeTab: () => onChangeToPaymentsTab(),

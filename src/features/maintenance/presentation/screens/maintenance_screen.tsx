@@ -126,7 +126,7 @@ export function MaintenanceScreen() {
     const user = await Utilities.getLoginUserDetails(getIt.get(SharedPreferenceHelper));
     const tenantId = property.tenants?.find((tenant) => user?.id && tenant.userId === user.id)?.userId ?? undefined;
     if (!alive.current) return;
-    await PageNavigator.push(navigation, 'chat-screen', {
+    await PageNavigator.pushPageForResult(navigation, 'chat-screen', {
       type: ChatbotType.maintenance,
       firstName: user?.firstName ?? undefined,
       propertyId: property.id,

@@ -58,7 +58,7 @@ export function OpenCompleteService({ maintenanceInfo: job, onCancelReschedule, 
   };
 
   const openInvoice = () => {
-    if (navigation) PageNavigator.pushElement(navigation, 'invoice-screen', <InvoiceCard maintenanceInfo={job} maintenanceBloc={maintenanceBloc} />);
+    if (navigation) PageNavigator.push(navigation, 'invoice-screen', <InvoiceCard maintenanceInfo={job} maintenanceBloc={maintenanceBloc} />);
   };
 
   const height = controller.value.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight] });
