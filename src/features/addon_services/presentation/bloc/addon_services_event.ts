@@ -10,7 +10,7 @@ export class GetAddOnServicesList extends Value {
 
 export type AddonServicesEvent = GetAddOnServicesList;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare
+ 
 export const AddonServicesEvent = Object.freeze({
   getAddOnServicesList: (): AddonServicesEvent => new GetAddOnServicesList(),
 });

@@ -9,7 +9,7 @@ class _AddonServicesInitial extends Value {
 
 export type AddonServicesState = _AddonServicesInitial;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare
+ 
 export const AddonServicesState = Object.freeze({
   addonServicesInitial: (): AddonServicesState => new _AddonServicesInitial(),
 });
