@@ -9,6 +9,7 @@ import { registerAuthenticationFeature } from './features/authentication/injecti
 import { registerForgotPasswordFeature } from './features/forgot_password/injection';
 import { registerHomeFeature } from './features/home/injection';
 import { registerLoginFeature } from './features/login/injection';
+import { registerMaintenanceFeature } from './features/maintenance/injection';
 import { registerOtpFeature } from './features/otp/injection';
 import { registerPasswordFeature } from './features/password/injection';
 import { registerSignupFeature } from './features/signup/injection';
@@ -27,6 +28,7 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerForgotPasswordFeature,
   registerHomeFeature,
   registerLoginFeature,
+  registerMaintenanceFeature,
   registerOtpFeature,
   registerPasswordFeature,
   registerPropertiesServicesFeature,

@@ -64,6 +64,13 @@ const dateFormatter = Object.freeze({
 // Titles, captions and running texts of screens.
 const label = Object.freeze({
   notAvailable: 'NA',
+  // Spoken names of the maintenance job's media.
+  back: 'Back',
+  close: 'Close',
+  photo: 'Photo',
+  video: 'Video',
+  firstPreference: '1st ',
+  secondPreference: '2nd ',
   about: 'About',
   due: 'Due',
   sign: 'Sign',

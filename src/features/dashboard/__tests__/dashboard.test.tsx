@@ -26,6 +26,16 @@ jest.mock('../../properties/properties_list/presentation/screens/properties_list
   return { PropertiesListPage };
 });
 
+// The maintenance tab stands in with its title: its own tests cover the screen.
+jest.mock('../../maintenance/presentation/screens/maintenance_page', () => {
+  const { Text: PageText } = jest.requireActual<typeof import('react-native')>('react-native');
+  function MaintenancePage() {
+    return <PageText>Maintenance</PageText>;
+  }
+  MaintenancePage.tag = '/maintenance-screen';
+  return { MaintenancePage };
+});
+
 let session: MemorySession;
 let propertyList: QueuedPropertyList;
 let backHandlers: (() => boolean | null | undefined)[];

@@ -14,7 +14,6 @@ import { CustomLoader } from '../../../../custom_components/custom_loader/custom
 import { CustomTextButton } from '../../../../custom_components/custom_text_button/custom_text_button';
 import { EmptyResponse } from '../../../../custom_components/empty_response/empty_response';
 import { PropertyBox } from '../../../../custom_components/property_box/property_box';
-import { PropertiesDetailsPage } from '../../../properties/properties_details/presentation/screens/properties_details_page';
 
 const sectionHeight = 400;
 const cardHeight = 320;
@@ -35,11 +34,11 @@ export function PropertiesSection({ propertyList, onShowAllPressed, onChangeToPa
   const cardWidth = isTenant ? SizeConfig.screenWidth - tenantCardInset : 0.8 * SizeConfig.screenWidth;
 
   const onPropertyPressed = (property: PropertyInfo) =>
-    PageNavigator.push(
-      navigation,
-      'properties-details-screen',
-      <PropertiesDetailsPage property={property} role={userRole} onChangeTab={() => onChangeToPaymentsTab()} />,
-    );
+    PageNavigator.pushPage(navigation, 'properties-details-screen', {
+      property,
+      role: userRole,
+      onChangeTab: () => onChangeToPaymentsTab(),
+    });
 
   let content: React.ReactNode;
   if (isLoading) content = CustomLoader.circleLoader();

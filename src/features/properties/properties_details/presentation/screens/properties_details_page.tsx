@@ -1,16 +1,10 @@
 import React from 'react';
 
-import type { PropertyInfo } from '../../../../../common_features/properties_services/domain/entities/property_info';
-import type { UserRole } from '../../../../../core/constant/enums';
+import type { PropertiesDetailsArguments } from '../../../../../common_features/page_arguments/properties_details_arguments';
 import { Utilities } from '../../../../../core/util/utilities';
 import { PagePlaceholder } from '../../../../../custom_components/page_placeholder/page_placeholder';
 
-export interface PropertiesDetailsPageProps {
-  property: PropertyInfo;
-  role: UserRole;
-  // Shows the dashboard's payments tab.
-  onChangeTab: () => void;
-}
+export type PropertiesDetailsPageProps = PropertiesDetailsArguments;
 
 // The page of one property.
 export function PropertiesDetailsPage({ property }: PropertiesDetailsPageProps) {
