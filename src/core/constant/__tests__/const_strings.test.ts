@@ -50,6 +50,12 @@ const texts: readonly [TextGroup, string, string][] = [
   ['button', 'biMonthly', 'Bi-monthly'],
   // label
   ['label', 'notAvailable', 'NA'],
+  ['label', 'back', 'Back'],
+  ['label', 'close', 'Close'],
+  ['label', 'photo', 'Photo'],
+  ['label', 'video', 'Video'],
+  ['label', 'firstPreference', '1st '],
+  ['label', 'secondPreference', '2nd '],
   ['label', 'about', 'About'],
   ['label', 'due', 'Due'],
   ['label', 'sign', 'Sign'],
@@ -333,7 +339,7 @@ describe('ConstStrings', () => {
 
   it.each([
     ['button', 42],
-    ['label', 139],
+    ['label', 145],
     ['hint', 21],
     ['validationMessage', 25],
     ['screenTitle', 9],
