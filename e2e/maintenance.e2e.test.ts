@@ -44,7 +44,9 @@ describe('the maintenance tab in the mock flavour', () => {
     // Filter by the Harbor property: only its jobs stay, with a badge of 1.
     await page.getByRole('button', { name: 'Filter Jobs' }).click();
     await visibleText(page, 'By Property').waitFor();
-    await page.getByText(/^88 Harbor Street/).filter({ visible: true }).first().click();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'maintenance-filter-sheet');
+    await page.getByRole('checkbox', { name: /88 Harbor Street/ }).click();
     await page.waitForTimeout(300);
     await screenshot(page, 'maintenance-filter-sheet');
     await page.getByRole('button', { name: 'Apply' }).click();
