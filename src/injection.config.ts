@@ -7,6 +7,7 @@ import { registerForgotPasswordFeature } from './features/forgot_password/inject
 import { registerLoginFeature } from './features/login/injection';
 import { registerOtpFeature } from './features/otp/injection';
 import { registerPasswordFeature } from './features/password/injection';
+import { registerAddPaymentMethodFeature } from './features/payment_portal/add_payment_method/injection';
 import { registerSignupFeature } from './features/signup/injection';
 
 // One registration function per feature, called in the order of the registry table.
@@ -23,6 +24,7 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerOtpFeature,
   registerPasswordFeature,
   registerSignupFeature,
+  registerAddPaymentMethodFeature,
 ];
 
 export function $initGetIt(getIt: GetIt): GetIt {
