@@ -166,6 +166,7 @@ const label = Object.freeze({
   fullName: 'FULL NAME',
   termsOfServices: '  Terms Of Services',
   termsOfUse: 'Terms Of Use',
+  and: '  and  ',
   ofEveryMonth: ' of every month',
   allDone: 'All done!',
   payRent: 'Pay Rent',
