@@ -1,9 +1,11 @@
+import { registerPropertiesServicesFeature } from './common_features/properties_services/injection';
 import { registerFirebaseDynamicLinkHelper } from './core/util/firebase_dynamic_link_helper';
 import type { GetIt } from './core/util/get_it';
 import { registerChatbot } from './core/webservice/chatbot_injection';
 import { registerWebservice } from './core/webservice/register_webservice';
 import { registerAuthenticationFeature } from './features/authentication/injection';
 import { registerForgotPasswordFeature } from './features/forgot_password/injection';
+import { registerHomeFeature } from './features/home/injection';
 import { registerLoginFeature } from './features/login/injection';
 import { registerOtpFeature } from './features/otp/injection';
 import { registerPasswordFeature } from './features/password/injection';
@@ -19,9 +21,11 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerChatbot,
   registerFirebaseDynamicLinkHelper,
   registerForgotPasswordFeature,
+  registerHomeFeature,
   registerLoginFeature,
   registerOtpFeature,
   registerPasswordFeature,
+  registerPropertiesServicesFeature,
   registerSignupFeature,
 ];
 
