@@ -9,6 +9,7 @@ import { registerHomeFeature } from './features/home/injection';
 import { registerLoginFeature } from './features/login/injection';
 import { registerOtpFeature } from './features/otp/injection';
 import { registerPasswordFeature } from './features/password/injection';
+import { registerPropertiesDetailsFeature } from './features/properties/properties_details/injection';
 import { registerSignupFeature } from './features/signup/injection';
 
 // One registration function per feature, called in the order of the registry table.
@@ -25,6 +26,7 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerLoginFeature,
   registerOtpFeature,
   registerPasswordFeature,
+  registerPropertiesDetailsFeature,
   registerPropertiesServicesFeature,
   registerSignupFeature,
 ];
