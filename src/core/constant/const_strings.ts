@@ -59,6 +59,8 @@ const dateFormatter = Object.freeze({
   monthDayYear: new DateFormat('MMM d, yyyy'),
   isoUtc: new DateFormat("yyyy-MM-dd'T'HH:mm:ss.SSS'Z'"),
   monthDay: new DateFormat('MMM d'),
+  // The customer's time of agreement: a blank between date and time.
+  agreementTime: new DateFormat("yyyy-MM-dd HH:mm:ss.SSS'Z'"),
 } as const);
 
 // Titles, captions and running texts of screens.
@@ -225,6 +227,8 @@ const hint = Object.freeze({
   enterAmount: 'Enter amount',
   emailAddress: 'Email address',
   zipCode: '00000',
+  // Account and routing numbers.
+  bankNumber: '00000',
   address: 'address',
   firstNameExample: 'Tom',
   lastNameExample: 'Holland',

@@ -3,7 +3,11 @@ import React from 'react';
 
 import { PaymentButtonType, UserRole } from '../../../../core/constant/enums';
 import { dialogHost, DialogHost } from '../../../../core/util/dialog_host';
+import { memorySession } from '../../../../core/util/__tests__/memory_session';
+import { SharedPreferenceHelper } from '../../../../core/util/shared_preference_helper';
+import { PublicIpLookup } from '../../../../core/webservice/public_ip_lookup';
 import { getIt } from '../../../../injection';
+import { FakePublicIpLookup } from '../../../../test_support/fake_public_ip_lookup';
 import { FakePaymentMethodRepository } from '../../../../test_support/payment_method_fakes';
 import { AddPaymentMethodButton } from '../presentation/widgets/add_payment_method_button';
 import { customerIdForCard, type SavedPaymentMethod } from '../presentation/widgets/add_payment_method';
@@ -13,6 +17,9 @@ let repository: FakePaymentMethodRepository;
 beforeEach(() => {
   repository = new FakePaymentMethodRepository();
   repository.register(getIt);
+  const session = memorySession();
+  getIt.registerFactory(SharedPreferenceHelper, () => session.helper);
+  getIt.registerFactory(PublicIpLookup, () => new FakePublicIpLookup());
 });
 afterEach(() => {
   act(() => dialogHost.dismissAll());
@@ -85,6 +92,18 @@ describe('AddPaymentMethodButton and the method chooser', () => {
     expect(screen.getByTestId('payment-option-Add Bank Account')).toBeChecked();
     fireEvent.press(screen.getByText('Continue'));
     expect(await screen.findByTestId('add-bank-account-sheet')).toBeTruthy();
+  });
+
+  it.each([
+    [UserRole.Tenant, false],
+    [UserRole.Landlord, true],
+  ])('a %s gets the bank-account sheet in its own form (date of birth and SSN: %s)', async (userRole, landlordRow) => {
+    place({ userRole });
+    await openChooser();
+    fireEvent.press(screen.getByText('Add Bank Account'));
+    fireEvent.press(screen.getByText('Continue'));
+    await screen.findByTestId('add-bank-account-sheet');
+    expect(screen.queryByTestId('dob-row') !== null).toBe(landlordRow);
   });
 
   it('each opening of the chooser starts at the card', async () => {
