@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ok, type Result } from 'neverthrow';
 import React from 'react';
 
 import { setDeploymentSettingsForTest } from '../../../../core/constant/deployment_settings';
@@ -8,15 +9,16 @@ import { dialogHost, DialogHost } from '../../../../core/util/dialog_host';
 import { loggerConfigure } from '../../../../core/util/logger';
 import { platformSecureStorage } from '../../../../core/util/platform_secure_storage';
 import { SharedPreferenceHelper } from '../../../../core/util/shared_preference_helper';
-import { ErrorType, UnexpectedError } from '../../../../core/webservice/error/server_exception';
+import { ErrorType, UnexpectedError, type ServerException } from '../../../../core/webservice/error/server_exception';
 import { PublicIpLookup } from '../../../../core/webservice/public_ip_lookup';
 import { wheelItemHeight, wheelSettleDelay } from '../../../../custom_components/custom_date_picker/wheel_column';
 import { showModalBottomSheet } from '../../../../custom_components/custom_bottom_sheet/show_modal_bottom_sheet';
 import { getIt } from '../../../../injection';
 import { FakePublicIpLookup } from '../../../../test_support/fake_public_ip_lookup';
-import { createdCustomer, failed, FakePaymentMethodRepository } from '../../../../test_support/payment_method_fakes';
+import { createdCustomer, deferred, failed, FakePaymentMethodRepository } from '../../../../test_support/payment_method_fakes';
 import { supportEmail } from '../../../../test_support/session_registry';
 import type { BankTokenizationInfo } from '../domain/entities/bank_tokenization/bank_tokenization_info';
+import type { AddCustomerInfo } from '../domain/entities/customer_entities/add_customer_info';
 import type { CustomerInfo } from '../domain/entities/customer_entities/request/customer_info';
 import type { MerchantInfo } from '../domain/entities/merchant_entities/request/merchant_info';
 import { AddCustomerEvent, AddMerchantEvent, SetBankTokenization } from '../presentation/bloc/add_payment_method_event';
@@ -317,7 +319,7 @@ describe('AddBankAccountBottomSheet', () => {
 
   it('a customer reply without an id stops with the support text; no tokenization', async () => {
     await seedSession();
-    repository.customers.next(() => Promise.resolve(require('neverthrow').ok(createdCustomer(null))));
+    repository.customers.next(ok(createdCustomer(null)));
     openSheet(true);
     fill({}, true);
     await addAccount();
@@ -351,6 +353,23 @@ describe('AddBankAccountBottomSheet', () => {
     expect(repository.customers.calls).toHaveLength(2);
     expect(sent.banks().map((bank) => bank.customer)).toEqual(['cust-42', 'cust-42']);
     expect(screen.getByText('Bank Account Added successfully.')).toBeTruthy();
+  });
+
+  it('the tokenization reads the account type and numbers from the form when it runs', async () => {
+    await seedSession();
+    const reply = deferred<Result<AddCustomerInfo, ServerException>>();
+    repository.customers.next(() => reply.promise);
+    openSheet(true);
+    fill({}, true);
+    await addAccount();
+    fireEvent.press(screen.getByTestId('account-type-_button'));
+    fireEvent.press(screen.getByTestId('account-type-Personal Savings'));
+    fireEvent.changeText(screen.getByTestId('routing-number-field'), '111000025');
+    await act(async () => reply.resolve(ok(createdCustomer('cust-9'))));
+    await settle();
+    expect(JSON.stringify(sent.banks()[0].toJson())).toBe(
+      '{"customer":"cust-9","payment":{"method":9,"number":"000123456789","routing":"111000025"}}',
+    );
   });
 
   it('the account and SSN fields show their text while focused and "*" per character after; Next masks and moves on', () => {
