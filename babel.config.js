@@ -1,7 +1,21 @@
-module.exports = function (api) {
-  const isTest = api.cache.using(() => process.env.NODE_ENV) === 'test';
+// Jest runs the code as CommonJS, where a dynamic import() cannot load a module; there it is
+// turned into a require that waits one tick, as a bundle split would.
+function dynamicImportAsRequire({ types: t }) {
   return {
-    presets: ['babel-preset-expo'],
-    plugins: isTest ? [require.resolve('./jest/babel_dynamic_import')] : [],
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const required = t.callExpression(t.identifier('require'), path.node.arguments);
+        const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
+        path.replaceWith(
+          t.callExpression(t.memberExpression(resolved, t.identifier('then')), [t.arrowFunctionExpression([], required)]),
+        );
+      },
+    },
   };
+}
+
+module.exports = function (api) {
+  const underJest = api.caller((caller) => caller?.name === 'babel-jest');
+  return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportAsRequire] : [] };
 };
