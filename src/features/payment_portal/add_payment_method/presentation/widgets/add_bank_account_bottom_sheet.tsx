@@ -41,6 +41,7 @@ import { AddPaymentMethodEvent } from '../bloc/add_payment_method_event';
 import type { AddPaymentMethodState } from '../bloc/add_payment_method_state';
 import { PaymentSheetTitleBar } from './payment_sheet_title_bar';
 import { TermsCheckBox } from './terms_check_box';
+import { removeFocusOutsideFields } from '../../../../../custom_components/custom_text_field/text_field_press';
 
 export interface AddBankAccountBottomSheetProps {
   // A tenant's form has no date of birth and SSN, and adding sends no merchant request.
@@ -349,7 +350,7 @@ export function AddBankAccountBottomSheet({ isTenant, bloc, onRefresh }: AddBank
     <Pressable
       testID="add-bank-account-sheet"
       accessible={false}
-      onPress={() => Utilities.removeFocus()}
+      onPress={removeFocusOutsideFields}
       style={styles.sheet}
     >
       <PaymentSheetTitleBar title={ConstStrings.emojiLabel.addBankAccount} onClose={() => sheet?.close()} />

@@ -18,7 +18,6 @@ import {
   type TextInputFormatter,
 } from '../../../../../core/util/input_formatters';
 import { toast } from '../../../../../core/util/toast';
-import { Utilities } from '../../../../../core/util/utilities';
 import { CustomLoader } from '../../../../../custom_components/custom_loader/custom_loader';
 import { CustomTextButton } from '../../../../../custom_components/custom_text_button/custom_text_button';
 import { CustomTextField } from '../../../../../custom_components/custom_text_field/custom_text_field';
@@ -31,6 +30,7 @@ import { AddPaymentMethodEvent } from '../bloc/add_payment_method_event';
 import type { AddPaymentMethodState } from '../bloc/add_payment_method_state';
 import { PaymentSheetTitleBar } from './payment_sheet_title_bar';
 import { TermsCheckBox } from './terms_check_box';
+import { removeFocusOutsideFields } from '../../../../../custom_components/custom_text_field/text_field_press';
 
 const cardBackground = require('../../../../../../assets/images/credit-card-background.png');
 
@@ -211,7 +211,7 @@ export function AddCardsBottomSheet({ customerId, bloc, onRefresh }: AddCardsBot
     <Pressable
       testID="add-card-sheet"
       accessible={false}
-      onPress={() => Utilities.removeFocus()}
+      onPress={removeFocusOutsideFields}
       style={[styles.sheet, { paddingBottom: SizeConfig.viewInsets.bottom }]}
     >
       <PaymentSheetTitleBar title={ConstStrings.emojiLabel.addCard} onClose={() => sheet?.close()} />
@@ -225,10 +225,10 @@ export function AddCardsBottomSheet({ customerId, bloc, onRefresh }: AddCardsBot
           <Pressable testID="card-holder-name" onPress={() => editValue(CardInfo.cardHolderName)}>
             <Text style={CustomStyles.h4Black600}>{shown(card.cardHolderName, settings.cardHolderName.placeholder)}</Text>
           </Pressable>
-          <Pressable testID="card-number" onPress={() => editValue(CardInfo.cardNumber)} style={{ marginTop: PointSize.size16 }}>
+          <Pressable testID="card-number" onPress={() => editValue(CardInfo.cardNumber)}>
             <Text style={CustomStyles.creditCard}>{shown(card.cardNumber, settings.cardNumber.placeholder)}</Text>
           </Pressable>
-          <View style={[styles.dateAndCvv, { marginTop: PointSize.size16 }]}>
+          <View style={styles.dateAndCvv}>
             <Pressable testID="card-validity-date" onPress={() => editValue(CardInfo.validityDate)}>
               <Text style={CustomStyles.h6kGrey7E828D500}>{ConstStrings.label.validityDate}</Text>
               <Text style={CustomStyles.h4Black600}>{shown(card.expDate, settings.validityDate.placeholder)}</Text>
@@ -292,7 +292,7 @@ export function AddCardsBottomSheet({ customerId, bloc, onRefresh }: AddCardsBot
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: AppColors.lightGreyEFF1F5 },
-  card: { width: '100%', height: 200, overflow: 'hidden' },
+  card: { width: '100%', height: 200, overflow: 'hidden', justifyContent: 'space-between' },
   dateAndCvv: { flexDirection: 'row' },
   loader: { height: 72 },
 });
