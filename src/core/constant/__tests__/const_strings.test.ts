@@ -152,6 +152,7 @@ const texts: readonly [TextGroup, string, string][] = [
   ['label', 'fullName', 'FULL NAME'],
   ['label', 'termsOfServices', '  Terms Of Services'],
   ['label', 'termsOfUse', 'Terms Of Use'],
+  ['label', 'and', '  and  '],
   ['label', 'ofEveryMonth', ' of every month'],
   ['label', 'allDone', 'All done!'],
   ['label', 'payRent', 'Pay Rent'],
@@ -191,6 +192,7 @@ const texts: readonly [TextGroup, string, string][] = [
   ['hint', 'enterAmount', 'Enter amount'],
   ['hint', 'emailAddress', 'Email address'],
   ['hint', 'zipCode', '00000'],
+  ['hint', 'bankNumber', '00000'],
   ['hint', 'address', 'address'],
   ['hint', 'firstNameExample', 'Tom'],
   ['hint', 'lastNameExample', 'Holland'],
@@ -326,8 +328,8 @@ describe('ConstStrings', () => {
 
   it.each([
     ['button', 42],
-    ['label', 132],
-    ['hint', 21],
+    ['label', 133],
+    ['hint', 22],
     ['validationMessage', 25],
     ['screenTitle', 9],
     ['emojiLabel', 24],
