@@ -12,6 +12,8 @@ import { registerLoginFeature } from './features/login/injection';
 import { registerMaintenanceFeature } from './features/maintenance/injection';
 import { registerOtpFeature } from './features/otp/injection';
 import { registerPasswordFeature } from './features/password/injection';
+import { registerAddPaymentMethodFeature } from './features/payment_portal/add_payment_method/injection';
+import { registerPropertiesDetailsFeature } from './features/properties/properties_details/injection';
 import { registerSignupFeature } from './features/signup/injection';
 
 // One registration function per feature, called in the order of the registry table.
@@ -31,8 +33,10 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerMaintenanceFeature,
   registerOtpFeature,
   registerPasswordFeature,
+  registerPropertiesDetailsFeature,
   registerPropertiesServicesFeature,
   registerSignupFeature,
+  registerAddPaymentMethodFeature,
 ];
 
 export function $initGetIt(getIt: GetIt): GetIt {

@@ -158,6 +158,7 @@ const texts: readonly [TextGroup, string, string][] = [
   ['label', 'fullName', 'FULL NAME'],
   ['label', 'termsOfServices', '  Terms Of Services'],
   ['label', 'termsOfUse', 'Terms Of Use'],
+  ['label', 'and', '  and  '],
   ['label', 'ofEveryMonth', ' of every month'],
   ['label', 'allDone', 'All done!'],
   ['label', 'payRent', 'Pay Rent'],
@@ -204,6 +205,7 @@ const texts: readonly [TextGroup, string, string][] = [
   ['hint', 'enterAmount', 'Enter amount'],
   ['hint', 'emailAddress', 'Email address'],
   ['hint', 'zipCode', '00000'],
+  ['hint', 'bankNumber', '00000'],
   ['hint', 'address', 'address'],
   ['hint', 'firstNameExample', 'Tom'],
   ['hint', 'lastNameExample', 'Holland'],
@@ -311,6 +313,7 @@ const texts: readonly [TextGroup, string, string][] = [
   ['message', 'insufficientData', 'Insufficient data. Could not initiate transfer'],
   ['message', 'paymentSuccessful', 'Payment was successful'],
   ['message', 'addBankAccountFirst', 'Please add bank account first'],
+  ['message', 'removePropertyUnavailable', 'Removing a property is not available yet.'],
   ['message', 'newVersionAvailable', 'Version %s of Hobrix is available. Please update the app to keep using it.'],
 ];
 
@@ -339,12 +342,12 @@ describe('ConstStrings', () => {
 
   it.each([
     ['button', 42],
-    ['label', 145],
-    ['hint', 21],
+    ['label', 146],
+    ['hint', 22],
     ['validationMessage', 25],
     ['screenTitle', 9],
     ['emojiLabel', 24],
-    ['message', 34],
+    ['message', 35],
   ] as const)('group %s has exactly its %i entries, in declared order', (group, count) => {
     const expected = texts.filter(([g]) => g === group).map(([, entry]) => entry);
     expect(expected).toHaveLength(count);
