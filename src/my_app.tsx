@@ -10,7 +10,7 @@ import { startRoute } from './core/util/app_routes';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from './core/util/bloc_hooks';
 import { dialogHost } from './core/util/dialog_host';
 import { FirebaseDynamicLinkHelper } from './core/util/firebase_dynamic_link_helper';
-import { pageRouteName, PageRouteScreen } from './core/util/page_route';
+import { PageNavigator, pageRouteName, PageRouteScreen } from './core/util/page_route';
 import { toast } from './core/util/toast';
 import { AuthenticationBloc } from './features/authentication/presentation/bloc/authentication_bloc';
 import { AppStartedEvent } from './features/authentication/presentation/bloc/authentication_event';
@@ -37,6 +37,7 @@ const Stack = createNativeStackNavigator<AppRouteParams>();
 
 // The app's one navigator, reachable from outside the views.
 const navigationKey = FirebaseDynamicLinkHelper.navState;
+FirebaseDynamicLinkHelper.invitationPage = (args) => <SignupVerifyPage {...args} />;
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -104,7 +105,7 @@ function AppFrame() {
 function onAuthenticationState(state: AuthenticationState): void {
   if (state.kind === 'logoutSuccess') {
     dialogHost.dismissAll();
-    if (navigationKey.isReady()) navigationKey.reset({ index: 0, routes: [{ name: LoginPage.tag }] });
+    if (navigationKey.isReady()) PageNavigator.replaceAllWithNamed(navigationKey, LoginPage.tag);
   } else if (state.kind === 'logoutFailure') {
     toast.dialogToastMessage(state.error);
   }

@@ -13,6 +13,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../core/util/bloc_hoo
 import { dialogHost } from '../../core/util/dialog_host';
 import { FirebaseDynamicLinkHelper } from '../../core/util/firebase_dynamic_link_helper';
 import { log } from '../../core/util/logger';
+import { PageNavigator } from '../../core/util/page_route';
 import { Utilities } from '../../core/util/utilities';
 import { AuthenticationBloc } from '../../features/authentication/presentation/bloc/authentication_bloc';
 import { LoggedOutEvent } from '../../features/authentication/presentation/bloc/authentication_event';
@@ -64,7 +65,7 @@ function showLoginAlone(): void {
   if (!navigation.isReady()) return;
   const routes = navigation.getRootState()?.routes ?? [];
   if (routes.length === 1 && routes[0].name === loginRoute) return;
-  navigation.reset({ index: 0, routes: [{ name: loginRoute }] });
+  PageNavigator.replaceAllWithNamed(navigation, loginRoute);
 }
 
 // The app's side drawer: the profile menu, the logout with its confirmation, and the company's

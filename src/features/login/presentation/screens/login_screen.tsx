@@ -13,6 +13,7 @@ import { useSizeConfig } from '../../../../core/constant/use_size_config';
 import type { AppRouteParams } from '../../../../core/util/app_routes';
 import { useBloc, useBlocListener } from '../../../../core/util/bloc_hooks';
 import { log } from '../../../../core/util/logger';
+import { PageNavigator } from '../../../../core/util/page_route';
 import { SharedPreferenceHelper } from '../../../../core/util/shared_preference_helper';
 import { toast } from '../../../../core/util/toast';
 import { Utilities, type Focusable } from '../../../../core/util/utilities';
@@ -29,6 +30,7 @@ import { CustomTextFieldContainer } from '../../../../custom_components/custom_t
 import { LoginSignupMainContainer } from '../../../../custom_components/login_signup_main_container/login_signup_main_container';
 import { PhoneNumberRow } from '../../../../custom_components/phone_number_row/phone_number_row';
 import { getIt } from '../../../../injection';
+import type { ChatbotPageArguments } from '../../../chatbot/presentation/screens/chatbot_page';
 import { LoginRequest } from '../../domain/entities/login_request';
 import type { LoginResponse } from '../../domain/entities/login_response';
 import { LoginBloc } from '../bloc/login_bloc';
@@ -45,6 +47,14 @@ const homeFrameAspectRatio = 390 / 160;
 const fieldGap = 20;
 
 type Navigation = NativeStackNavigationProp<AppRouteParams>;
+
+type ChatbotPageModule = typeof import('../../../chatbot/presentation/screens/chatbot_page');
+
+// The assistant loads when a login first opens it, not with the start screen.
+function ChatbotPage(props: ChatbotPageArguments) {
+  const { ChatbotPage: Page } = require('../../../chatbot/presentation/screens/chatbot_page') as ChatbotPageModule;
+  return <Page {...props} />;
+}
 
 export interface LoginScreenProps {
   isSavedUser: boolean;
@@ -98,17 +108,22 @@ export function LoginScreen({ isSavedUser }: LoginScreenProps) {
 
   useAppVersionCheck();
 
+  // The user's names, e-mail and ids stay in memory, out of the address bar and the history.
   const redirectToChatbot = (user: LoginResponse) => {
-    navigation.push('/chat-boat-screen', {
-      type: ChatbotType.onboard,
-      firstName: user.firstName,
-      lastName: user.lastName,
-      username: user.username,
-      email: user.email,
-      tenantId: user.tenantId,
-      userId: user.id ?? '',
-      isTenant: user.role === UserRole.Tenant,
-    });
+    PageNavigator.push(
+      navigation,
+      'chat-screen',
+      <ChatbotPage
+        type={ChatbotType.onboard}
+        firstName={user.firstName}
+        lastName={user.lastName}
+        username={user.username}
+        email={user.email}
+        tenantId={user.tenantId}
+        userId={user.id ?? ''}
+        isTenant={user.role === UserRole.Tenant}
+      />,
+    );
   };
 
   // Where a logged-in user goes; false when the user stays here.
@@ -128,8 +143,14 @@ export function LoginScreen({ isSavedUser }: LoginScreenProps) {
   };
 
   const validateUser = (user: LoginResponse) => {
-    if (redirectToLandingScreen(user)) showFormOnReturn.current = true;
-    else setFormShown(true);
+    if (redirectToLandingScreen(user)) {
+      // The page stays beneath the next one: neither Back nor the document may hold the password.
+      password.clear();
+      setHidePassword(true);
+      showFormOnReturn.current = true;
+    } else {
+      setFormShown(true);
+    }
   };
 
   useBlocListener(bloc, (state: LoginState) => {

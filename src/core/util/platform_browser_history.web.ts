@@ -1,0 +1,38 @@
+import { BrowserHistory, type StateEvents } from './browser_history';
+
+// How long a state change or the history's step back may take before it is given up on.
+const stateWait = 150;
+const stepBackWait = 1500;
+
+// The navigator's linking writes each state into the browser history, one change after the
+// other: it steps back for a shorter stack and pushes for a longer one. A browser keeps the
+// entries it stepped back over as forward entries until the next push.
+class WindowBrowserHistory extends BrowserHistory {
+  afterState(navigation: StateEvents, step: () => void): void {
+    let done = false;
+    const next = () => {
+      if (done) return;
+      done = true;
+      stop();
+      clearTimeout(fallback);
+      // A separate task, so the linking has taken the state before the next one arrives.
+      setTimeout(step, 0);
+    };
+    const stop = navigation.addListener('state', next);
+    const fallback = setTimeout(next, stateWait);
+  }
+
+  dropForwardEntries(): void {
+    const onStepBack = () => {
+      window.removeEventListener('popstate', onStepBack);
+      clearTimeout(fallback);
+      // The current entry again, as a push: the browser drops everything ahead of it. The
+      // copy carries the same record, so going back to the original changes nothing.
+      setTimeout(() => window.history.pushState(window.history.state, '', window.location.href), 0);
+    };
+    window.addEventListener('popstate', onStepBack);
+    const fallback = setTimeout(() => window.removeEventListener('popstate', onStepBack), stepBackWait);
+  }
+}
+
+export const platformBrowserHistory: BrowserHistory = new WindowBrowserHistory();
