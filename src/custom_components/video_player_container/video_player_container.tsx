@@ -75,7 +75,12 @@ export function VideoPlayerContainer({ videoFile, videoUrl }: VideoPlayerContain
     <View style={styles.page}>
       <View style={[styles.appBar, { paddingTop: insets.top, height: appBarHeight + insets.top }]}>
         <View style={styles.leading}>
-          <CustomIconButton testID="video-preview-back" assetPath={backImage} onPressed={navigator.pop} />
+          <CustomIconButton
+            testID="video-preview-back"
+            assetPath={backImage}
+            accessibilityLabel={ConstStrings.accessibilityLabel.back}
+            onPressed={navigator.pop}
+          />
         </View>
         <Text accessibilityRole="header" style={[CustomStyles.appBar, styles.title]} numberOfLines={1}>
           {ConstStrings.screenTitle.preview}

@@ -1,6 +1,6 @@
 import { ConstStrings } from '../const_strings';
 
-type TextGroup = 'button' | 'label' | 'hint' | 'validationMessage' | 'screenTitle' | 'emojiLabel' | 'message';
+type TextGroup = 'button' | 'label' | 'hint' | 'validationMessage' | 'screenTitle' | 'emojiLabel' | 'message' | 'accessibilityLabel';
 
 // Every text of the catalogue as the product defines it, in declared order. Pictographs are
 // written as code points so a lost skin-tone modifier or an added variation selector shows.
@@ -299,6 +299,16 @@ const texts: readonly [TextGroup, string, string][] = [
   ['message', 'paymentSuccessful', 'Payment was successful'],
   ['message', 'addBankAccountFirst', 'Please add bank account first'],
   ['message', 'newVersionAvailable', 'Version %s of Hobrix is available. Please update the app to keep using it.'],
+  ['accessibilityLabel', 'back', 'Back'],
+  ['accessibilityLabel', 'close', 'Close'],
+  ['accessibilityLabel', 'home', 'Home'],
+  ['accessibilityLabel', 'menu', 'Menu'],
+  ['accessibilityLabel', 'showPassword', 'Show password'],
+  ['accessibilityLabel', 'hidePassword', 'Hide password'],
+  ['accessibilityLabel', 'reload', 'Reload'],
+  ['accessibilityLabel', 'clearCache', 'Clear cache and cookies'],
+  ['accessibilityLabel', 'progress', 'Progress'],
+  ['accessibilityLabel', 'onboardingPages', 'Onboarding pages'],
 ];
 
 const groupsInOrder = [
@@ -311,6 +321,7 @@ const groupsInOrder = [
   'screenTitle',
   'emojiLabel',
   'message',
+  'accessibilityLabel',
   'channel',
   'channelMethod',
 ];
@@ -332,6 +343,7 @@ describe('ConstStrings', () => {
     ['screenTitle', 9],
     ['emojiLabel', 24],
     ['message', 34],
+    ['accessibilityLabel', 10],
   ] as const)('group %s has exactly its %i entries, in declared order', (group, count) => {
     const expected = texts.filter(([g]) => g === group).map(([, entry]) => entry);
     expect(expected).toHaveLength(count);

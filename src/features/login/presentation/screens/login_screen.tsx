@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ConstStrings } from '../../../../core/constant/const_strings';
@@ -18,7 +18,6 @@ import { SharedPreferenceHelper } from '../../../../core/util/shared_preference_
 import { toast } from '../../../../core/util/toast';
 import { Utilities, type Focusable } from '../../../../core/util/utilities';
 import { Validator } from '../../../../core/util/validator';
-import { AppIcon } from '../../../../custom_components/app_icon/app_icon';
 import { BackWithHomeIcon } from '../../../../custom_components/back_with_home_icon/back_with_home_icon';
 import { dialCodeOf, type CountryCode } from '../../../../custom_components/custom_country_code_picker/country_codes';
 import { CustomLoader } from '../../../../custom_components/custom_loader/custom_loader';
@@ -28,6 +27,7 @@ import { useFocusNode, type FocusNode } from '../../../../custom_components/cust
 import { useTextEditingController } from '../../../../custom_components/custom_text_field/text_editing_controller';
 import { CustomTextFieldContainer } from '../../../../custom_components/custom_text_field_container/custom_text_field_container';
 import { LoginSignupMainContainer } from '../../../../custom_components/login_signup_main_container/login_signup_main_container';
+import { PasswordVisibilityButton } from '../../../../custom_components/password_visibility_button/password_visibility_button';
 import { PhoneNumberRow } from '../../../../custom_components/phone_number_row/phone_number_row';
 import { getIt } from '../../../../injection';
 import type { ChatbotPageArguments } from '../../../chatbot/presentation/screens/chatbot_page';
@@ -237,15 +237,12 @@ export function LoginScreen({ isSavedUser }: LoginScreenProps) {
         hintText: ConstStrings.hint.enterPassword,
         contentPadding: { left: PointSize.size12, right: PointSize.size12 },
         suffixIcon: (
-          <Pressable
+          <PasswordVisibilityButton
             testID="login-password-eye"
-            accessibilityRole="button"
-            accessibilityState={{ checked: !hidePassword }}
-            onPress={() => setHidePassword((hidden) => !hidden)}
+            hidden={hidePassword}
+            onToggle={() => setHidePassword((hidden) => !hidden)}
             style={{ paddingHorizontal: PointSize.size12 }}
-          >
-            <AppIcon name={hidePassword ? 'visibilityOff' : 'visibility'} />
-          </Pressable>
+          />
         ),
       }}
     />
