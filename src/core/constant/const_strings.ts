@@ -357,6 +357,10 @@ const accessibilityLabel = Object.freeze({
   hidePassword: 'Hide password',
   reload: 'Reload',
   clearCache: 'Clear cache and cookies',
+  instagram: 'Instagram',
+  dribbble: 'Dribbble',
+  twitter: 'Twitter',
+  youtube: 'YouTube',
   progress: 'Progress',
   onboardingPages: 'Onboarding pages',
 } as const);

@@ -51,6 +51,14 @@ const socialPages = {
   youtube: () => optionalSetting('youtubeUrl'),
 };
 
+// What a screen reader says for each social link, in the order of the row.
+const socialNames = [
+  ConstStrings.accessibilityLabel.instagram,
+  ConstStrings.accessibilityLabel.dribbble,
+  ConstStrings.accessibilityLabel.twitter,
+  ConstStrings.accessibilityLabel.youtube,
+];
+
 function openPage(url: string | undefined): void {
   if (!url) return;
   Utilities.openLink(url).catch((error: unknown) => log.warning(`A social page did not open: ${String(error)}`));
@@ -142,6 +150,7 @@ export function SidebarDrawer() {
         <Pressable
           testID="drawer-close"
           accessibilityRole="button"
+          accessibilityLabel={ConstStrings.accessibilityLabel.close}
           onPress={goBack}
           style={[styles.close, { width: PointSize.size30, height: PointSize.size30 }]}
         >
@@ -166,7 +175,14 @@ export function SidebarDrawer() {
       </View>
       <View style={[styles.social, { bottom: PointSize.size20 }]}>
         {socialList.map((item, index) => (
-          <Pressable key={index} testID={`drawer-social-${index}`} accessibilityRole="link" onPress={item.onTap} style={styles.socialButton}>
+          <Pressable
+            key={index}
+            testID={`drawer-social-${index}`}
+            accessibilityRole="link"
+            accessibilityLabel={socialNames[index]}
+            onPress={item.onTap}
+            style={styles.socialButton}
+          >
             <Image source={item.icon} style={styles.socialIcon} resizeMode="contain" />
           </Pressable>
         ))}

@@ -307,6 +307,10 @@ const texts: readonly [TextGroup, string, string][] = [
   ['accessibilityLabel', 'hidePassword', 'Hide password'],
   ['accessibilityLabel', 'reload', 'Reload'],
   ['accessibilityLabel', 'clearCache', 'Clear cache and cookies'],
+  ['accessibilityLabel', 'instagram', 'Instagram'],
+  ['accessibilityLabel', 'dribbble', 'Dribbble'],
+  ['accessibilityLabel', 'twitter', 'Twitter'],
+  ['accessibilityLabel', 'youtube', 'YouTube'],
   ['accessibilityLabel', 'progress', 'Progress'],
   ['accessibilityLabel', 'onboardingPages', 'Onboarding pages'],
 ];
@@ -343,7 +347,7 @@ describe('ConstStrings', () => {
     ['screenTitle', 9],
     ['emojiLabel', 24],
     ['message', 34],
-    ['accessibilityLabel', 10],
+    ['accessibilityLabel', 14],
   ] as const)('group %s has exactly its %i entries, in declared order', (group, count) => {
     const expected = texts.filter(([g]) => g === group).map(([, entry]) => entry);
     expect(expected).toHaveLength(count);
