@@ -7,6 +7,7 @@ import { BackWithHomeIcon } from '../back_with_home_icon/back_with_home_icon';
 import { CircleIconButton } from '../circle_icon_button/circle_icon_button';
 import { CustomBackLeading } from '../custom_back_leading/custom_back_leading';
 import { CustomBottomSheet } from '../custom_bottom_sheet/custom_bottom_sheet';
+import { WheelColumn } from '../custom_date_picker/wheel_column';
 import { CustomIconButton } from '../custom_icon_button/custom_icon_button';
 import { CustomMenuLeading } from '../custom_menu_leading/custom_menu_leading';
 import { CustomProgress } from '../custom_progress/custom_progress';
@@ -73,5 +74,19 @@ describe('progress shows its role, name and value', () => {
     const slider = screen.getByRole('progressbar', { name: 'Progress' });
     expect(slider.props.accessibilityValue).toEqual({ min: 0, max: 100, now: shown });
     expect([slider.props['aria-valuemin'], slider.props['aria-valuemax'], slider.props['aria-valuenow']]).toEqual([0, 100, shown]);
+  });
+});
+
+describe('a wheel of the date picker', () => {
+  it('is adjustable, named by what it chooses, with its position and text', () => {
+    const items = [{ label: 'January' }, { label: 'February' }, { label: 'March' }];
+    render(<WheelColumn items={items} selectedIndex={1} onSelect={noop} accessibilityLabel="Month" />);
+    const wheel = screen.getByRole('adjustable', { name: 'Month' });
+    expect([wheel.props['aria-valuemin'], wheel.props['aria-valuemax'], wheel.props['aria-valuenow'], wheel.props['aria-valuetext']]).toEqual([
+      0,
+      2,
+      1,
+      'February',
+    ]);
   });
 });

@@ -102,7 +102,8 @@ export function VideoPlayerContainer({ videoFile, videoUrl }: VideoPlayerContain
       <Pressable
         testID="video-preview-toggle"
         accessibilityRole="button"
-        accessibilityState={{ selected: playing }}
+        // Names what a tap does, as the icon shows it.
+        accessibilityLabel={playing ? ConstStrings.accessibilityLabel.pause : ConstStrings.accessibilityLabel.play}
         onPress={togglePlayback}
         style={[styles.floatingButton, { right: PointSize.size16, bottom: PointSize.size16 + insets.bottom }]}
       >

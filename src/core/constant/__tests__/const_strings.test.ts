@@ -307,6 +307,12 @@ const texts: readonly [TextGroup, string, string][] = [
   ['accessibilityLabel', 'hidePassword', 'Hide password'],
   ['accessibilityLabel', 'reload', 'Reload'],
   ['accessibilityLabel', 'clearCache', 'Clear cache and cookies'],
+  ['accessibilityLabel', 'done', 'Done'],
+  ['accessibilityLabel', 'month', 'Month'],
+  ['accessibilityLabel', 'day', 'Day'],
+  ['accessibilityLabel', 'year', 'Year'],
+  ['accessibilityLabel', 'play', 'Play'],
+  ['accessibilityLabel', 'pause', 'Pause'],
   ['accessibilityLabel', 'instagram', 'Instagram'],
   ['accessibilityLabel', 'dribbble', 'Dribbble'],
   ['accessibilityLabel', 'twitter', 'Twitter'],
@@ -347,7 +353,7 @@ describe('ConstStrings', () => {
     ['screenTitle', 9],
     ['emojiLabel', 24],
     ['message', 34],
-    ['accessibilityLabel', 14],
+    ['accessibilityLabel', 20],
   ] as const)('group %s has exactly its %i entries, in declared order', (group, count) => {
     const expected = texts.filter(([g]) => g === group).map(([, entry]) => entry);
     expect(expected).toHaveLength(count);
