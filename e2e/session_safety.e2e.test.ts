@@ -133,6 +133,15 @@ describe('what a session leaves in the browser', () => {
 
     await expectForwardChangesNothing(page, 'Welcome Back');
     expect(await page.getByText('We will need your phone number').count()).toBe(0);
+    // Forward found a copy of this page ahead: Back returns to the same page, the next Back
+    // to the start view, and none leads into the reset's pages.
+    await page.goBack();
+    await page.waitForTimeout(500);
+    expect(new URL(page.url()).pathname).toBe('/login-screen');
+    await page.getByText('Welcome Back', { exact: true }).filter({ visible: true }).waitFor();
+    await page.goBack();
+    await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 15000 });
+    expect(new URL(page.url()).pathname).toBe('/');
     expect(pageErrors(app)).toEqual([]);
   });
 

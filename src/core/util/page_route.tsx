@@ -56,8 +56,8 @@ export function PageRouteScreen({ route }: { route: { params?: PageRouteParams }
 // A reset keeps the navigator's own state (its key above all): the browser's history then sees
 // routes removed and steps back over their entries, so its back button cannot return to them.
 // Nor may its forward button: the new page arrives as a push after the step back, which drops
-// the entries ahead; a page left alone has no entry to push from, so its own entry is pushed
-// again.
+// the entries ahead; a page left alone has no entry below to push from, so the history is left
+// with a copy of its own entry as the only one ahead.
 function resetTo(navigation: AnyNavigation, kept: readonly Route<string>[], next: PartialRoute<Route<string>>): void {
   const state = navigation.getState();
   const route = { ...next, key: `${next.name}-${++lastId}` } as Route<string>;

@@ -26,9 +26,12 @@ class WindowBrowserHistory extends BrowserHistory {
     const onStepBack = () => {
       window.removeEventListener('popstate', onStepBack);
       clearTimeout(fallback);
-      // The current entry again, as a push: the browser drops everything ahead of it. The
-      // copy carries the same record, so going back to the original changes nothing.
-      setTimeout(() => window.history.pushState(window.history.state, '', window.location.href), 0);
+      // The current entry again, as a push, drops everything ahead of it; stepping back onto
+      // the original leaves the copy as the one forward entry, and it shows the same page.
+      setTimeout(() => {
+        window.history.pushState(window.history.state, '', window.location.href);
+        window.history.back();
+      }, 0);
     };
     window.addEventListener('popstate', onStepBack);
     const fallback = setTimeout(() => window.removeEventListener('popstate', onStepBack), stepBackWait);
