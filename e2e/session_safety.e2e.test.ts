@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { firstScreenText, screenshot, startApp, type RunningApp } from './support';
+import { expectAccessible, firstScreenText, screenshot, startApp, type RunningApp } from './support';
 
 async function typeInto(page: Page, placeholder: string, text: string) {
   await page.getByPlaceholder(placeholder).filter({ visible: true }).click();
@@ -119,6 +119,7 @@ describe('what a session leaves in the browser', () => {
     const dialog = page.getByRole('dialog');
     await dialog.getByText('Do you want to exit the application?').waitFor();
     await screenshot(page, 'password-exit-question');
+    await expectAccessible(page);
     await dialog.getByRole('button', { name: 'No' }).click();
     await dialog.waitFor({ state: 'detached' });
     await page.getByText('Set a new password', { exact: true }).waitFor();
