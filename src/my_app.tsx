@@ -12,7 +12,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from './core/uti
 import { dialogHost, setAlertDialog } from './core/util/dialog_host';
 import { FirebaseDynamicLinkHelper } from './core/util/firebase_dynamic_link_helper';
 import type { PageParamList } from './core/util/page_navigator';
-import { pageRouteName, PageRouteScreen } from './core/util/page_route';
+import { PageNavigator, pageRouteName, PageRouteScreen } from './core/util/page_route';
 import { toast } from './core/util/toast';
 import { drawCustomAlertDialog } from './custom_components/custom_alert_dialog/custom_alert_dialog';
 import { AddonServicesDetailsPage } from './features/addon_services_details/presentation/screens/addon_services_details_page';
@@ -141,7 +141,7 @@ function AppFrame() {
 function onAuthenticationState(state: AuthenticationState): void {
   if (state.kind === 'logoutSuccess') {
     dialogHost.dismissAll();
-    if (navigationKey.isReady()) navigationKey.reset({ index: 0, routes: [{ name: LoginPage.tag }] });
+    if (navigationKey.isReady()) PageNavigator.replaceAllWithNamed(navigationKey, LoginPage.tag);
   } else if (state.kind === 'logoutFailure') {
     toast.dialogToastMessage(state.error);
   }

@@ -40,6 +40,7 @@ export type AppPageParams = {
   'password-screen': PasswordPageArguments;
   'signup-name-screen': SignupNamePageArguments;
   'chat-screen': ChatbotPageArguments;
+  'signup-verify-screen': SignupVerifyArguments;
   'properties-details-screen': PropertiesDetailsArguments;
 };
 

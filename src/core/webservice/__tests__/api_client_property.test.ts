@@ -194,7 +194,6 @@ describe('property-service operations', () => {
   });
 
   it.each([
-    ['an empty user id', '', '/api/property/propertyList/'],
     ['a user id that would leave its segment', 'u/3?all=1#x', '/api/property/propertyList/u%2F3%3Fall%3D1%23x'],
     ['a user id with blanks and a plus', '+1 555', '/api/property/propertyList/%2B1%20555'],
   ])('keeps %s inside the last path segment', async (_, userId, url) => {
@@ -205,16 +204,16 @@ describe('property-service operations', () => {
     expect(server.requests[1].url).toBe(url.replace('property/propertyList', 'maintenance/getbyUserid'));
   });
 
-  it('sends nothing for a user id that would climb out of its path', async () => {
-    await expect(failureOf(client.fetchPropertyList('..'))).resolves.toEqual(['UnexpectedError', support]);
-    await expect(failureOf(client.fetchAllMaintenanceServiceList('.'))).resolves.toEqual(['UnexpectedError', support]);
+  it.each(['..', '.', ''])('sends nothing for a user id %j that would climb out of its path or leave it', async (userId) => {
+    await expect(failureOf(client.fetchPropertyList(userId))).resolves.toEqual(['UnexpectedError', support]);
+    await expect(failureOf(client.fetchAllMaintenanceServiceList(userId))).resolves.toEqual(['UnexpectedError', support]);
     expect(server.requests).toHaveLength(0);
   });
 
   it('reads an empty job list as no jobs', async () => {
     server.replyWith({ body: [] });
-    await expect(client.fetchAllMaintenanceServiceList('')).resolves.toEqual([]);
-    expect(server.last.url).toBe('/api/maintenance/getbyUserid/');
+    await expect(client.fetchAllMaintenanceServiceList('u')).resolves.toEqual([]);
+    expect(server.last.url).toBe('/api/maintenance/getbyUserid/u');
   });
 });
 
