@@ -2,14 +2,10 @@ import React from 'react';
 
 import { ConstStrings } from '../../../../../core/constant/const_strings';
 import { PagePlaceholder } from '../../../../../custom_components/page_placeholder/page_placeholder';
+import type { AddUpdatePropertyArgs } from '../../../../../common_features/page_args/add_update_property_args';
 
-export interface AddUpdatePropertyPageProps {
-  // The property to edit; absent opens the form to add one.
-  property?: object;
-}
-
-export function AddUpdatePropertyPage({ property }: AddUpdatePropertyPageProps) {
-  const title = property ? ConstStrings.screenTitle.updateProperty : ConstStrings.screenTitle.addProperty;
+export function AddUpdatePropertyPage({ propertyInfo }: AddUpdatePropertyArgs) {
+  const title = propertyInfo ? ConstStrings.screenTitle.updateProperty : ConstStrings.screenTitle.addProperty;
   return <PagePlaceholder title={title} />;
 }
 
