@@ -3,6 +3,8 @@ import { registerFirebaseDynamicLinkHelper } from './core/util/firebase_dynamic_
 import type { GetIt } from './core/util/get_it';
 import { registerChatbot } from './core/webservice/chatbot_injection';
 import { registerWebservice } from './core/webservice/register_webservice';
+import { registerAddonServicesFeature } from './features/addon_services/injection';
+import { registerAddonServicesDetailsFeature } from './features/addon_services_details/injection';
 import { registerAuthenticationFeature } from './features/authentication/injection';
 import { registerForgotPasswordFeature } from './features/forgot_password/injection';
 import { registerHomeFeature } from './features/home/injection';
@@ -18,6 +20,8 @@ export type FeatureRegistration = (getIt: GetIt) => void;
 
 export const featureRegistrations: readonly FeatureRegistration[] = [
   (getIt) => registerWebservice(getIt),
+  registerAddonServicesFeature,
+  registerAddonServicesDetailsFeature,
   registerAuthenticationFeature,
   registerChatbot,
   registerFirebaseDynamicLinkHelper,

@@ -13,9 +13,12 @@ import { startRoute } from './core/util/app_routes';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from './core/util/bloc_hooks';
 import { dialogHost } from './core/util/dialog_host';
 import { FirebaseDynamicLinkHelper } from './core/util/firebase_dynamic_link_helper';
+import type { PageParamList } from './core/util/page_navigator';
 import { pageRouteName, PageRouteScreen } from './core/util/page_route';
 import { PageResult } from './core/util/page_result';
 import { toast } from './core/util/toast';
+import { sharedPageOptions, sharedPageScreens } from './custom_components/shared_page_screens';
+import { AddonServicesDetailsPage } from './features/addon_services_details/presentation/screens/addon_services_details_page';
 import { AuthenticationBloc } from './features/authentication/presentation/bloc/authentication_bloc';
 import { AppStartedEvent } from './features/authentication/presentation/bloc/authentication_event';
 import type { AuthenticationState } from './features/authentication/presentation/bloc/authentication_state';
@@ -38,7 +41,18 @@ interface NamedRoute {
   build: (args: unknown) => React.ReactElement;
 }
 
-const Stack = createNativeStackNavigator<AppRouteParams>();
+const Stack = createNativeStackNavigator<AppRouteParams & PageParamList>();
+
+// The pages that shared controls push by name, each with its route's arguments.
+const pageScreens: readonly { name: keyof PageParamList; component: React.ComponentType<any> }[] = [
+  ...Object.entries(sharedPageScreens).map(([name, component]) => ({ name: name as keyof PageParamList, component })),
+  {
+    name: AddonServicesDetailsPage.routeName,
+    component: ({ route }: { route: { params: PageParamList['AddonServicesDetailsPage'] } }) => (
+      <AddonServicesDetailsPage url={route.params.imageAsset} name={route.params.name} />
+    ),
+  },
+];
 
 // The app's one navigator, reachable from outside the views.
 const navigationKey = FirebaseDynamicLinkHelper.navState;
@@ -107,6 +121,9 @@ function AppFrame() {
           </Stack.Screen>
         ))}
         <Stack.Screen name={pageRouteName} component={PageRouteScreen} />
+        {pageScreens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} options={sharedPageOptions} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

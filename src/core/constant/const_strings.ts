@@ -195,6 +195,15 @@ const label = Object.freeze({
   selectPaymentMethod: 'Select payment method',
   scheduleAutoPay: 'Schedule AutoPay',
   updateRequired: 'Update required',
+  perPropertyMonth: 'per property/month',
+  // Names of the dashboard's tabs, read out for the icon-only bar.
+  homeTab: 'Home',
+  propertiesTab: 'Properties',
+  maintenanceTab: 'Maintenance',
+  paymentsTab: 'Payments',
+  // Names of pictures that act as buttons.
+  gift: 'Gift',
+  support: 'Support',
 } as const);
 
 // Fixed values of the payment-method forms and the merchant and account requests.
