@@ -16,6 +16,7 @@ function dynamicImportAsRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  const underJest = api.caller((caller) => caller?.name === 'babel-jest');
+  // jest-expo's transformer names itself differently from babel-jest; both run with NODE_ENV test.
+  const underJest = api.caller((caller) => caller?.name === 'babel-jest') || api.env('test');
   return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportAsRequire] : [] };
 };
