@@ -17,7 +17,6 @@ import type { PageParamList } from './core/util/page_navigator';
 import { pageRouteName, PageRouteScreen } from './core/util/page_route';
 import { PageResult } from './core/util/page_result';
 import { toast } from './core/util/toast';
-import { sharedPageOptions, sharedPageScreens } from './custom_components/shared_page_screens';
 import { AddonServicesDetailsPage } from './features/addon_services_details/presentation/screens/addon_services_details_page';
 import { AuthenticationBloc } from './features/authentication/presentation/bloc/authentication_bloc';
 import { AppStartedEvent } from './features/authentication/presentation/bloc/authentication_event';
@@ -43,9 +42,25 @@ interface NamedRoute {
 
 const Stack = createNativeStackNavigator<AppRouteParams & PageParamList>();
 
+// Each pushed page draws its own bar.
+const pageOptions = { headerShown: false } as const;
+
+type SharedPages = typeof import('./custom_components/shared_page_screens');
+type SharedPageName = keyof SharedPages['sharedPageScreens'];
+
+// The shared pages bring a web view and video players: their code runs at first use, not at start.
+function sharedPage(name: SharedPageName): React.ComponentType<any> {
+  return function SharedPage(props: object) {
+    const Page = (require('./custom_components/shared_page_screens') as SharedPages).sharedPageScreens[name] as React.ComponentType<any>;
+    return <Page {...props} />;
+  };
+}
+
+const sharedPageNames: readonly SharedPageName[] = ['FullScreenVideoPlayer', 'VideoPlayerContainer', 'AppWebView'];
+
 // The pages that shared controls push by name, each with its route's arguments.
 const pageScreens: readonly { name: keyof PageParamList; component: React.ComponentType<any> }[] = [
-  ...Object.entries(sharedPageScreens).map(([name, component]) => ({ name: name as keyof PageParamList, component })),
+  ...sharedPageNames.map((name) => ({ name, component: sharedPage(name) })),
   {
     name: AddonServicesDetailsPage.routeName,
     component: ({ route }: { route: { params: PageParamList['AddonServicesDetailsPage'] } }) => (
@@ -122,7 +137,7 @@ function AppFrame() {
         ))}
         <Stack.Screen name={pageRouteName} component={PageRouteScreen} />
         {pageScreens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} options={sharedPageOptions} />
+          <Stack.Screen key={name} name={name} component={component} options={pageOptions} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

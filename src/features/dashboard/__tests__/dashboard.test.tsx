@@ -60,7 +60,10 @@ async function openDashboard(login: 'visitor' | 'landlord' | 'tenant', options: 
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
-const selectedTab = () => screen.getAllByRole('tab', { includeHiddenElements: true }).findIndex((item) => item.props.accessibilityState?.selected);
+const selectedTab = () => {
+  const tabs = screen.getAllByRole('tab', { includeHiddenElements: true });
+  return tabs.indexOf(screen.getByRole('tab', { selected: true, includeHiddenElements: true }));
+};
 // The system back button: the newest handler first, until one takes it.
 const pressBack = () =>
   act(() => {

@@ -23,11 +23,15 @@ const pushedPages = ['AppWebView', 'FullScreenVideoPlayer', 'AddonServicesDetail
 
 // The shipped assets, with the home content replaced where a test gives its own.
 class HomeContent extends AssetBundle {
-  constructor(private readonly home?: object) {
+  constructor(
+    private readonly home?: object,
+    private readonly services?: object,
+  ) {
     super();
   }
   loadString(path: string): Promise<string> {
     if (this.home && path === WebAPIs.appStaticData.homeScreenStaticData) return Promise.resolve(JSON.stringify(this.home));
+    if (this.services && path === WebAPIs.appStaticData.propertiesServices) return Promise.resolve(JSON.stringify(this.services));
     return new BundledAssets().loadString(path);
   }
 }
@@ -236,6 +240,18 @@ describe('a tenant\'s home', () => {
 });
 
 describe('the add-on services strip on the home screen', () => {
+  it.each([
+    ['an empty catalogue', { addOnServices: [] }],
+    ['a catalogue that cannot be read', { addOnServices: [{ name: 'Plumbing' }] }],
+  ])('with %s keeps its heading and line, without cards or a message', async (_name, services) => {
+    setAssetBundleForTest(new HomeContent(undefined, services));
+    await openHome(storedLogins.landlord);
+    expect(screen.getByText('🛠 Add-on Services')).toBeOnTheScreen();
+    expect(screen.getByText('Start enjoying stress free maintenance')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('service-and-video-card')).toHaveLength(0);
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
   it('opens a service\'s details by name with its picture', async () => {
     const { stack, navigator } = await openHome(null);
     await events.press(screen.getByText('Pest Control'));

@@ -51,6 +51,7 @@ export function AddonServicesDetailsScreen({ url, name }: AddonServicesDetailsSc
     setSelectedTabIndex((index) => Math.max(0, Math.min(tabs.length - 1, index + (dx < 0 ? 1 : -1))));
   };
 
+  const paragraphStyle = CustomStyles.h5Black400;
   const tabBar = (
     <View style={styles.tabBar} accessibilityRole="tablist">
       {tabs.map((label, index) => {
@@ -59,7 +60,7 @@ export function AddonServicesDetailsScreen({ url, name }: AddonServicesDetailsSc
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => setSelectedTabIndex(index)}
             style={styles.tab}
           >
@@ -73,7 +74,9 @@ export function AddonServicesDetailsScreen({ url, name }: AddonServicesDetailsSc
 
   const about = (
     <View>
-      <Text style={[CustomStyles.smallBlack, styles.paragraph]}>{ConstStrings.message.placeholderText}</Text>
+      <Text style={[paragraphStyle, { lineHeight: (paragraphStyle.fontSize ?? PointSize.h5) * 1.5 }]}>
+        {ConstStrings.message.placeholderText}
+      </Text>
       <View style={[styles.actions, { marginTop: PointSize.size20 }]}>
         <View style={styles.grow}>
           <CustomTextButton text={ConstStrings.button.bookService} onPressed={doNothing} isFilled />
@@ -100,7 +103,7 @@ export function AddonServicesDetailsScreen({ url, name }: AddonServicesDetailsSc
           onTouchStart={onTouchStart}
           onTouchEnd={onTouchEnd}
         >
-          {selectedTabIndex === 0 ? about : <Text style={styles.paragraph}>{ConstStrings.message.placeholderText}</Text>}
+          {selectedTabIndex === 0 ? about : <Text>{ConstStrings.message.placeholderText}</Text>}
         </View>
       </CustomSliverAppBar>
     </View>
@@ -114,7 +117,6 @@ const styles = StyleSheet.create({
   indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: indicatorHeight },
   indicatorOn: { backgroundColor: AppColors.black444F55 },
   body: { minHeight: 400 },
-  paragraph: { lineHeight: 24 },
   actions: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
 });

@@ -53,7 +53,7 @@ function NavBarItem({ item, selected, onPress }: { item: BottomNavBarItem; selec
   }, [selected, shown]);
   const borderTopColor = shown.interpolate({ inputRange: [0, 1], outputRange: [AppColors.transparent, selectedBorder] });
   return (
-    <Pressable accessibilityRole="tab" accessibilityLabel={item.label} accessibilityState={{ selected }} onPress={onPress}>
+    <Pressable accessibilityRole="tab" accessibilityLabel={item.label} aria-selected={selected} onPress={onPress}>
       <Animated.View
         style={[styles.item, { width: SizeConfig.screenWidth / navBarItems.length, borderTopWidth: PointSize.size4, borderTopColor }]}
       >
