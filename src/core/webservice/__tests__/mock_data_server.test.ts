@@ -2,7 +2,6 @@ import tenantLogin from '../../../../assets/mock/authentication_tenant.json';
 import landlordLogin from '../../../../assets/mock/authentication.json';
 import { DocumentRequest } from '../../../features/chatbot/data/models/document_request';
 import { MaintenanceImageRequest } from '../../../features/chatbot/data/models/maintenance_image_request';
-import { MaintenanceResponse } from '../../../features/maintenance/data/models/maintenance_response';
 import { BankTokenizationRequest } from '../../../features/payment_portal/add_payment_method/data/models/bank_tokenization/bank_tokenization_request';
 import { PaymentRequest } from '../../../features/payment_portal/add_payment_method/data/models/bank_tokenization/payment_request';
 import { CardPaymentRequest } from '../../../features/payment_portal/add_payment_method/data/models/credit_card_tokenization/card_payment_request';
@@ -21,17 +20,13 @@ import { BankTransactionTokenRequest } from '../../../features/payment_portal/pa
 import { CardTransactionRequest } from '../../../features/payment_portal/pay_rent/data/models/card_transaction_request';
 import { AddUpdatePropertyRequest } from '../../../features/properties/add_update_property/data/models/add_update_property_request';
 import { TenantUpdateRequest } from '../../../features/properties/properties_details/data/models/tenant_update_request';
-import { developSettings, FixedDevice, sessionRegistry, supportEmail } from '../../../test_support/session_registry';
+import { supportEmail } from '../../../test_support/session_registry';
 import { setDeploymentSettingsForTest } from '../../constant/deployment_settings';
-import { getServiceStatus } from '../../util/date_utilities';
 import { loggerConfigure } from '../../util/logger';
-import { ApiClient } from '../api_client';
-import { ApiClientProperty } from '../api_client_property';
-import { ApiClientService } from '../api_client_service';
 import { guarded } from '../error/guarded';
 import type { ServerException } from '../error/server_exception';
-import type { MockMedia } from '../mock_data/mock_media';
-import { MockServer, mockTenantUserName } from '../mock_server';
+import { mockTenantUserName } from '../mock_server';
+import { media, mockFlavour, type Clients } from './support/mock_flavour';
 import { LoginRequestModel } from '../../../features/login/data/models/login_request_model';
 
 const address = 'http://127.0.0.1:3003/';
@@ -39,40 +34,10 @@ const landlordId = landlordLogin.id;
 const tenantId = tenantLogin.id;
 const support = `Seems we have hit a snag. Please reach out to our team at ${supportEmail}`;
 
-const media: MockMedia = {
-  mapleFront: '/media/maple-front.jpg',
-  mapleGarden: '/media/maple-garden.jpg',
-  harborLoft: '/media/harbor-loft.jpg',
-  leakUnderSink: '/media/leak.jpg',
-  ceilingStain: '/media/ceiling.jpg',
-  leaseAgreement: '/media/lease.jpg',
-  walkthroughVideo: '/media/walkthrough.webm',
-};
 
 const logs: string[] = [];
 beforeAll(() => loggerConfigure((line) => logs.push(line)));
 afterAll(() => setDeploymentSettingsForTest(undefined));
-
-interface Clients {
-  identity: ApiClient;
-  property: ApiClientProperty;
-  service: ApiClientService;
-  server: MockServer;
-}
-
-// The mock flavour as start-up builds it, with the real clients over the in-app adapter.
-async function mockFlavour(now?: () => Date): Promise<Clients> {
-  let server: MockServer | undefined;
-  const startMockServer = async () => (server = await MockServer.create({ data: { now, media } }));
-  const session = await sessionRegistry('mock', developSettings('https://unused.test/api/'), { startMockServer });
-  const device = { device: new FixedDevice() };
-  return {
-    identity: new ApiClient(session.registry, device),
-    property: new ApiClientProperty(session.registry, device),
-    service: new ApiClientService(session.registry, device),
-    server: server!,
-  };
-}
 
 const failureOf = (call: Promise<unknown>) =>
   guarded(() => call).then(
@@ -180,50 +145,6 @@ describe('the mock data set, read by each side', () => {
       [3, 60, 180],
     ]);
     expect([invoice.subtotal, invoice.tax, invoice.total]).toEqual([356, 29.37, 385.37]);
-  });
-});
-
-describe('the jobs of the data set', () => {
-  // The job card reads the schedule against the device's clock: both are fixed here.
-  const today = new Date(2026, 4, 10, 9, 30);
-  beforeAll(() => {
-    jest.useFakeTimers({ now: today, doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'queueMicrotask'] });
-  });
-  afterAll(() => jest.useRealTimers());
-
-  it('show every state of the job card, with photos and a video', async () => {
-    const clients = await mockFlavour(() => new Date());
-    try {
-      const jobs = await clients.property.fetchAllMaintenanceServiceList(landlordId);
-      const card = (job: MaintenanceResponse) => [
-        job.id,
-        job.propertyId,
-        getServiceStatus(job.status, job.scheduleDate),
-        job.invoice !== null,
-      ];
-      expect(jobs.map(card)).toEqual([
-        [301, 101, 'OPEN 🙌🏻', false],
-        [302, 101, 'OPEN 🙌🏻', false],
-        [303, 101, 'TODAY ⏳', false],
-        [304, 102, 'TOMORROW ⏳', false],
-        [305, 102, 'ASSIGNED 👍🏻', false],
-        [306, 101, 'IN PROGRESS 🚧', false],
-        [307, 101, 'COMPLETE 🎉', true],
-        [308, 102, 'COMPLETE 🎉', false],
-      ]);
-      expect(jobs.map((job) => job.status)).toEqual([1, 2, 2, 2, 2, 2, 3, 3]);
-      const first = jobs[0];
-      expect([first.imagePath1, first.imagePath2, first.videoPath]).toEqual([
-        media.leakUnderSink,
-        media.ceilingStain,
-        media.walkthroughVideo,
-      ]);
-      expect([jobs[1].scheduleDate, jobs[7].invoiceStatus]).toEqual([null, null]);
-      // A job on the rented property names its residing tenant; the nested property is the current one.
-      expect([first.tenantProperty?.userId, first.property?.name]).toEqual([tenantId, 'Maple Court']);
-    } finally {
-      clients.server.close();
-    }
   });
 });
 

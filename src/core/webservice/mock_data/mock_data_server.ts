@@ -79,6 +79,14 @@ function readBody<T>(read: (json: JsonObject) => T, body: unknown): T {
   }
 }
 
+// A multipart form as the web and Node hold it (get) or as a phone does (getParts).
+function hasFormPart(body: unknown, name: string): boolean {
+  if (typeof FormData === 'undefined' || !(body instanceof FormData)) return false;
+  const form = body as FormData & { getParts?: () => { fieldName?: string }[] };
+  if (typeof form.get === 'function') return form.get(name) !== null;
+  return form.getParts?.().some((part) => part.fieldName === name) ?? false;
+}
+
 function idParam(text: string, what: string): number {
   if (!/^\d{1,9}$/.test(text)) throw notFound(what);
   return Number(text);
@@ -427,9 +435,7 @@ export class MockDataServer {
 
   // The video's bytes are not kept: the request shows the bundled video.
   uploadVideo(jobId: number, body: unknown): JsonObject {
-    if (typeof FormData === 'undefined' || !(body instanceof FormData) || body.get('MaintenanceRequestId') === null) {
-      throw new Refusal(400, 'The request body is not the video form');
-    }
+    if (!hasFormPart(body, 'MaintenanceRequestId')) throw new Refusal(400, 'The request body is not the video form');
     const job = this.findJob(jobId);
     job.videoPath = this.data.media.walkthroughVideo;
     return { MaintenanceRequestId: job.Id, DocumentURL: job.videoPath };
