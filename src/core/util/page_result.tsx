@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
-import React, { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useRef } from 'react';
 
 import { PageNavigator } from './page_route';
 
@@ -62,25 +62,24 @@ export function usePageResult(): (result: unknown) => void {
   const scoped = useContext(ResultContext);
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
-  const [resolve] = useState<Resolve | null>(() => {
-    if (scoped) return scoped;
-    const queue = route ? waiting.get(route.name) : undefined;
-    return queue?.shift() ?? null;
-  });
+  const routeName = route?.name;
+  // Claimed once the page is really on screen: a render that suspends or is thrown away
+  // must not take the opener's place in the queue.
+  const resolve = useRef<Resolve | null>(null);
   const answered = useRef(false);
-  useEffect(
-    () => () => {
-      if (!answered.current) resolve?.(undefined);
-    },
-    [resolve],
-  );
+  useEffect(() => {
+    resolve.current = scoped ?? (routeName ? (waiting.get(routeName)?.shift() ?? null) : null);
+    return () => {
+      if (!answered.current) resolve.current?.(undefined);
+    };
+  }, [scoped, routeName]);
   return useCallback(
     (result: unknown) => {
       if (answered.current) return;
       answered.current = true;
-      resolve?.(result);
+      resolve.current?.(result);
       if (navigation?.canGoBack()) navigation.goBack();
     },
-    [navigation, resolve],
+    [navigation],
   );
 }

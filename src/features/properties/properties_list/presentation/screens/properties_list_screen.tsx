@@ -121,7 +121,10 @@ export function PropertiesListScreen({ onChangeTab }: PropertiesListScreenProps)
 
   const isLandlord = loginUserRole === UserRole.Landlord;
   const _screenTitle = (isBlackText = true) => (
-    <Text style={[isBlackText ? CustomStyles.smallBlack700 : CustomStyles.smallWhite700, styles.title]}>
+    <Text
+      style={[isBlackText ? CustomStyles.smallBlack700 : CustomStyles.smallWhite700, styles.title]}
+      accessibilityRole={isBlackText ? 'header' : undefined}
+    >
       {isLandlord ? ConstStrings.label.yourProperties : ConstStrings.label.yourRentalProperty}
     </Text>
   );
