@@ -305,6 +305,7 @@ const texts: readonly [TextGroup, string, string][] = [
   ['message', 'insufficientData', 'Insufficient data. Could not initiate transfer'],
   ['message', 'paymentSuccessful', 'Payment was successful'],
   ['message', 'addBankAccountFirst', 'Please add bank account first'],
+  ['message', 'removePropertyUnavailable', 'Removing a property is not available yet.'],
   ['message', 'newVersionAvailable', 'Version %s of Hobrix is available. Please update the app to keep using it.'],
 ];
 
@@ -338,7 +339,7 @@ describe('ConstStrings', () => {
     ['validationMessage', 25],
     ['screenTitle', 9],
     ['emojiLabel', 24],
-    ['message', 34],
+    ['message', 35],
   ] as const)('group %s has exactly its %i entries, in declared order', (group, count) => {
     const expected = texts.filter(([g]) => g === group).map(([, entry]) => entry);
     expect(expected).toHaveLength(count);
