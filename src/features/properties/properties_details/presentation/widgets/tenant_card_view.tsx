@@ -124,6 +124,7 @@ export function TenantCardView({ tenantInfo, onResidingChanged, onMonthlyRentCha
           onValueChange={onResidingChanged}
           trackColor={{ true: AppColors.primary, false: AppColors.lightGreyEFF1F5 }}
           thumbColor={AppColors.white}
+          // The web's switch takes the thumb colour of the on position separately.
           {...{ activeThumbColor: AppColors.white }}
         />
       </View>
