@@ -122,6 +122,13 @@ describe('the property screens in the mock flavour', () => {
     await page.getByTestId('state_button').filter({ visible: true }).click();
     await page.getByTestId('stateTX').filter({ visible: true }).click();
     await retype(page, 'mortgage-amount', '1200');
+    // The tax due date's picker offers no day after today.
+    await page.getByRole('button', { name: 'Tax Due Date' }).filter({ visible: true }).click();
+    await page.getByText('Select Date', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'property-form-date-picker');
+    await page.getByTestId('date-picker-confirm').click();
+    await page.getByText('Select Date', { exact: true }).waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
     await screenshot(page, 'property-form-add');
     await page.getByTestId('save-property').filter({ visible: true }).click();
