@@ -13,7 +13,9 @@ import { registerMaintenanceFeature } from './features/maintenance/injection';
 import { registerOtpFeature } from './features/otp/injection';
 import { registerPasswordFeature } from './features/password/injection';
 import { registerAddPaymentMethodFeature } from './features/payment_portal/add_payment_method/injection';
+import { registerAddUpdatePropertyFeature } from './features/properties/add_update_property/injection';
 import { registerPropertiesDetailsFeature } from './features/properties/properties_details/injection';
+import { registerPropertiesListFeature } from './features/properties/properties_list/injection';
 import { registerSignupFeature } from './features/signup/injection';
 
 // One registration function per feature, called in the order of the registry table.
@@ -33,7 +35,9 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerMaintenanceFeature,
   registerOtpFeature,
   registerPasswordFeature,
+  registerAddUpdatePropertyFeature,
   registerPropertiesDetailsFeature,
+  registerPropertiesListFeature,
   registerPropertiesServicesFeature,
   registerSignupFeature,
   registerAddPaymentMethodFeature,
