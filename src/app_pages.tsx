@@ -1,6 +1,7 @@
 import React from 'react';
 
 import type { PageBuilders } from './core/util/page_route';
+import { AddUpdatePropertyPage } from './features/properties/add_update_property/presentation/screens/add_update_property_page';
 import { ChatbotPage } from './features/chatbot/presentation/screens/chatbot_page';
 import { PropertiesDetailsPage } from './features/properties/properties_details/presentation/screens/properties_details_page';
 import { OtpPage } from './features/otp/presentation/screens/otp_page';
@@ -17,4 +18,5 @@ export const appPages: PageBuilders = Object.freeze({
   'chat-screen': (args) => <ChatbotPage {...args} />,
   'signup-verify-screen': (args) => <SignupVerifyPage {...args} />,
   'properties-details-screen': (args) => <PropertiesDetailsPage {...args} />,
+  'add-update-property-screen': (args) => <AddUpdatePropertyPage {...args} />,
 });
