@@ -6,6 +6,9 @@ import { Lato_900Black } from '@expo-google-fonts/lato/900Black';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { ShareTechMono_400Regular } from '@expo-google-fonts/share-tech-mono/400Regular';
+import { loadAsync, type FontDisplay, type FontResource } from 'expo-font';
+
+import { log } from '../util/logger';
 
 export type AppFontFamily = 'Lato' | 'DM Sans' | 'Roboto' | 'Share Tech Mono';
 
@@ -13,19 +16,50 @@ export type AppFontFamily = 'Lato' | 'DM Sans' | 'Roboto' | 'Share Tech Mono';
 export type AppFontWeight = 400 | 500 | 600 | 700 | 800;
 
 // The font files shipped inside the app, each loaded under its own face name: on every platform a
-// loaded file is one family of one weight, so the face, not fontWeight, carries the weight.
+// loaded file is one family of one weight, so the face, not fontWeight, carries the weight. On the
+// web a face is swapped in when it arrives; until then text shows in the platform's face.
+const swap = (uri: number): FontResource => ({ uri, display: 'swap' as FontDisplay });
+
+// The faces the first screen (onboarding) draws: the only files the first frame waits for.
 export const appFontSources = Object.freeze({
-  Lato_400Regular,
-  Lato_700Bold,
-  Lato_900Black,
-  DMSans_400Regular,
-  DMSans_600SemiBold,
-  Roboto_400Regular,
-  Roboto_700Bold,
-  ShareTechMono_400Regular,
+  Lato_400Regular: swap(Lato_400Regular),
 });
 
-export type AppFontFace = keyof typeof appFontSources;
+// Every other face, loaded in the background after the first frame; a page waits for them
+// before it is drawn (see laterFontsReady).
+export const laterFontSources = Object.freeze({
+  Lato_700Bold: swap(Lato_700Bold),
+  Lato_900Black: swap(Lato_900Black),
+  DMSans_400Regular: swap(DMSans_400Regular),
+  DMSans_600SemiBold: swap(DMSans_600SemiBold),
+  Roboto_400Regular: swap(Roboto_400Regular),
+  Roboto_700Bold: swap(Roboto_700Bold),
+  ShareTechMono_400Regular: swap(ShareTechMono_400Regular),
+});
+
+export type AppFontFace = keyof typeof appFontSources | keyof typeof laterFontSources;
+
+// How long the first screen waits for its faces before it draws in the platform's face.
+export const firstFontsWaitMs = 1000;
+// How long a page waits for the later faces; past it the page draws and the faces swap in.
+const laterFontsWaitMs = 3000;
+
+let laterFonts: Promise<void> | undefined;
+
+/**
+ * Starts loading the later faces (once) and resolves when they are in, or when waiting longer
+ * would hold a page too long. Never fails: a face that does not load leaves the platform's face.
+ */
+export function laterFontsReady(): Promise<void> {
+  laterFonts ??= Promise.resolve()
+    .then(() => loadAsync(laterFontSources))
+    .catch((error: unknown) => {
+      log.warning(`Fonts did not load: ${error instanceof Error ? error.message : 'unknown error'}`);
+    });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, laterFontsWaitMs)));
+  return Promise.race([laterFonts, waited]).finally(() => clearTimeout(timer));
+}
 
 // Which shipped face draws each weight. A weight without a face of its own takes the nearest
 // shipped one, heavier on a tie (as browsers match weights above 500): Lato has no 500, 600 or

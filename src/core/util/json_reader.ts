@@ -1,6 +1,8 @@
 import { z } from 'zod';
 
-export type JsonObject = Record<string, unknown>;
+import { isJsonObject } from './json_object';
+
+export { isJsonObject, type JsonObject } from './json_object';
 
 // A record that does not have the shape its reader asks for. Treated like a type error of
 // the reader: the call that met it fails, nothing crashes.
@@ -9,10 +11,6 @@ export class JsonReadError extends TypeError {
     super(message);
     this.name = 'JsonReadError';
   }
-}
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Reads `json` with `schema`; a mismatch throws a JsonReadError naming the record and the keys. */

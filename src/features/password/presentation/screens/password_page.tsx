@@ -4,9 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../../core/constant/app_colors';
 import { BlocProvider } from '../../../../core/util/bloc_hooks';
 import { getIt } from '../../../../injection';
+import { registerPasswordFeature } from '../../injection';
 import type { OtpPageArguments } from '../../../otp/presentation/screens/otp_page';
 import { PasswordBloc } from '../bloc/password_bloc';
 import { PasswordScreen } from './password_screen';
+
+// The feature's rows are added when this page's chunk loads, before the page looks them up.
+getIt.registerFeature(registerPasswordFeature);
 
 // The same values the one-time-code page was given.
 export type PasswordPageArguments = OtpPageArguments;

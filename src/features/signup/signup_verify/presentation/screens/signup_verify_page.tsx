@@ -4,8 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../../../core/constant/app_colors';
 import { BlocProvider } from '../../../../../core/util/bloc_hooks';
 import { getIt } from '../../../../../injection';
+import { registerSignupFeature } from '../../../injection';
 import { SignupVerifyBloc } from '../bloc/signup_verify_bloc';
 import { SignupVerifyScreen } from './signup_verify_screen';
+
+// The feature's rows are added when this page's chunk loads, before the page looks them up.
+getIt.registerFeature(registerSignupFeature);
 
 // What the phone verification is opened with: nothing but isTenant false from the route,
 // the invitee's values from an invitation link. All but the number are handed on.
