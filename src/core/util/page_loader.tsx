@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../constant/app_colors';
+import { fontFace } from '../constant/app_fonts';
 import { ConstStrings } from '../constant/const_strings';
 import { supportText } from '../webservice/error/server_exception';
 import { CircleLoader } from '../../custom_components/custom_loader/custom_loader';
@@ -108,7 +109,7 @@ function PageLoadFailure({ onRetry }: { onRetry: () => void }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white, justifyContent: 'center' },
   centred: { alignItems: 'center', padding: 24, gap: 16 },
-  text: { textAlign: 'center', fontSize: 16, color: AppColors.black },
+  text: { textAlign: 'center', fontFamily: fontFace('Lato'), fontSize: 16, color: AppColors.black },
   retry: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 8, backgroundColor: AppColors.primary },
-  retryText: { color: AppColors.white, fontSize: 16 },
+  retryText: { fontFamily: fontFace('Lato'), color: AppColors.white, fontSize: 16 },
 });
