@@ -16,7 +16,7 @@ import { registerSignupFeature } from './features/signup/injection';
 export type { FeatureRegistration };
 
 export const featureRegistrations: readonly FeatureRegistration[] = [
-  (getIt) => registerWebservice(getIt),
+  registerWebservice,
   registerAuthenticationFeature,
   registerChatbot,
   registerFirebaseDynamicLinkHelper,
