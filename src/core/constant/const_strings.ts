@@ -27,7 +27,6 @@ const button = Object.freeze({
   join: 'Join',
   signIn: 'Sign In',
   signUp: 'Sign Up',
-  retry: 'Retry',
   resend: 'Resend',
   next: 'Next',
   resetPassword: 'Reset Password',

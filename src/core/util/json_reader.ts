@@ -1,4 +1,5 @@
-import { z } from 'zod';
+// The tree-shakable form of zod: the same checks and messages, without the method chains.
+import * as z from 'zod/mini';
 
 import { isJsonObject } from './json_object';
 
@@ -14,9 +15,9 @@ export class JsonReadError extends TypeError {
 }
 
 /** Reads `json` with `schema`; a mismatch throws a JsonReadError naming the record and the keys. */
-export function readJson<S extends z.ZodType>(schema: S, json: unknown, record: string): z.output<S> {
+export function readJson<S extends z.core.$ZodType>(schema: S, json: unknown, record: string): z.output<S> {
   if (!isJsonObject(json)) throw new JsonReadError(`${record}: expected a JSON object, got ${kindOf(json)}`);
-  const result = schema.safeParse(json);
+  const result = z.safeParse(schema, json);
   if (result.success) return result.data;
   // Zod's messages name kinds, never the values, so no secret of the body reaches the text.
   const problems = result.error.issues.map((issue) => `"${issue.path.join('.')}" ${issue.message}`).join('; ');
@@ -29,43 +30,29 @@ function kindOf(value: unknown): string {
   return typeof value;
 }
 
+// A reader whose missing and null values both read as `absent`.
+const orElse = <T extends z.core.$ZodType, A>(schema: T, absent: A) =>
+  z.pipe(
+    z.nullish(schema),
+    z.transform((value: z.output<T> | null | undefined) => value ?? absent),
+  );
+
 // Field readers shared by the wire records. Missing and null read alike.
 export const json = {
   text: () => z.string(),
-  int: () => z.number().int(),
+  int: () => z.number().check(z.int()),
   flag: () => z.boolean(),
-  optionalText: () =>
-    z
-      .string()
-      .nullish()
-      .transform((value) => value ?? undefined),
-  optionalInt: () =>
-    z
-      .number()
-      .int()
-      .nullish()
-      .transform((value) => value ?? undefined),
-  optionalFlag: () =>
-    z
-      .boolean()
-      .nullish()
-      .transform((value) => value ?? undefined),
+  optionalText: () => orElse(z.string(), undefined),
+  optionalInt: () => orElse(z.number().check(z.int()), undefined),
+  optionalFlag: () => orElse(z.boolean(), undefined),
   /** A truth value that reads as false when missing or null. */
-  flagOrFalse: () =>
-    z
-      .boolean()
-      .nullish()
-      .transform((value) => value ?? false),
+  flagOrFalse: () => orElse(z.boolean(), false),
   /** Any JSON value, taken unchanged; missing reads as null. */
   anyValue: () =>
-    z
-      .unknown()
-      .optional()
-      .transform((value) => (value === undefined ? null : value)),
+    z.pipe(
+      z.optional(z.unknown()),
+      z.transform((value: unknown) => (value === undefined ? null : value)),
+    ),
   /** A list whose elements are read by `element`; missing or null gives an absent list. */
-  optionalList: <T extends z.ZodType>(element: T) =>
-    z
-      .array(element)
-      .nullish()
-      .transform((value) => value ?? undefined),
+  optionalList: <T extends z.core.$ZodType>(element: T) => orElse(z.array(element), undefined),
 };

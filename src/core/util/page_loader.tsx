@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../constant/app_colors';
 import { fontFace } from '../constant/app_fonts';
-import { ConstStrings } from '../constant/const_strings';
+import { ErrorMessage } from '../webservice/error/error_message';
 import { supportText } from '../webservice/error/server_exception';
 import { CircleLoader } from '../../custom_components/custom_loader/custom_loader';
 
@@ -100,7 +100,7 @@ function PageLoadFailure({ onRetry }: { onRetry: () => void }) {
     <View style={[styles.page, styles.centred]}>
       <Text style={styles.text}>{supportText()}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-        <Text style={styles.retryText}>{ConstStrings.button.retry}</Text>
+        <Text style={styles.retryText}>{ErrorMessage.retry}</Text>
       </Pressable>
     </View>
   );
