@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 
 import { AppColors } from './core/constant/app_colors';
-import { laterFontsReady } from './core/constant/app_fonts';
 import { ChatbotType } from './core/constant/enums';
 import { appLinking } from './core/util/app_linking';
 import type { AppRouteName, AppRouteParams } from './core/util/app_routes';
@@ -11,6 +10,7 @@ import { startRoute } from './core/util/app_routes';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from './core/util/bloc_hooks';
 import { dialogHost } from './core/util/dialog_host';
 import { FirebaseDynamicLinkHelper } from './core/util/firebase_dynamic_link_helper';
+import { laterFontsReady } from './core/util/font_loading';
 import { pageLoader, LazyPage, type PageLoader } from './core/util/page_loader';
 import { pageRouteName, PageRouteScreen } from './core/util/page_route';
 import { toast } from './core/util/toast';

@@ -6,9 +6,7 @@ import { Lato_900Black } from '@expo-google-fonts/lato/900Black';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { ShareTechMono_400Regular } from '@expo-google-fonts/share-tech-mono/400Regular';
-import { loadAsync, type FontDisplay, type FontResource } from 'expo-font';
-
-import { log } from '../util/logger';
+import type { FontDisplay, FontResource } from 'expo-font';
 
 export type AppFontFamily = 'Lato' | 'DM Sans' | 'Roboto' | 'Share Tech Mono';
 
@@ -21,12 +19,11 @@ export type AppFontWeight = 400 | 500 | 600 | 700 | 800;
 const swap = (uri: number): FontResource => ({ uri, display: 'swap' as FontDisplay });
 
 // The faces the first screen (onboarding) draws: the only files the first frame waits for.
-export const appFontSources = Object.freeze({
+export const firstScreenFontSources = Object.freeze({
   Lato_400Regular: swap(Lato_400Regular),
 });
 
-// Every other face, loaded in the background after the first frame; a page waits for them
-// before it is drawn (see laterFontsReady).
+// Every other face: a page waits for them before it is drawn (see src/core/util/font_loading.ts).
 export const laterFontSources = Object.freeze({
   Lato_700Bold: swap(Lato_700Bold),
   Lato_900Black: swap(Lato_900Black),
@@ -37,30 +34,13 @@ export const laterFontSources = Object.freeze({
   ShareTechMono_400Regular: swap(ShareTechMono_400Regular),
 });
 
-export type AppFontFace = keyof typeof appFontSources | keyof typeof laterFontSources;
+// Every shipped face, loaded from the start in the background.
+export const appFontSources = Object.freeze({ ...firstScreenFontSources, ...laterFontSources });
+
+export type AppFontFace = keyof typeof appFontSources;
 
 // How long the first screen waits for its faces before it draws in the platform's face.
 export const firstFontsWaitMs = 1000;
-// How long a page waits for the later faces; past it the page draws and the faces swap in.
-const laterFontsWaitMs = 3000;
-
-let laterFonts: Promise<void> | undefined;
-
-/**
- * Starts loading the later faces (once) and resolves when they are in, or when waiting longer
- * would hold a page too long. Never fails: a face that does not load leaves the platform's face.
- */
-export function laterFontsReady(): Promise<void> {
-  laterFonts ??= Promise.resolve()
-    .then(() => loadAsync(laterFontSources))
-    .catch((error: unknown) => {
-      log.warning(`Fonts did not load: ${error instanceof Error ? error.message : 'unknown error'}`);
-    });
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, laterFontsWaitMs)));
-  return Promise.race([laterFonts, waited]).finally(() => clearTimeout(timer));
-}
-
 // Which shipped face draws each weight. A weight without a face of its own takes the nearest
 // shipped one, heavier on a tie (as browsers match weights above 500): Lato has no 500, 600 or
 // 800; Share Tech Mono has only 400. Ship another file above to draw a weight exactly.
