@@ -40,13 +40,13 @@ describe('pages fetched on first use in the web export', () => {
     const chunk = (name: string) => scripts.some((script) => script.includes(`/${name}-`));
     await page.goto(app.url);
     await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
-    const atStart = scripts.length;
     expect(chunk('index')).toBe(true);
     expect(chunk('dashboard') || chunk('forgot_password_page')).toBe(false);
 
     // One tap away: the login is fetched behind the first screen.
-    await page.waitForResponse((response) => response.url().includes('/login_page-'), { timeout: 10000 });
-    expect(scripts.length).toBeGreaterThan(atStart);
+    for (let waited = 0; !chunk('login_page') && waited < 10000; waited += 100) await page.waitForTimeout(100);
+    const fetched = (name: string) => scripts.findIndex((script) => script.includes(`/${name}-`));
+    expect(fetched('login_page')).toBeGreaterThan(fetched('index'));
     const logIn = page.getByRole('button', { name: 'Log In' });
     await logIn.waitFor({ timeout: 15000 });
     await logIn.click();

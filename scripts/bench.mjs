@@ -1,8 +1,10 @@
 // npm run bench: the web export's cold start measured against its floor, in one run on one machine.
 // The floor is an export with the same dependencies whose entry draws one text (BENCH_FLOOR=1,
 // see metro.config.js). Cold loads of the two alternate (cache off, a new browser context each),
-// at 1x and 4x CPU and on a slow network; then the taps onboarding "Log In" -> "Welcome Back" and
-// "Sign In" -> the dashboard in the mock flavour. A benchmark, not a test: it prints figures and
+// at 1x and 4x CPU and on a slow network, with the app in the production flavour a user gets (its
+// service addresses are stand-ins: nothing is sent before the first tap); the mock flavour also
+// binds its in-app server before the first screen. Then the taps onboarding "Log In" ->
+// "Welcome Back" and "Sign In" -> the dashboard in the mock flavour. A benchmark, not a test: it prints figures and
 // the budgets beside them, and fails only when a page does not come up.
 //   BENCH_RUNS (default 15) cold loads per target and CPU rate; BENCH_SLOW_RUNS (default 5) on the
 //   slow network; BENCH_TAPS (default 3) tap walks.
@@ -154,10 +156,20 @@ async function tapWalk(browser, url) {
   return { toLogin, toDashboard };
 }
 
-// --- build both exports
-buildWeb('mock');
+// --- build the exports: the app in production and mock flavours, and the floor
+const standIn = Object.fromEntries(
+  ['IDENTITY', 'PROPERTY', 'SERVICE', 'NOTIFICATION', 'SERVICE_PROVIDER'].map((name) => [
+    `HOBRIX_PRODUCTION_BASE_URL_${name}`,
+    `https://${name.toLowerCase().replace('_', '-')}.hobrix.invalid/api/`,
+  ]),
+);
+for (const name of ['ONBOARD', 'ADD_TENANT', 'MAINTENANCE']) {
+  standIn[`HOBRIX_PRODUCTION_${name}_ASSISTANCE_ID`] = '00000000-0000-4000-8000-000000000000';
+}
+buildWeb('production', { outputDir: 'dist-bench', env: standIn });
 buildWeb('mock', { outputDir: 'dist-floor', env: { BENCH_FLOOR: '1' } });
-const targets = { app: { dir: 'dist' }, floor: { dir: 'dist-floor' } };
+buildWeb('mock');
+const targets = { app: { dir: 'dist-bench' }, floor: { dir: 'dist-floor' }, mock: { dir: 'dist' } };
 for (const target of Object.values(targets)) {
   target.js = initialJs(target.dir);
   const served = await serveStatic(target.dir, 0, '127.0.0.1', { gzip: true });
@@ -177,7 +189,7 @@ const conditions = [
   ['slow', { cpu: 1, network: SLOW_NETWORK }, SLOW_RUNS],
 ];
 for (const [name, options, runs] of conditions) {
-  for (const target of Object.keys(targets)) results[`${target} ${name}`] = [];
+  for (const target of ['app', 'floor']) results[`${target} ${name}`] = [];
   for (let i = 0; i < runs; i++) {
     // Interleaved, the order flipped each round, so drift of the machine hits both alike.
     const order = i % 2 ? ['floor', 'app'] : ['app', 'floor'];
@@ -185,7 +197,7 @@ for (const [name, options, runs] of conditions) {
   }
 }
 const taps = [];
-for (let i = 0; i < TAPS; i++) taps.push(await tapWalk(browser, targets.app.url));
+for (let i = 0; i < TAPS; i++) taps.push(await tapWalk(browser, targets.mock.url));
 await browser.close();
 for (const target of Object.values(targets)) target.server.close();
 
@@ -197,6 +209,7 @@ const line = (label, app, floor, unit, budget = '') =>
 const verdict = (ok) => (ok ? 'ok' : 'OVER');
 
 console.log(`\ncold loads: ${RUNS} per target at 1x and 4x CPU, ${SLOW_RUNS} on the slow network (1.6 Mbit/s, 150 ms); gzip served`);
+console.log(`app: production flavour; mock-flavour initial JavaScript ${kib(targets.mock.js.gzip).toFixed(1)} KiB gzip`);
 console.log(`${''.padEnd(38)}${'app'.padStart(18)}${'floor'.padStart(18)}${'ratio'.padStart(9)}  budget`);
 const gzipKiB = kib(targets.app.js.gzip);
 line('initial JavaScript raw', targets.app.js.raw, targets.floor.js.raw, (n) => `${kib(n).toFixed(1)} KiB`);

@@ -25,27 +25,13 @@ export const startRegistrations: readonly FeatureRegistration[] = [
   registerFirebaseDynamicLinkHelper,
 ];
 
-// The mock flavour's in-app server, bound with the services once the first screen is drawn:
-// nothing is sent before the services are in, and they wait for it.
-const mockServerAddress = 'http://127.0.0.1:3003/';
-let mockServer: Retried<void> | undefined;
-
-function startMockServerInBackground(): Promise<{ baseAddress: string }> {
-  mockServer = retried(async () => {
-    const { MockServer } = await import('./core/webservice/mock_server');
-    const server = await MockServer.create();
-    if (server.baseAddress !== mockServerAddress) throw new Error(`Mock server is at ${server.baseAddress}`);
-  });
-  return Promise.resolve({ baseAddress: mockServerAddress });
-}
-
 let sharedServices: Retried<void> | undefined;
 
 export async function configureDependencies(services: DependencyServices = {}): Promise<void> {
   const registry = services.registry ?? getIt;
   const preferences = await (services.openPreferences ?? openPreferencesStore)();
   registry.registerLazySingleton(PreferencesStore, () => preferences);
-  const flavor = await AppFlavor.configure({ startMockServer: startMockServerInBackground, ...services });
+  const flavor = await AppFlavor.configure(services);
   registry.registerLazySingleton(AppFlavor, () => flavor);
   (services.initRegistry ?? initStartRegistry)(registry);
 }
@@ -53,7 +39,7 @@ export async function configureDependencies(services: DependencyServices = {}): 
 function initStartRegistry(registry: GetIt): GetIt {
   for (const register of startRegistrations) registry.registerFeature(register);
   sharedServices = retried(async () => {
-    const [{ serviceRegistrations }] = await Promise.all([import('./injection.services'), mockServer?.()]);
+    const { serviceRegistrations } = await import('./injection.services');
     for (const register of serviceRegistrations) registry.registerFeature(register);
   });
   return registry;
