@@ -1,8 +1,25 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
+const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The cache is kept between builds, but the app's settings are written into the bundle at build
+// time: a build of another flavour, other settings or the benchmark's floor gets cache keys of
+// its own, so it never reuses a module transformed for another.
+function buildInputs() {
+  const env = Object.entries(process.env)
+    .filter(([name]) => /^(HOBRIX_|EXPO_PUBLIC_)/.test(name) || name === 'APP_FLAVOR' || name === 'BENCH_FLOOR')
+    .sort(([a], [b]) => a.localeCompare(b));
+  const files = ['app.config.ts', 'settings/local.json', 'settings/mock.json', process.env.HOBRIX_SETTINGS]
+    .filter(Boolean)
+    .map((file) => path.resolve(__dirname, file))
+    .map((file) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : ''));
+  return crypto.createHash('sha256').update(JSON.stringify([env, files])).digest('hex').slice(0, 16);
+}
+config.cacheVersion = `${config.cacheVersion ?? ''}:${buildInputs()}`;
 
 const zodLocales = path.join(__dirname, 'metro', 'zod_locales_en.js');
 const zodUnused = path.join(__dirname, 'metro', 'zod_unused.js');
