@@ -239,5 +239,5 @@ line('all bytes before first text', median(pick('app 1x', 'bytesBeforeFirstText'
 const tapStats = (field) => stats(taps.map((run) => run[field]));
 for (const [label, field] of [['tap "Log In" -> "Welcome Back"', 'toLogin'], ['tap "Sign In" -> dashboard', 'toDashboard']]) {
   const { median: m, min, max } = tapStats(field);
-  console.log(`${label.padEnd(38)}${ms(m).padStart(18)}   (min ${ms(min)}, max ${ms(max)}, ${TAPS} walks, app at 1x)`);
+  console.log(`${label.padEnd(38)}${ms(m).padStart(18)}   (min ${ms(min)}, max ${ms(max)}, ${TAPS} walks, mock flavour at 1x)`);
 }
