@@ -67,7 +67,7 @@ describe('pages fetched on first use in the web export', () => {
     await page.getByPlaceholder('Enter Password').filter({ visible: true }).click();
     await page.keyboard.type('password1');
     await page.getByRole('button', { name: 'Sign In' }).click();
-    await page.getByRole('heading', { name: 'HOME' }).waitFor({ timeout: 15000 });
+    await page.getByText('🏡 Your Properties', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15000 });
     expect(chunk('dashboard')).toBe(true);
     expect(scripts.length).toBeGreaterThan(atPushed);
     expect(errors).toEqual([]);
