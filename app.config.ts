@@ -25,7 +25,9 @@ const SHARED_FIELDS = [
   'chatbotApiKey',
   'uxcamAppKey',
   'personaTemplateId',
+  // The public-IP lookup services: one answering IPv4, one answering either family.
   'ipLookupUrl',
+  'ipLookupAnyUrl',
   'websiteUrl',
   // The company's social pages, linked from the side drawer.
   'instagramUrl',

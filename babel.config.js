@@ -16,6 +16,7 @@ function dynamicImportAsRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  const underJest = api.caller((caller) => caller?.name === 'babel-jest');
+  // The views' preset does not name itself babel-jest to Babel; Jest's own environment says it.
+  const underJest = api.caller((caller) => caller?.name === 'babel-jest') || api.env('test');
   return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportAsRequire] : [] };
 };

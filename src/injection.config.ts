@@ -1,12 +1,16 @@
+import { registerPropertiesServicesFeature } from './common_features/properties_services/injection';
 import { registerFirebaseDynamicLinkHelper } from './core/util/firebase_dynamic_link_helper';
 import type { GetIt } from './core/util/get_it';
 import { registerChatbot } from './core/webservice/chatbot_injection';
 import { registerWebservice } from './core/webservice/register_webservice';
 import { registerAuthenticationFeature } from './features/authentication/injection';
 import { registerForgotPasswordFeature } from './features/forgot_password/injection';
+import { registerHomeFeature } from './features/home/injection';
 import { registerLoginFeature } from './features/login/injection';
 import { registerOtpFeature } from './features/otp/injection';
 import { registerPasswordFeature } from './features/password/injection';
+import { registerAddPaymentMethodFeature } from './features/payment_portal/add_payment_method/injection';
+import { registerPropertiesDetailsFeature } from './features/properties/properties_details/injection';
 import { registerSignupFeature } from './features/signup/injection';
 
 // One registration function per feature, called in the order of the registry table.
@@ -19,10 +23,14 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerChatbot,
   registerFirebaseDynamicLinkHelper,
   registerForgotPasswordFeature,
+  registerHomeFeature,
   registerLoginFeature,
   registerOtpFeature,
   registerPasswordFeature,
+  registerPropertiesDetailsFeature,
+  registerPropertiesServicesFeature,
   registerSignupFeature,
+  registerAddPaymentMethodFeature,
 ];
 
 export function $initGetIt(getIt: GetIt): GetIt {

@@ -59,6 +59,8 @@ const dateFormatter = Object.freeze({
   monthDayYear: new DateFormat('MMM d, yyyy'),
   isoUtc: new DateFormat("yyyy-MM-dd'T'HH:mm:ss.SSS'Z'"),
   monthDay: new DateFormat('MMM d'),
+  // The customer's time of agreement: a blank between date and time.
+  agreementTime: new DateFormat("yyyy-MM-dd HH:mm:ss.SSS'Z'"),
 } as const);
 
 // Titles, captions and running texts of screens.
@@ -166,6 +168,7 @@ const label = Object.freeze({
   fullName: 'FULL NAME',
   termsOfServices: '  Terms Of Services',
   termsOfUse: 'Terms Of Use',
+  and: '  and  ',
   ofEveryMonth: ' of every month',
   allDone: 'All done!',
   payRent: 'Pay Rent',
@@ -224,6 +227,8 @@ const hint = Object.freeze({
   enterAmount: 'Enter amount',
   emailAddress: 'Email address',
   zipCode: '00000',
+  // Account and routing numbers.
+  bankNumber: '00000',
   address: 'address',
   firstNameExample: 'Tom',
   lastNameExample: 'Holland',
@@ -344,6 +349,8 @@ const message = Object.freeze({
   insufficientData: 'Insufficient data. Could not initiate transfer',
   paymentSuccessful: 'Payment was successful',
   addBankAccountFirst: 'Please add bank account first',
+  // No operation of the property service removes a property yet.
+  removePropertyUnavailable: 'Removing a property is not available yet.',
   newVersionAvailable: 'Version %s of Hobrix is available. Please update the app to keep using it.',
 } as const);
 

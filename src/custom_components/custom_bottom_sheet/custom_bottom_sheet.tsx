@@ -7,8 +7,8 @@ import { PointSize } from '../../core/constant/point_size';
 import { SizeConfig } from '../../core/constant/size_config';
 import { useSizeConfig } from '../../core/constant/use_size_config';
 import { useDialogRoute } from '../../core/util/dialog_host';
-import { Utilities } from '../../core/util/utilities';
 import { AppIcon } from '../app_icon/app_icon';
+import { removeFocusOutsideFields } from '../custom_text_field/text_field_press';
 
 export interface CustomBottomSheetProps {
   title: string;
@@ -46,7 +46,7 @@ export function CustomBottomSheet({ title, child, verticalInset, height, disable
   );
 
   return (
-    <Pressable testID="bottom-sheet" accessible={false} style={{ height }} onPress={() => Utilities.removeFocus()}>
+    <Pressable testID="bottom-sheet" accessible={false} style={{ height }} onPress={removeFocusOutsideFields}>
       {/* Fields in the content stay above an open keyboard. */}
       <View testID="bottom-sheet-body" style={[styles.container, topRadius, { paddingBottom: SizeConfig.viewInsets.bottom }]}>
         <View

@@ -1,4 +1,4 @@
-import React, { useCallback, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -22,6 +22,7 @@ import {
   type TextEditingValue,
   type TextInputFormatter,
 } from '../../core/util/input_formatters';
+import { guardClipboard } from './clipboard_guard';
 import type { FocusNode } from './focus_node';
 import type { TextEditingController } from './text_editing_controller';
 import { caretAfterEdit } from './text_editing_value';
@@ -55,8 +56,11 @@ export interface CustomTextFieldProps {
   textAlign?: 'left' | 'center' | 'right';
   textCapitalization?: TextCapitalization;
   enableInteractiveSelection?: boolean;
-  // Platforms draw hidden characters as "•"; no other character is offered.
-  obscuringCharacter?: '•';
+  // "•" is the platform's own hiding; "*" is drawn by the field, one per character, and the
+  // field takes no edits while it is hidden.
+  obscuringCharacter?: '•' | '*';
+  // Card, account and identity numbers: no autofill, no saving by the browser, no suggestions.
+  isSensitive?: boolean;
   testID?: string;
 }
 
@@ -86,6 +90,8 @@ export function CustomTextField({
   textAlign = 'left',
   textCapitalization = 'sentences',
   enableInteractiveSelection = true,
+  obscuringCharacter = '•',
+  isSensitive = false,
   testID,
 }: CustomTextFieldProps) {
   const value = useSyncExternalStore(
@@ -93,8 +99,11 @@ export function CustomTextField({
     () => fieldController.value,
   );
 
+  const drawsMask = obscureText && obscuringCharacter === '*';
+
   const onChangeText = useCallback(
     (text: string) => {
+      if (drawsMask) return;
       const oldValue = fieldController.value;
       const caret = caretAfterEdit(oldValue, text);
       const edited: TextEditingValue = { text, selection: { start: caret, end: caret } };
@@ -102,20 +111,29 @@ export function CustomTextField({
       if (maxLength !== undefined) formatters.push(lengthLimitingFormatter(maxLength));
       fieldController.setValue(applyInputFormatters(formatters, oldValue, edited));
     },
-    [fieldController, inputFormatters, isMobileNumber, maxLength],
+    [drawsMask, fieldController, inputFormatters, isMobileNumber, maxLength],
   );
 
   const onSelectionChange = useCallback(
     (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+      if (drawsMask) return;
       const { start, end } = event.nativeEvent.selection;
       const current = fieldController.value;
       if (start > current.text.length || end > current.text.length) return;
       fieldController.setValue({ text: current.text, selection: { start, end } });
     },
-    [fieldController],
+    [drawsMask, fieldController],
   );
 
-  const ref = useCallback((input: TextInput | null) => focusNode?.attach(input), [focusNode]);
+  const input = useRef<TextInput | null>(null);
+  const ref = useCallback(
+    (element: TextInput | null) => {
+      input.current = element;
+      focusNode?.attach(element);
+    },
+    [focusNode],
+  );
+  useEffect(() => (enableInteractiveSelection ? undefined : guardClipboard(input.current)), [enableInteractiveSelection]);
   const padding = decoration.contentPadding ?? { left: defaultHorizontalPadding, right: defaultHorizontalPadding };
 
   return (
@@ -130,8 +148,8 @@ export function CustomTextField({
       <TextInput
         ref={ref}
         testID={testID}
-        value={value.text}
-        selection={value.selection}
+        value={drawsMask ? obscuringCharacter.repeat(Array.from(value.text).length) : value.text}
+        selection={drawsMask ? undefined : value.selection}
         onChangeText={onChangeText}
         onSelectionChange={onSelectionChange}
         onFocus={() => focusNode?.setFocused(true)}
@@ -140,7 +158,11 @@ export function CustomTextField({
         submitBehavior={textInputAction === 'next' ? 'submit' : 'blurAndSubmit'}
         placeholder={decoration.hintText}
         placeholderTextColor={decoration.hintStyle.color as string | undefined}
-        secureTextEntry={obscureText}
+        secureTextEntry={obscureText && !drawsMask}
+        autoComplete={isSensitive ? 'off' : undefined}
+        importantForAutofill={isSensitive ? 'no' : undefined}
+        autoCorrect={isSensitive ? false : undefined}
+        spellCheck={isSensitive ? false : undefined}
         keyboardType={keyboardType}
         returnKeyType={textInputAction}
         readOnly={readOnly}

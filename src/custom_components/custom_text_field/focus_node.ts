@@ -7,6 +7,7 @@ import type { Focusable } from '../../core/util/utilities';
 export class FocusNode implements Focusable {
   private target: Focusable | null = null;
   private focused = false;
+  private readonly listeners = new Set<(focused: boolean) => void>();
 
   attach(target: Focusable | null): void {
     this.target = target;
@@ -19,7 +20,17 @@ export class FocusNode implements Focusable {
 
   // Called by the field as it gains or loses the focus.
   setFocused(focused: boolean): void {
+    if (this.focused === focused) return;
     this.focused = focused;
+    for (const listener of [...this.listeners]) listener(focused);
+  }
+
+  /** Called with each gain and loss of the focus; returns the undo. */
+  addListener(listener: (focused: boolean) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
   }
 
   requestFocus(): void {

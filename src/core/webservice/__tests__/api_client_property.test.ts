@@ -252,7 +252,7 @@ describe('property-service replies that cannot be read', () => {
 
   it.each([
     ['property list', (c: ApiClientProperty) => c.fetchPropertyList('u'), { OwnedProperty: [{ Id: '7' }] }],
-    ['property', (c: ApiClientProperty) => c.fetchPropertyDetailsById(7), { Id: 7, MortgageDueDate: '5 April' }],
+    ['property', (c: ApiClientProperty) => c.fetchPropertyDetailsById(7), { Id: 7, MortgageDueDate: 20240405 }],
     ['invoice', (c: ApiClientProperty) => c.fetchInvoiceDetailsById(42), { Id: 42, PaymentDate: 'soon' }],
     ['tenant update', (c: ApiClientProperty) => c.updateTenantDetails(tenantRequest), { Rent: 1 }],
     ['stored property', (c: ApiClientProperty) => c.addProperty(propertyRequest), { Id: 1.5 }],

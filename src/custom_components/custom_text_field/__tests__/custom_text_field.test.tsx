@@ -91,6 +91,24 @@ describe('CustomTextField', () => {
       contextMenuHidden: true,
     });
   });
+
+  it('draws "*" for each character itself while hidden, takes no edits then, and shows the text again after', () => {
+    const controller = new TextEditingController('12345');
+    const props = { testID: 'field', decoration, fieldController: controller };
+    const { rerender } = render(<CustomTextField {...props} obscureText obscuringCharacter="*" />);
+    const input = () => screen.getByTestId('field');
+    expect(input()).toHaveDisplayValue('*****');
+    expect(input()).toHaveProp('secureTextEntry', false);
+    fireEvent.changeText(input(), '*****9');
+    expect(controller.text).toBe('12345');
+    rerender(<CustomTextField {...props} obscureText={false} obscuringCharacter="*" />);
+    expect(input()).toHaveDisplayValue('12345');
+  });
+
+  it('a sensitive field turns off autofill, saving and suggestions', () => {
+    const { input } = field({ isSensitive: true });
+    expect(input.props).toMatchObject({ autoComplete: 'off', importantForAutofill: 'no', autoCorrect: false, spellCheck: false });
+  });
 });
 
 describe('CustomTextFieldContainer', () => {

@@ -1,0 +1,105 @@
+import type { Result } from 'neverthrow';
+
+import { Bloc, type Emitter } from '../../../../../core/util/bloc';
+import type { ServerException } from '../../../../../core/webservice/error/server_exception';
+import { AddCreditCardParam, AddCreditCardUseCase } from '../../domain/usecases/add_credit_card_use_case';
+import { AddCustomerParam, AddCustomerUseCase } from '../../domain/usecases/add_customer_use_case';
+import { AddMerchantParam, AddMerchantUseCase } from '../../domain/usecases/add_merchant_use_case';
+import {
+  BankAccountTokenizationParam,
+  BankAccountTokenizationUseCase,
+} from '../../domain/usecases/bank_account_tokenization_use_case';
+import { AddPaymentMethodEventCase, type AddPaymentMethodEvent } from './add_payment_method_event';
+import { AddPaymentMethodState } from './add_payment_method_state';
+
+// The payment-method forms' state holder: four independent requests, each giving its loading
+// state and then its success or failure. It chains nothing; the sheets decide what follows.
+export class AddPaymentMethodBloc extends Bloc<AddPaymentMethodEvent, AddPaymentMethodState> {
+  constructor(
+    private readonly addCreditCardUseCase: AddCreditCardUseCase,
+    private readonly addMerchantUseCase: AddMerchantUseCase,
+    private readonly addCustomerUseCase: AddCustomerUseCase,
+    private readonly bankAccountTokenizationUseCase: BankAccountTokenizationUseCase,
+  ) {
+    super(AddPaymentMethodState.getAddPaymentMethodInitial());
+    this.on(AddPaymentMethodEventCase as unknown as abstract new () => AddPaymentMethodEvent, (event, emit) => {
+      switch (event.kind) {
+        case 'addCreditCardEvent':
+          return this._addCreditCard(event.addCreditCard, emit);
+        case 'addMerchantEvent':
+          return this._addMerchantAccount(event.addMerchantRequest, emit);
+        case 'addCustomerEvent':
+          return this._addCustomer(event.customerRequest, emit);
+        case 'setBankTokenization':
+          return this._bankTokenization(event.tokenizationRequest, emit);
+        default:
+          return assertNever(event);
+      }
+    });
+  }
+
+  private async _addCreditCard(
+    card: AddCreditCardParam['value'],
+    emit: Emitter<AddPaymentMethodState>,
+  ): Promise<void> {
+    emit(AddPaymentMethodState.addCreditCardLoading());
+    fold(
+      await this.addCreditCardUseCase.call(new AddCreditCardParam(card)),
+      emit,
+      AddPaymentMethodState.addCreditCardSuccess,
+      AddPaymentMethodState.addCreditCardFailure,
+    );
+  }
+
+  private async _addMerchantAccount(
+    merchant: AddMerchantParam['value'],
+    emit: Emitter<AddPaymentMethodState>,
+  ): Promise<void> {
+    emit(AddPaymentMethodState.addMerchantLoading());
+    fold(
+      await this.addMerchantUseCase.call(new AddMerchantParam(merchant)),
+      emit,
+      AddPaymentMethodState.addMerchantSuccess,
+      AddPaymentMethodState.addMerchantFailure,
+    );
+  }
+
+  private async _addCustomer(customer: AddCustomerParam['value'], emit: Emitter<AddPaymentMethodState>): Promise<void> {
+    emit(AddPaymentMethodState.addCustomerLoading());
+    fold(
+      await this.addCustomerUseCase.call(new AddCustomerParam(customer)),
+      emit,
+      AddPaymentMethodState.addCustomerSuccess,
+      AddPaymentMethodState.addCustomerFailure,
+    );
+  }
+
+  private async _bankTokenization(
+    account: BankAccountTokenizationParam['value'],
+    emit: Emitter<AddPaymentMethodState>,
+  ): Promise<void> {
+    emit(AddPaymentMethodState.bankTokenizationLoading());
+    fold(
+      await this.bankAccountTokenizationUseCase.call(new BankAccountTokenizationParam(account)),
+      emit,
+      AddPaymentMethodState.bankTokenizationSuccess,
+      AddPaymentMethodState.bankTokenizationFailure,
+    );
+  }
+}
+
+function fold<T>(
+  result: Result<T, ServerException>,
+  emit: Emitter<AddPaymentMethodState>,
+  success: (value: T) => AddPaymentMethodState,
+  failure: (error: string) => AddPaymentMethodState,
+): void {
+  result.match(
+    (value) => emit(success(value)),
+    (error) => emit(failure(error.toString())),
+  );
+}
+
+function assertNever(event: never): never {
+  throw new Error(`Unknown event ${String(event)}`);
+}

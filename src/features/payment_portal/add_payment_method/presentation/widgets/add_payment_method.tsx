@@ -1,0 +1,134 @@
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { ConstStrings } from '../../../../../core/constant/const_strings';
+import { PaymentButtonType, PaymentMethods, UserRole } from '../../../../../core/constant/enums';
+import { useBloc } from '../../../../../core/util/bloc_hooks';
+import { log } from '../../../../../core/util/logger';
+import { toast } from '../../../../../core/util/toast';
+import { showModalBottomSheet } from '../../../../../custom_components/custom_bottom_sheet/show_modal_bottom_sheet';
+import { CustomPaymentButton } from '../../../../../custom_components/custom_payment_button/custom_payment_button';
+import { AddPaymentMethodBloc } from '../bloc/add_payment_method_bloc';
+
+const paymentCardIcon = require('../../../../../../assets/images/icon-payment-card.png');
+const addCardTile = require('../../../../../../assets/images/add_card_button.png');
+
+// What the component reads of a saved payment method (a BankAccountInfo of the payments feature).
+export interface SavedPaymentMethod {
+  readonly customerId?: string | null;
+}
+
+export interface AddPaymentMethodProps {
+  // The saved payment methods as the caller last loaded them; may be empty.
+  bankAccounts: readonly SavedPaymentMethod[];
+  userRole: UserRole;
+  // Runs once the user has acknowledged a successful add, so the caller reloads its accounts.
+  onRefresh: () => void;
+  buttonType: PaymentButtonType;
+}
+
+/** The customer id a card is added for: that of the first account that has one ("" counts), else "". */
+export function customerIdForCard(bankAccounts: readonly SavedPaymentMethod[]): string {
+  for (const account of bankAccounts) {
+    if (account.customerId !== undefined && account.customerId !== null) return account.customerId;
+  }
+  return '';
+}
+
+const sheetHeightShare = 0.95;
+
+// The add button and what follows a tap on it: the chooser, then the card or bank-account
+// sheet. The sheets load on first use. Every action reads the newest inputs.
+export function AddPaymentMethod(props: AddPaymentMethodProps) {
+  const _bloc = useBloc(AddPaymentMethodBloc);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  const _refreshPaymentScreen = useCallback(() => latest.current.onRefresh(), []);
+
+  const paymentMethodSelectionCallback = useCallback(
+    (method: PaymentMethods | null) => {
+      if (method === null) return;
+      const { bankAccounts, userRole } = latest.current;
+      if (method === PaymentMethods.addCard && bankAccounts.length === 0) {
+        toast.dialogToastMessage(ConstStrings.message.addBankAccountFirst);
+        return;
+      }
+      if (method === PaymentMethods.addBankAccount) {
+        loadOnFirstUse(import('./add_bank_account_bottom_sheet'), ({ AddBankAccountBottomSheet }) =>
+          showModalBottomSheet(
+            () => (
+              <SheetBox>
+                <AddBankAccountBottomSheet
+                  isTenant={userRole === UserRole.Tenant}
+                  bloc={_bloc}
+                  onRefresh={_refreshPaymentScreen}
+                />
+              </SheetBox>
+            ),
+            { isDismissible: false },
+          ),
+        );
+        return;
+      }
+      const customerId = customerIdForCard(bankAccounts);
+      loadOnFirstUse(import('./add_cards_bottom_sheet'), ({ AddCardsBottomSheet }) =>
+        showModalBottomSheet(
+          () => <AddCardsBottomSheet customerId={customerId} bloc={_bloc} onRefresh={_refreshPaymentScreen} />,
+          { isDismissible: false },
+        ),
+      );
+    },
+    [_bloc, _refreshPaymentScreen],
+  );
+
+  const _choosePaymentMethod = useCallback(() => {
+    const hasAccounts = latest.current.bankAccounts.length > 0;
+    loadOnFirstUse(import('./choose_payment_method'), ({ ChoosePaymentMethod }) =>
+      showModalBottomSheet(
+        () => (
+          <ChoosePaymentMethod paymentMethodSelectionCallback={paymentMethodSelectionCallback} hasAccounts={hasAccounts} />
+        ),
+        { isDismissible: false },
+      ),
+    );
+  }, [paymentMethodSelectionCallback]);
+
+  if (props.buttonType === PaymentButtonType.cardButton) {
+    return (
+      <Pressable
+        testID="add-payment-method-card-button"
+        accessibilityRole="button"
+        accessibilityLabel={ConstStrings.label.addPaymentMethod}
+        onPress={_choosePaymentMethod}
+      >
+        <Image source={addCardTile} style={styles.cardTile} resizeMode="contain" />
+      </Pressable>
+    );
+  }
+  return (
+    <CustomPaymentButton
+      testID="add-payment-method-button"
+      onTap={_choosePaymentMethod}
+      iconAsset={paymentCardIcon}
+      title={ConstStrings.label.addPaymentMethod}
+      subtitle={ConstStrings.label.unlimitedCardsAndAccounts}
+    />
+  );
+}
+
+// The bank-account sheet takes most of the screen's height.
+function SheetBox({ children }: { children: React.ReactNode }) {
+  const { height } = useWindowDimensions();
+  return <View style={{ height: height * sheetHeightShare }}>{children}</View>;
+}
+
+function loadOnFirstUse<M>(module: Promise<M>, use: (loaded: M) => void): void {
+  module.then(use, (error: unknown) => log.warning(`A payment sheet could not be loaded: ${String(error)}`));
+}
+
+const styles = StyleSheet.create({
+  cardTile: { width: 150, height: 95 },
+});

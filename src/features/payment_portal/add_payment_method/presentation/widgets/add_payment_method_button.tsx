@@ -1,0 +1,18 @@
+import React from 'react';
+
+import { BlocProvider } from '../../../../../core/util/bloc_hooks';
+import { getIt } from '../../../../../injection';
+import { AddPaymentMethodBloc } from '../bloc/add_payment_method_bloc';
+import { AddPaymentMethod, type AddPaymentMethodProps } from './add_payment_method';
+
+export type AddPaymentMethodButtonProps = AddPaymentMethodProps;
+
+// The one entry into adding a card or a bank account. Each placed button has its own state
+// holder, shared by the sheets it opens and closed when the button leaves the view.
+export function AddPaymentMethodButton(props: AddPaymentMethodButtonProps) {
+  return (
+    <BlocProvider create={() => getIt.get(AddPaymentMethodBloc)}>
+      <AddPaymentMethod {...props} />
+    </BlocProvider>
+  );
+}
