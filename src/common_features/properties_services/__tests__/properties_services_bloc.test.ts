@@ -3,7 +3,7 @@ import { err, ok, type Result } from 'neverthrow';
 import { setDeploymentSettingsForTest } from '../../../core/constant/deployment_settings';
 import { WebAPIs } from '../../../core/constant/web_apis';
 import { AssetBundle, AssetNotFoundError, setAssetBundleForTest } from '../../../core/util/asset_bundle';
-import { memorySession, type MemorySession } from '../../../core/util/__tests__/memory_session';
+import { memorySession, type MemorySession } from '../../../test_support/memory_session';
 import { NoInternetConnection, type ServerException } from '../../../core/webservice/error/server_exception';
 import { $initGetIt } from '../../../injection.config';
 import { deferred } from '../../../test_support/account_fakes';

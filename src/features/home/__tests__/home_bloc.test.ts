@@ -2,7 +2,7 @@ import { setDeploymentSettingsForTest } from '../../../core/constant/deployment_
 import { UserRole } from '../../../core/constant/enums';
 import { WebAPIs } from '../../../core/constant/web_apis';
 import { AssetBundle, AssetNotFoundError, setAssetBundleForTest } from '../../../core/util/asset_bundle';
-import { memorySession } from '../../../core/util/__tests__/memory_session';
+import { memorySession } from '../../../test_support/memory_session';
 import { $initGetIt } from '../../../injection.config';
 import { developSettings, sessionRegistry, supportEmail } from '../../../test_support/session_registry';
 import { LoginResponse } from '../../login/domain/entities/login_response';

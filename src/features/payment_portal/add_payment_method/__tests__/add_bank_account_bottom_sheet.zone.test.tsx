@@ -4,7 +4,7 @@ import { ok, type Result } from 'neverthrow';
 import React from 'react';
 
 import { setDeploymentSettingsForTest } from '../../../../core/constant/deployment_settings';
-import { memorySession, type MemorySession } from '../../../../core/util/__tests__/memory_session';
+import { memorySession, type MemorySession } from '../../../../test_support/memory_session';
 import { dialogHost, DialogHost } from '../../../../core/util/dialog_host';
 import { loggerConfigure } from '../../../../core/util/logger';
 import { platformSecureStorage } from '../../../../core/util/platform_secure_storage';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { PaymentButtonType, UserRole } from '../../../../core/constant/enums';
 import { dialogHost, DialogHost } from '../../../../core/util/dialog_host';
-import { memorySession } from '../../../../core/util/__tests__/memory_session';
+import { memorySession } from '../../../../test_support/memory_session';
 import { SharedPreferenceHelper } from '../../../../core/util/shared_preference_helper';
 import { PublicIpLookup } from '../../../../core/webservice/public_ip_lookup';
 import { getIt } from '../../../../injection';
