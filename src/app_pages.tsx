@@ -2,6 +2,7 @@ import React from 'react';
 
 import type { PageBuilders } from './core/util/page_route';
 import { ChatbotPage } from './features/chatbot/presentation/screens/chatbot_page';
+import { PropertiesDetailsPage } from './features/properties/properties_details/presentation/screens/properties_details_page';
 import { OtpPage } from './features/otp/presentation/screens/otp_page';
 import { PasswordPage } from './features/password/presentation/screens/password_page';
 import { SignupNamePage } from './features/signup/signup_name/presentation/screens/signup_name_page';
@@ -13,4 +14,5 @@ export const appPages: PageBuilders = Object.freeze({
   'password-screen': (args) => <PasswordPage {...args} />,
   'signup-name-screen': (args) => <SignupNamePage {...args} />,
   'chat-screen': (args) => <ChatbotPage {...args} />,
+  'properties-details-screen': (args) => <PropertiesDetailsPage {...args} />,
 });

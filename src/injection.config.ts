@@ -3,10 +3,13 @@ import { registerFirebaseDynamicLinkHelper } from './core/util/firebase_dynamic_
 import type { GetIt } from './core/util/get_it';
 import { registerChatbot } from './core/webservice/chatbot_injection';
 import { registerWebservice } from './core/webservice/register_webservice';
+import { registerAddonServicesFeature } from './features/addon_services/injection';
+import { registerAddonServicesDetailsFeature } from './features/addon_services_details/injection';
 import { registerAuthenticationFeature } from './features/authentication/injection';
 import { registerForgotPasswordFeature } from './features/forgot_password/injection';
 import { registerHomeFeature } from './features/home/injection';
 import { registerLoginFeature } from './features/login/injection';
+import { registerMaintenanceFeature } from './features/maintenance/injection';
 import { registerOtpFeature } from './features/otp/injection';
 import { registerPasswordFeature } from './features/password/injection';
 import { registerAddPaymentMethodFeature } from './features/payment_portal/add_payment_method/injection';
@@ -19,12 +22,15 @@ export type FeatureRegistration = (getIt: GetIt) => void;
 
 export const featureRegistrations: readonly FeatureRegistration[] = [
   (getIt) => registerWebservice(getIt),
+  registerAddonServicesFeature,
+  registerAddonServicesDetailsFeature,
   registerAuthenticationFeature,
   registerChatbot,
   registerFirebaseDynamicLinkHelper,
   registerForgotPasswordFeature,
   registerHomeFeature,
   registerLoginFeature,
+  registerMaintenanceFeature,
   registerOtpFeature,
   registerPasswordFeature,
   registerPropertiesDetailsFeature,

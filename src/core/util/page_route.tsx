@@ -8,7 +8,7 @@ import {
   type PartialRoute,
   type Route,
 } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
 
 import { startRoute, type AppPageName, type AppPageParams, type PageRouteParams } from './app_routes';
 
@@ -33,13 +33,40 @@ interface AnyNavigation {
 // arguments, built from the table the app hands the page route's screen.
 type PushedPage = { element: React.ReactElement } | { [Name in AppPageName]: { name: Name; args: AppPageParams[Name] } }[AppPageName];
 
-const pages = new Map<number, PushedPage>();
+// A pushed page in memory, with what it closed with and its opener's wait for it.
+interface Entry {
+  page: PushedPage;
+  result?: unknown;
+  done: (result: unknown) => void;
+}
+
+const pages = new Map<number, Entry>();
 let lastId = 0;
 
-function pageRoute(name: string, page: PushedPage): PartialRoute<Route<string, PageRouteParams>> {
+interface Pushed {
+  route: PartialRoute<Route<string, PageRouteParams>>;
+  closed: Promise<unknown>;
+}
+
+function pageRoute(name: string, page: PushedPage): Pushed {
   const id = ++lastId;
-  pages.set(id, page);
-  return { name: pageRouteName, params: { name, id } };
+  let done: (result: unknown) => void = () => undefined;
+  const closed = new Promise<unknown>((resolve) => (done = resolve));
+  pages.set(id, { page, done });
+  return { route: { name: pageRouteName, params: { name, id } }, closed };
+}
+
+// The page a view is drawn in, when it came through the page route.
+export interface PageRouteHandle {
+  /** Leaves the page; its opener's wait ends with `result`. */
+  close(result?: unknown): void;
+}
+
+const PageRouteContext = createContext<PageRouteHandle | null>(null);
+
+/** The page route the calling view is drawn in, or null (a named route, a dialog). */
+export function usePageRoute(): PageRouteHandle | null {
+  return useContext(PageRouteContext);
 }
 
 function build<Name extends AppPageName>(builders: PageBuilders, name: Name, args: AppPageParams[Name]): React.ReactElement {
@@ -57,17 +84,36 @@ export function PageRouteScreen({ route, pages: builders }: PageRouteScreenProps
   const id = route.params?.id ?? 0;
   const navigation = useNavigation();
   const [page] = useState(() => {
-    const pushed = pages.get(id);
+    const pushed = pages.get(id)?.page;
     if (!pushed) return undefined;
     if ('element' in pushed) return pushed.element;
     return builders && build(builders, pushed.name, pushed.args);
   });
-  useEffect(() => () => void pages.delete(id), [id]);
+  useEffect(
+    () => () => {
+      // However the page left (its own close, back, a reset), its opener learns it now.
+      const entry = pages.get(id);
+      pages.delete(id);
+      entry?.done(entry.result);
+    },
+    [id],
+  );
   useEffect(() => {
     // A page from an earlier load of the app (the browser's forward button) is gone; step back.
     if (!page && navigation.canGoBack()) navigation.goBack();
   }, [page, navigation]);
-  return page ?? null;
+  const handle = useMemo<PageRouteHandle>(
+    () => ({
+      close(result?: unknown) {
+        const entry = pages.get(id);
+        if (entry) entry.result = result;
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+    }),
+    [id, navigation],
+  );
+  if (!page) return null;
+  return <PageRouteContext.Provider value={handle}>{page}</PageRouteContext.Provider>;
 }
 
 // A reset keeps the navigator's own state (its key above all): the browser's history then sees
@@ -83,8 +129,9 @@ function resetTo(navigation: AnyNavigation, kept: readonly Route<string>[], next
   navigation.dispatch(CommonActions.reset({ ...state, index: routes.length - 1, routes, history: undefined }));
 }
 
-function pushRoute(navigation: AnyNavigation, route: PartialRoute<Route<string, PageRouteParams>>): void {
+function pushRoute(navigation: AnyNavigation, { route, closed }: Pushed): Promise<unknown> {
   navigation.dispatch(StackActions.push(route.name, route.params));
+  return closed;
 }
 
 // Every route beneath the next one goes, down to the start view, which stays; without the
@@ -98,22 +145,32 @@ function replaceDownToStart(navigation: AnyNavigation, next: PartialRoute<Route<
 export const PageNavigator = Object.freeze({
   /** Pushes `page` on top; going back returns to the page below. */
   push(navigation: AnyNavigation, name: string, page: React.ReactElement): void {
-    pushRoute(navigation, pageRoute(name, { element: page }));
+    void pushRoute(navigation, pageRoute(name, { element: page }));
+  },
+
+  /** As `push`; resolves, once the page has left the stack, with what it closed with (see usePageRoute). */
+  pushForResult(navigation: AnyNavigation, name: string, page: React.ReactElement): Promise<unknown> {
+    return pushRoute(navigation, pageRoute(name, { element: page }));
   },
 
   /** Pushes another feature's page by its name, opened with `args`; going back returns to the page below. */
   pushPage<Name extends AppPageName>(navigation: AnyNavigation, name: Name, args: AppPageParams[Name]): void {
-    pushRoute(navigation, pageRoute(name, { name, args } as PushedPage));
+    void pushRoute(navigation, pageRoute(name, { name, args } as PushedPage));
+  },
+
+  /** As `pushPage`; resolves as `pushForResult` does. */
+  pushPageForResult<Name extends AppPageName>(navigation: AnyNavigation, name: Name, args: AppPageParams[Name]): Promise<unknown> {
+    return pushRoute(navigation, pageRoute(name, { name, args } as PushedPage));
   },
 
   /** Pushes `page` and removes every route beneath it down to the start view. */
   pushAndRemoveUntilStart(navigation: AnyNavigation, name: string, page: React.ReactElement): void {
-    replaceDownToStart(navigation, pageRoute(name, { element: page }));
+    replaceDownToStart(navigation, pageRoute(name, { element: page }).route);
   },
 
   /** Pushes another feature's page by its name and removes every route beneath it down to the start view. */
   pushPageAndRemoveUntilStart<Name extends AppPageName>(navigation: AnyNavigation, name: Name, args: AppPageParams[Name]): void {
-    replaceDownToStart(navigation, pageRoute(name, { name, args } as PushedPage));
+    replaceDownToStart(navigation, pageRoute(name, { name, args } as PushedPage).route);
   },
 
   /** Opens a named route as the only page left. */

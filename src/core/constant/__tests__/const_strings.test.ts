@@ -181,6 +181,13 @@ const texts: readonly [TextGroup, string, string][] = [
   ['label', 'selectPaymentMethod', 'Select payment method'],
   ['label', 'scheduleAutoPay', 'Schedule AutoPay'],
   ['label', 'updateRequired', 'Update required'],
+  ['label', 'perPropertyMonth', 'per property/month'],
+  ['label', 'homeTab', 'Home'],
+  ['label', 'propertiesTab', 'Properties'],
+  ['label', 'maintenanceTab', 'Maintenance'],
+  ['label', 'paymentsTab', 'Payments'],
+  ['label', 'gift', 'Gift'],
+  ['label', 'support', 'Support'],
   // hint
   ['hint', 'enterFirstName', 'Enter First Name'],
   ['hint', 'enterLastName', 'Enter Last Name'],
@@ -326,7 +333,7 @@ describe('ConstStrings', () => {
 
   it.each([
     ['button', 42],
-    ['label', 132],
+    ['label', 139],
     ['hint', 21],
     ['validationMessage', 25],
     ['screenTitle', 9],

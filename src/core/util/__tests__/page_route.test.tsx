@@ -18,6 +18,7 @@ const builders: PageBuilders = {
   'password-screen': shown('password'),
   'signup-name-screen': shown('names'),
   'chat-screen': shown('chat'),
+  'properties-details-screen': shown('property'),
 };
 
 function open(pages?: PageBuilders) {

@@ -5,7 +5,6 @@ import type { SharedPreferenceHelper } from '../../../../core/util/shared_prefer
 import { Utilities } from '../../../../core/util/utilities';
 import { NoParam } from '../../../../core/usecase/usecase';
 import { supportText } from '../../../../core/webservice/error/server_exception';
-import type { LoginResponse } from '../../../../features/login/domain/entities/login_response';
 import { ownTenantRecord } from '../../domain/entities/own_tenant_record';
 import type { PropertyInfo } from '../../domain/entities/property_info';
 import type { PropertyListInfo } from '../../domain/entities/property_list_info';
@@ -58,7 +57,7 @@ export class PropertiesServicesBloc extends Bloc<PropertiesServicesEvent, Proper
 
   // Starts storing the property in use (the last of the user's list) without waiting for it,
   // and answers the list that matches the role. A tenant's stored rent is the tenant's own.
-  private _saveOwnedProperty(list: PropertyListInfo, user: LoginResponse): readonly PropertyInfo[] {
+  private _saveOwnedProperty(list: PropertyListInfo, user: { readonly role?: UserRole | null; readonly id?: string | null }): readonly PropertyInfo[] {
     const properties = user.role === UserRole.Landlord ? list.ownedProperty : list.tenantProperty;
     const last = properties.at(-1);
     if (last !== undefined) {

@@ -24,7 +24,7 @@ export class GetPropertyListByUserEvent extends PropertiesServicesEventCase {
 
 export type PropertiesServicesEvent = GetPropertiesAndAddonServicesEvent | GetPropertyListByUserEvent;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare
+ 
 export const PropertiesServicesEvent = Object.freeze({
   getPropertiesAndAddonServicesEvent: (): PropertiesServicesEvent => new GetPropertiesAndAddonServicesEvent(),
   getPropertyListByUserEvent: (): PropertiesServicesEvent => new GetPropertyListByUserEvent(),

@@ -73,7 +73,7 @@ export type PropertiesServicesState =
   | _GetPropertyListSuccess
   | _GetPropertyListFailure;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare
+ 
 export const PropertiesServicesState = Object.freeze({
   propertiesServicesInitial: (): PropertiesServicesState => new _PropertiesServicesInitial(),
   getPropertiesServicesStaticDataSuccess: (propertiesServices: PropertiesServicesInfo): PropertiesServicesState =>

@@ -24,7 +24,7 @@ export class GetLoggedInUserDetails extends HomeEventCase {
 
 export type HomeEvent = GetHomeStaticDataEvent | GetLoggedInUserDetails;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare
+ 
 export const HomeEvent = Object.freeze({
   getHomeStaticDataEvent: (): HomeEvent => new GetHomeStaticDataEvent(),
   getLoggedInUserDetails: (): HomeEvent => new GetLoggedInUserDetails(),

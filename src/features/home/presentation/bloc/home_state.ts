@@ -65,7 +65,7 @@ export type HomeState =
   | _GetLoggedInUserDetailsSuccess
   | _GetLoggedInUserDetailsFailure;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare
+ 
 export const HomeState = Object.freeze({
   homeInitial: (): HomeState => new _HomeInitial(),
   getHomeStaticDataSuccess: (homeStaticData: HomeStaticData): HomeState => new _GetHomeStaticDataSuccess(homeStaticData),
