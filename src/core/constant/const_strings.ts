@@ -366,7 +366,6 @@ const message = Object.freeze({
   paymentSuccessful: 'Payment was successful',
   addBankAccountFirst: 'Please add bank account first',
   // No operation of the property service removes a property yet.
-  removePropertyUnavailable: 'Removing a property is not available yet.',
   newVersionAvailable: 'Version %s of Hobrix is available. Please update the app to keep using it.',
 } as const);
 

@@ -16,12 +16,13 @@ describe('the catalogue date formats', () => {
     ['monthDayYear', 'MMM d, yyyy', 'Jan 5, 2023'],
     ['isoUtc', "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'", '2023-01-05T14:07:09.042Z'],
     ['monthDay', 'MMM d', 'Jan 5'],
+    ['agreementTime', "yyyy-MM-dd HH:mm:ss.SSS'Z'", '2023-01-05 14:07:09.042Z'],
   ] as const)('%s has the pattern %j and writes the local clock as %j', (entry, pattern, text) => {
     expect(f[entry].pattern).toBe(pattern);
     expect(f[entry].format(afternoon)).toBe(text);
   });
 
-  it('holds the eight formats in the declared order', () => {
+  it('holds the nine formats in the declared order', () => {
     expect(Object.keys(f)).toEqual([
       'monthDayYearNumeric',
       'compactDate',
@@ -31,6 +32,7 @@ describe('the catalogue date formats', () => {
       'monthDayYear',
       'isoUtc',
       'monthDay',
+      'agreementTime',
     ]);
   });
 

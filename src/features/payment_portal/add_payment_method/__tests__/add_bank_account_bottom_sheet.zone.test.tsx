@@ -18,7 +18,7 @@ import { FakePublicIpLookup } from '../../../../test_support/fake_public_ip_look
 import { createdCustomer, deferred, failed, FakePaymentMethodRepository } from '../../../../test_support/payment_method_fakes';
 import { supportEmail } from '../../../../test_support/session_registry';
 import type { BankTokenizationInfo } from '../domain/entities/bank_tokenization/bank_tokenization_info';
-import type { AddCustomerInfo } from '../domain/entities/customer_entities/add_customer_info';
+import { AddCustomerInfo } from '../domain/entities/customer_entities/add_customer_info';
 import type { CustomerInfo } from '../domain/entities/customer_entities/request/customer_info';
 import type { MerchantInfo } from '../domain/entities/merchant_entities/request/merchant_info';
 import { AddCustomerEvent, AddMerchantEvent, SetBankTokenization } from '../presentation/bloc/add_payment_method_event';
@@ -317,14 +317,25 @@ describe('AddBankAccountBottomSheet', () => {
     expect(screen.queryByTestId('circle-loader')).toBeNull();
   });
 
-  it('a customer reply without an id stops with the support text; no tokenization', async () => {
+  it.each([
+    ['without data', AddCustomerInfo.fromJson({ success: true, code: 200, data: null })],
+    ['whose data has no customer id', AddCustomerInfo.fromJson({ success: true, code: 200, data: { first: 'Jo' } })],
+  ])('a customer reply %s stops with the support text; no tokenization', async (_, reply) => {
     await seedSession();
-    repository.customers.next(ok(createdCustomer(null)));
+    repository.customers.next(ok(reply));
     openSheet(true);
     fill({}, true);
     await addAccount();
     expect(screen.getByText(support)).toBeTruthy();
     expect(repository.banks.calls).toHaveLength(0);
+  });
+
+  it('the number sent is the confirm field\'s text without its outer blanks', async () => {
+    await seedSession();
+    openSheet(true);
+    fill({ account: ' 000123456789 ', confirm: ' 000123456789 ' }, true);
+    await addAccount();
+    expect(sent.banks()[0].payment.number).toBe('000123456789');
   });
 
   it('a failure keeps the form; the retry resumes at the failed step', async () => {

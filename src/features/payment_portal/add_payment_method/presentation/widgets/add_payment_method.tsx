@@ -6,6 +6,7 @@ import { PaymentButtonType, PaymentMethods, UserRole } from '../../../../../core
 import { useBloc } from '../../../../../core/util/bloc_hooks';
 import { log } from '../../../../../core/util/logger';
 import { toast } from '../../../../../core/util/toast';
+import { supportText } from '../../../../../core/webservice/error/server_exception';
 import { showModalBottomSheet } from '../../../../../custom_components/custom_bottom_sheet/show_modal_bottom_sheet';
 import { CustomPaymentButton } from '../../../../../custom_components/custom_payment_button/custom_payment_button';
 import { AddPaymentMethodBloc } from '../bloc/add_payment_method_bloc';
@@ -125,8 +126,12 @@ function SheetBox({ children }: { children: React.ReactNode }) {
   return <View style={{ height: height * sheetHeightShare }}>{children}</View>;
 }
 
+// A sheet's code that cannot be fetched (a browser gone offline) is reported like a failed request.
 function loadOnFirstUse<M>(module: Promise<M>, use: (loaded: M) => void): void {
-  module.then(use, (error: unknown) => log.warning(`A payment sheet could not be loaded: ${String(error)}`));
+  module.then(use, (error: unknown) => {
+    log.warning(`A payment sheet could not be loaded: ${error instanceof Error ? error.name : 'unknown error'}`);
+    toast.dialogToastMessage(supportText());
+  });
 }
 
 const styles = StyleSheet.create({
