@@ -13,6 +13,8 @@ import { registerMaintenanceFeature } from './features/maintenance/injection';
 import { registerOtpFeature } from './features/otp/injection';
 import { registerPasswordFeature } from './features/password/injection';
 import { registerAddPaymentMethodFeature } from './features/payment_portal/add_payment_method/injection';
+import { registerPayRentFeature } from './features/payment_portal/pay_rent/injection';
+import { registerPaymentsFeature } from './features/payment_portal/payments/injection';
 import { registerPropertiesDetailsFeature } from './features/properties/properties_details/injection';
 import { registerSignupFeature } from './features/signup/injection';
 
@@ -37,6 +39,8 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerPropertiesServicesFeature,
   registerSignupFeature,
   registerAddPaymentMethodFeature,
+  registerPayRentFeature,
+  registerPaymentsFeature,
 ];
 
 export function $initGetIt(getIt: GetIt): GetIt {
