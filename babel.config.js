@@ -16,7 +16,7 @@ function dynamicImportAsRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  // The views' preset does not name itself babel-jest to Babel; Jest's own environment says it.
+  // jest-expo's transformer names itself differently from babel-jest; both run with NODE_ENV test.
   const underJest = api.caller((caller) => caller?.name === 'babel-jest') || api.env('test');
   return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportAsRequire] : [] };
 };

@@ -35,7 +35,7 @@ describe('the mock data set in a browser', () => {
     await page.getByPlaceholder('Enter Password').click();
     await page.keyboard.type('anything1');
     await page.getByRole('button', { name: 'Sign In' }).click();
-    await page.getByRole('heading', { name: 'HOME' }).waitFor({ timeout: 15000 });
+    await page.getByText('🏡 Your rental property', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15000 });
     expect(app.logs.some((line) => line.endsWith('--- Parse json from: assets/mock/authentication_tenant.json'))).toBe(
       true,
     );

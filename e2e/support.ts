@@ -68,3 +68,46 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: path.join(dir, `${name}.png`) });
 }
+
+// Rules the audit leaves to people: colours stay as the styles give them, and the screens are
+// not laid out in landmark regions.
+const auditExceptions = new Set(['color-contrast', 'region']);
+
+export interface AccessibilityReport {
+  // Texts that fail colour contrast, listed for the designers rather than failed.
+  contrast: string[];
+}
+
+/**
+ * Runs axe-core over the page as it stands and fails on any violation but the exceptions;
+ * answers the texts that fail contrast.
+ */
+export async function expectAccessible(page: Page): Promise<AccessibilityReport> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ path: path.join(ROOT, 'node_modules', 'axe-core', 'axe.min.js') });
+  }
+  // Written as page script text, so the test build's transforms never reach it.
+  const violations = (await page.evaluate(`(async () => {
+    const result = await window.axe.run(document);
+    return result.violations.map((violation) => ({
+      id: violation.id,
+      help: violation.help,
+      nodes: violation.nodes.map((node) => node.target.join(' ') + ': ' + node.html.slice(0, 160)),
+      texts: violation.nodes.map((node) => {
+        const element = document.querySelector(node.target[0]);
+        return element && element.innerText ? element.innerText.trim() : '';
+      }),
+    }));
+  })()`)) as AxeViolation[];
+  const failing = violations.filter((violation) => !auditExceptions.has(violation.id));
+  expect(failing.map(({ id, help, nodes }) => ({ id, help, nodes }))).toEqual([]);
+  const contrast = violations.find((violation) => violation.id === 'color-contrast');
+  return { contrast: contrast ? [...new Set(contrast.texts.filter((text) => text !== ''))] : [] };
+}
+
+interface AxeViolation {
+  id: string;
+  help: string;
+  nodes: string[];
+  texts: string[];
+}

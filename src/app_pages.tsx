@@ -5,6 +5,7 @@ import { ChatbotPage } from './features/chatbot/presentation/screens/chatbot_pag
 import { PropertiesDetailsPage } from './features/properties/properties_details/presentation/screens/properties_details_page';
 import { OtpPage } from './features/otp/presentation/screens/otp_page';
 import { PasswordPage } from './features/password/presentation/screens/password_page';
+import { SignupVerifyPage } from './features/signup/signup_verify/presentation/screens/signup_verify_page';
 import { SignupNamePage } from './features/signup/signup_name/presentation/screens/signup_name_page';
 
 // The pages of the page route, built from the arguments they were pushed with. Like the
@@ -14,5 +15,6 @@ export const appPages: PageBuilders = Object.freeze({
   'password-screen': (args) => <PasswordPage {...args} />,
   'signup-name-screen': (args) => <SignupNamePage {...args} />,
   'chat-screen': (args) => <ChatbotPage {...args} />,
+  'signup-verify-screen': (args) => <SignupVerifyPage {...args} />,
   'properties-details-screen': (args) => <PropertiesDetailsPage {...args} />,
 });

@@ -15,7 +15,9 @@ import { registerPasswordFeature } from './features/password/injection';
 import { registerAddPaymentMethodFeature } from './features/payment_portal/add_payment_method/injection';
 import { registerPayRentFeature } from './features/payment_portal/pay_rent/injection';
 import { registerPaymentsFeature } from './features/payment_portal/payments/injection';
+import { registerAddUpdatePropertyFeature } from './features/properties/add_update_property/injection';
 import { registerPropertiesDetailsFeature } from './features/properties/properties_details/injection';
+import { registerPropertiesListFeature } from './features/properties/properties_list/injection';
 import { registerSignupFeature } from './features/signup/injection';
 
 // One registration function per feature, called in the order of the registry table.
@@ -35,7 +37,9 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerMaintenanceFeature,
   registerOtpFeature,
   registerPasswordFeature,
+  registerAddUpdatePropertyFeature,
   registerPropertiesDetailsFeature,
+  registerPropertiesListFeature,
   registerPropertiesServicesFeature,
   registerSignupFeature,
   registerAddPaymentMethodFeature,

@@ -97,7 +97,17 @@ beforeEach(() => {
 });
 
 const navigator = () => FirebaseDynamicLinkHelper.navState;
-const routeNames = () => (navigator().getRootState()?.routes ?? []).map((route) => route.name);
+// A page pushed with its arguments shows as the name it was pushed with.
+const routeNames = () =>
+  (navigator().getRootState()?.routes ?? []).map((route) =>
+    route.name === '/page' ? (route.params as { name: string }).name : route.name,
+  );
+
+// What the phone verification was built with, read from its stand-in.
+function verifyValues(): Record<string, unknown> {
+  const shown = screen.getByText(/^SignupVerifyPage /);
+  return JSON.parse((shown.props.children as string).slice('SignupVerifyPage '.length));
+}
 
 const app = () => (
   <DialogHost>
@@ -226,8 +236,8 @@ describe('invitation links', () => {
     links.initial = invite;
     await startApp();
     await register();
-    expect(routeNames()).toEqual(['/', '/signup-verify-screen']);
-    expect(navigator().getCurrentRoute()?.params).toEqual({
+    expect(routeNames()).toEqual(['/', 'signup-verify-screen']);
+    expect(verifyValues()).toEqual({
       mobileNumber: '+15550109999',
       firstName: 'Tom',
       lastName: 'Holland',
@@ -236,18 +246,18 @@ describe('invitation links', () => {
       isTenant: true,
       dynamicLink: invite,
     });
-    expect(screen.getByText(/^SignupVerifyPage .*"mobileNumber":"\+15550109999"/)).toBeTruthy();
+    // None of the invitee's values travels in the route, so none reaches the address.
+    expect(JSON.stringify(navigator().getRootState())).not.toMatch(/Tom|Holland|5550109999|tom%40|17"/);
   });
 
-  it('reads an unescaped plus as a blank, missing names and e-mail as empty texts, a missing tenant id as absent', async () => {
+  it('reads an unescaped plus as a plus, missing names and e-mail as empty texts, a missing tenant id as absent', async () => {
     await startApp();
     await register();
     await linkArrives('https://hobrix.test/invite?mobile=+15550109999');
-    expect(navigator().getCurrentRoute()?.params).toEqual({
-      mobileNumber: ' 15550109999',
+    expect(verifyValues()).toEqual({
+      mobileNumber: '+15550109999',
       firstName: '',
       lastName: '',
-      tenantId: undefined,
       email: '',
       isTenant: true,
       dynamicLink: 'https://hobrix.test/invite?mobile=+15550109999',
@@ -275,7 +285,7 @@ describe('invitation links', () => {
     await register();
     expect(links.subscriptions).toBe(1);
     await linkArrives(invite);
-    expect(routeNames()).toEqual(['/', '/signup-verify-screen']);
+    expect(routeNames()).toEqual(['/', 'signup-verify-screen']);
   });
 
   it('logs a failure of the link stream and keeps listening', async () => {
@@ -287,7 +297,7 @@ describe('invitation links', () => {
     await linkArrives(invite);
     stop();
     expect(records.map((record) => record.message)).toContain('Invitation link stream failed: stream broke');
-    expect(routeNames()).toEqual(['/', '/signup-verify-screen']);
+    expect(routeNames()).toEqual(['/', 'signup-verify-screen']);
   });
 
   it('tries again at the next registration when the opening link cannot be read', async () => {

@@ -366,7 +366,32 @@ const message = Object.freeze({
   paymentSuccessful: 'Payment was successful',
   addBankAccountFirst: 'Please add bank account first',
   // No operation of the property service removes a property yet.
+  removePropertyUnavailable: 'Removing a property is not available yet.',
   newVersionAvailable: 'Version %s of Hobrix is available. Please update the app to keep using it.',
+} as const);
+
+// Names a screen reader speaks for controls that show no text of their own.
+const accessibilityLabel = Object.freeze({
+  back: 'Back',
+  close: 'Close',
+  home: 'Home',
+  menu: 'Menu',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  reload: 'Reload',
+  clearCache: 'Clear cache and cookies',
+  done: 'Done',
+  month: 'Month',
+  day: 'Day',
+  year: 'Year',
+  play: 'Play',
+  pause: 'Pause',
+  instagram: 'Instagram',
+  dribbble: 'Dribbble',
+  twitter: 'Twitter',
+  youtube: 'YouTube',
+  progress: 'Progress',
+  onboardingPages: 'Onboarding pages',
 } as const);
 
 export const ConstStrings = Object.freeze({
@@ -379,6 +404,7 @@ export const ConstStrings = Object.freeze({
   screenTitle,
   emojiLabel,
   message,
+  accessibilityLabel,
   // The platform channel over which the native shell answers the flavour, and its method.
   channel: 'app',
   channelMethod: 'getFlavor',

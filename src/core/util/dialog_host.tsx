@@ -14,6 +14,9 @@ export interface DialogOptions {
 export interface DialogHandle {
   close(): void;
   readonly isOpen: boolean;
+  // The native id for the view that names the dialog (its title, or its message), so a
+  // screen reader can say what the dialog is about.
+  readonly labelId: string;
 }
 
 // What an alert shows: a confirmation, or a message with one "Ok".
@@ -72,6 +75,7 @@ export class DialogStack {
     const isOpen = () => this.entries.some((entry) => entry.id === id);
     const handle: DialogHandle = {
       close: () => this.remove(id),
+      labelId: `dialog-label-${id}`,
       get isOpen() {
         return isOpen();
       },
@@ -168,6 +172,7 @@ function DialogRoute({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
       testID="dialog"
       style={StyleSheet.absoluteFill}
       role="dialog"
+      aria-labelledby={entry.handle.labelId}
       aria-modal={isTop}
       accessibilityViewIsModal={isTop}
       {...hiddenWhen(!isTop)}

@@ -86,6 +86,9 @@ export const digitsOnlyFormatter: TextInputFormatter = (_oldValue, newValue) => 
   return { text: digits(text), selection: { start, end } };
 };
 
+// The most a text field holds when its caller gives no input formatters.
+export const defaultFieldMaxCharacters = 100;
+
 /** At most `maxLength` characters: an edit past a full field is refused, a longer paste is cut. */
 export function lengthLimitingFormatter(maxLength: number): TextInputFormatter {
   return (oldValue, newValue) => {

@@ -94,5 +94,10 @@ export function loggerConfigure(sink: (line: string) => void = (line) => console
 export function describeError(error: unknown): string {
   if (error instanceof Error) return error.message || error.name;
   if (typeof error === 'string') return error;
+  // A browser's DOMException is not an Error everywhere; its name says what was refused.
+  if (typeof error === 'object' && error !== null) {
+    const { name, message } = error as { name?: unknown; message?: unknown };
+    if (typeof name === 'string' && typeof message === 'string') return `${name}: ${message}`;
+  }
   return 'unknown error';
 }

@@ -11,6 +11,8 @@ import {
 import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
 
 import { startRoute, type AppPageName, type AppPageParams, type PageRouteParams } from './app_routes';
+import type { StateEvents } from './browser_history';
+import { platformBrowserHistory } from './platform_browser_history';
 
 // Pages pushed with their arguments rather than by a named route all travel through this one
 // route. The arguments stay in memory: route params end up in the browser's address and
@@ -24,7 +26,7 @@ export type { PageRouteParams };
 export type PageBuilders = { readonly [Name in AppPageName]: (args: AppPageParams[Name]) => React.ReactElement };
 
 // What these helpers need of a screen's navigation.
-interface AnyNavigation {
+interface AnyNavigation extends StateEvents {
   dispatch: NavigationProp<ParamListBase>['dispatch'];
   getState(): NavigationState | undefined;
 }
@@ -117,16 +119,24 @@ export function PageRouteScreen({ route, pages: builders }: PageRouteScreenProps
 }
 
 // A reset keeps the navigator's own state (its key above all): the browser's history then sees
-// routes removed and drops their entries, so its back button cannot return to them.
+// routes removed and steps back over their entries, so its back button cannot return to them.
+// Nor may its forward button: the new page arrives as a push after the step back, which drops
+// the entries ahead; a page left alone has no entry below to push from, so the history is left
+// with a copy of its own entry as the only one ahead.
 function resetTo(navigation: AnyNavigation, kept: readonly Route<string>[], next: PartialRoute<Route<string>>): void {
   const state = navigation.getState();
   const route = { ...next, key: `${next.name}-${++lastId}` } as Route<string>;
-  const routes = [...kept, route];
-  if (!state) {
-    navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+  const reset = (routes: Route<string>[]) =>
+    state
+      ? CommonActions.reset({ ...state, index: routes.length - 1, routes, history: undefined })
+      : CommonActions.reset({ index: routes.length - 1, routes });
+  if (kept.length === 0) {
+    navigation.dispatch(reset([route]));
+    if ((state?.routes.length ?? 0) > 1) platformBrowserHistory.dropForwardEntries();
     return;
   }
-  navigation.dispatch(CommonActions.reset({ ...state, index: routes.length - 1, routes, history: undefined }));
+  navigation.dispatch(reset([...kept]));
+  platformBrowserHistory.afterState(navigation, () => navigation.dispatch(StackActions.push(route.name, route.params)));
 }
 
 function pushRoute(navigation: AnyNavigation, { route, closed }: Pushed): Promise<unknown> {

@@ -29,6 +29,19 @@ const secureKeys: readonly _SharedPreferencesKeys[] = [
   _SharedPreferencesKeys.loginUserCredentials,
 ];
 
+// What a session leaves outside secure storage; the device's flags (first start, push token)
+// outlive sessions.
+const sessionLeftovers: readonly _SharedPreferencesKeys[] = [
+  _SharedPreferencesKeys.isGuestUser,
+  _SharedPreferencesKeys.loginUserDetails,
+  _SharedPreferencesKeys.mobileNumber,
+  _SharedPreferencesKeys.firstName,
+  _SharedPreferencesKeys.lastName,
+  _SharedPreferencesKeys.userId,
+  _SharedPreferencesKeys.email,
+  _SharedPreferencesKeys.ownedProperty,
+];
+
 const keyText = (key: _SharedPreferencesKeys) => `_SharedPreferencesKeys.${key}`;
 
 // The user details carry a bearer token; it goes to secure storage under the details' own key
@@ -136,6 +149,30 @@ export class SharedPreferenceHelper {
 
   removeLoginUserCredentials(): Promise<boolean> {
     return inOrder(() => this.remove(_SharedPreferencesKeys.loginUserCredentials));
+  }
+
+  /** Removes the login details and the token kept for them in secure storage. */
+  removeLoginUserDetails(): Promise<boolean> {
+    return inOrder(async () => {
+      await this.secure.deleteItem(keyText(_SharedPreferencesKeys.loginUserDetails));
+      return this.remove(_SharedPreferencesKeys.loginUserDetails);
+    });
+  }
+
+  /**
+   * Removes what a session leaves in the plain store (the user id, the login details and the
+   * values about the user), keeping the device's own flags. Every removal is tried.
+   */
+  removeSessionLeftovers(): Promise<boolean> {
+    return inOrder(async () => {
+      const results = await Promise.allSettled([
+        ...sessionLeftovers.map((key) => this.remove(key)),
+        this.secure.deleteItem(keyText(_SharedPreferencesKeys.loginUserDetails)),
+      ]);
+      const failed = results.find((result) => result.status === 'rejected');
+      if (failed) throw failed.reason;
+      return true;
+    });
   }
 
   /**

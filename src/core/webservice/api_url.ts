@@ -7,6 +7,8 @@ export type QueryValue = string | number | boolean;
 export function apiPath(literals: TemplateStringsArray, ...values: readonly QueryValue[]): string {
   let path = literals[0];
   values.forEach((value, i) => {
+    // An empty segment collapses with its neighbour, and the next parameter takes its place.
+    if (String(value) === '') throw new RangeError('A path parameter may not be empty');
     path += encodeURIComponent(String(value)) + literals[i + 1];
   });
   // A parameter that is "." or ".." would still move up the path once the URL is resolved.

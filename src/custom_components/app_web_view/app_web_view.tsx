@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../core/constant/app_colors';
+import { ConstStrings } from '../../core/constant/const_strings';
 import { PointSize } from '../../core/constant/point_size';
 import { zeroInsets } from '../../core/constant/size_config';
 import { describeError, log } from '../../core/util/logger';
@@ -114,14 +115,29 @@ export function AppWebView({ url }: AppWebViewProps) {
         ]}
       >
         <View style={styles.action}>
-          <CustomIconButton testID="web-view-back" icon="arrowBack" onPressed={() => void onWillPop()} />
+          <CustomIconButton
+            testID="web-view-back"
+            icon="arrowBack"
+            accessibilityLabel={ConstStrings.accessibilityLabel.back}
+            onPressed={() => void onWillPop()}
+          />
         </View>
         <View style={styles.spacer} />
         <View style={styles.action}>
-          <CustomIconButton testID="web-view-refresh" icon="refresh" onPressed={reload} />
+          <CustomIconButton
+            testID="web-view-refresh"
+            icon="refresh"
+            accessibilityLabel={ConstStrings.accessibilityLabel.reload}
+            onPressed={reload}
+          />
         </View>
         <View style={styles.action}>
-          <CustomIconButton testID="web-view-clear" icon="clear" onPressed={clear} />
+          <CustomIconButton
+            testID="web-view-clear"
+            icon="clear"
+            accessibilityLabel={ConstStrings.accessibilityLabel.clearCache}
+            onPressed={clear}
+          />
         </View>
       </View>
       {/* The web view's column: the progress bar over the page. */}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/constant/app_colors';
+import { ConstStrings } from '../../core/constant/const_strings';
 import { PointSize } from '../../core/constant/point_size';
 import { AppIcon } from '../app_icon/app_icon';
 import { CircleIconButton } from '../circle_icon_button/circle_icon_button';
@@ -14,15 +15,27 @@ export interface BackWithHomeIconProps {
   // Replaces closing the screen.
   onBack?: (() => void) | null;
   testID?: string;
+  backAccessibilityLabel?: string;
 }
 
 // The top row of the account screens: the back arrow at the start, the home emblem at the end.
-export function BackWithHomeIcon({ showBack, onBack, testID = 'back-with-home' }: BackWithHomeIconProps) {
+export function BackWithHomeIcon({
+  showBack,
+  onBack,
+  testID = 'back-with-home',
+  backAccessibilityLabel = ConstStrings.accessibilityLabel.back,
+}: BackWithHomeIconProps) {
   const pop = usePopRoute();
   return (
     <View style={styles.row} testID={testID}>
       {showBack ? (
-        <Pressable testID={`${testID}-back`} accessibilityRole="button" onPress={onBack ?? pop} style={styles.back}>
+        <Pressable
+          testID={`${testID}-back`}
+          accessibilityRole="button"
+          accessibilityLabel={backAccessibilityLabel}
+          onPress={onBack ?? pop}
+          style={styles.back}
+        >
           <AppIcon name="arrowBack" />
         </Pressable>
       ) : (
@@ -38,6 +51,7 @@ export function BackWithHomeIcon({ showBack, onBack, testID = 'back-with-home' }
         textColor={AppColors.white}
         borderColor={AppColors.yellowFFD666}
         padding={PointSize.size16}
+        accessibilityLabel={ConstStrings.accessibilityLabel.home}
         onPressed={() => {}}
       />
     </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/constant/app_colors';
+import { ConstStrings } from '../../core/constant/const_strings';
 import { CustomStyles } from '../../core/constant/custom_styles';
 import { PointSize } from '../../core/constant/point_size';
 import { paddingStyle, type EdgeInsetsGeometry } from '../../core/util/edge_insets';
@@ -28,6 +29,8 @@ export interface CircleIconButtonProps {
   padding?: EdgeInsetsGeometry;
   elevation?: number;
   testID?: string;
+  // What a screen reader says; the home emblem is "Home" unless told otherwise, a text
+  // button speaks its text, and a caller's icon needs a name from the caller.
   accessibilityLabel?: string;
 }
 
@@ -69,7 +72,7 @@ export function CircleIconButton({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={accessibilityLabel ?? (text === undefined && (isHomeIcon || icon === undefined) ? ConstStrings.accessibilityLabel.home : undefined)}
         onPress={onPressed}
         style={[
           styles.circle,

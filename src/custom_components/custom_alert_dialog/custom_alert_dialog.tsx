@@ -34,15 +34,23 @@ export function CustomAlertDialog(props: CustomAlertDialogProps) {
   const dialog = useDialogRoute();
   const goBack = () => dialog?.close();
   const { message, content, isMessageDialog = false } = props;
+  const title = titleWithEmoji(props);
+  // The dialog is named by its title, or by its message when the title is hidden.
+  const labelId = dialog?.labelId;
 
   const titleBar = (
     <View style={[styles.titleBar, { borderTopLeftRadius: PointSize.size10, borderTopRightRadius: PointSize.size10 }]}>
-      <Text style={[CustomStyles.h3Black500, styles.title]} accessibilityRole="header">
-        {titleWithEmoji(props)}
+      <Text
+        style={[CustomStyles.h3Black500, styles.title]}
+        accessibilityRole={title === '' ? undefined : 'header'}
+        nativeID={title === '' ? undefined : labelId}
+      >
+        {title}
       </Text>
       <Pressable
         testID="dialog-close"
         accessibilityRole="button"
+        accessibilityLabel={ConstStrings.accessibilityLabel.close}
         onPress={goBack}
         style={[styles.close, { top: PointSize.size8, right: PointSize.size4 }]}
       >
@@ -54,7 +62,12 @@ export function CustomAlertDialog(props: CustomAlertDialogProps) {
   const standardBody = (
     <View style={styles.fixColumn}>
       {message != null ? (
-        <Text style={[CustomStyles.h4Black400, styles.message, { marginBottom: PointSize.size30 }]}>{message}</Text>
+        <Text
+          style={[CustomStyles.h4Black400, styles.message, { marginBottom: PointSize.size30 }]}
+          nativeID={title === '' ? labelId : undefined}
+        >
+          {message}
+        </Text>
       ) : null}
       {isMessageDialog ? (
         <View style={{ width: okButtonWidthFactor * SizeConfig.screenWidth }}>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../core/constant/app_colors';
+import { ConstStrings } from '../../core/constant/const_strings';
 import { CustomStyles } from '../../core/constant/custom_styles';
 import { AppIcon } from '../app_icon/app_icon';
 import { usePopRoute } from './use_pop_route';
@@ -13,14 +14,19 @@ const compactSize = 48 + 4 * CustomStyles.removedVisualDensity().horizontal;
 export interface CustomBackLeadingProps {
   visible: boolean;
   testID?: string;
+  accessibilityLabel?: string;
 }
 
 // The back arrow on a white disc in front of an app bar; a tap closes the screen.
-export function CustomBackLeading({ visible, testID = 'back-leading' }: CustomBackLeadingProps) {
+export function CustomBackLeading({
+  visible,
+  testID = 'back-leading',
+  accessibilityLabel = ConstStrings.accessibilityLabel.back,
+}: CustomBackLeadingProps) {
   const pop = usePopRoute();
   if (!visible) return null;
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={pop} style={styles.disc}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={pop} style={styles.disc}>
       <AppIcon name="arrowBack" color={AppColors.black} />
     </Pressable>
   );

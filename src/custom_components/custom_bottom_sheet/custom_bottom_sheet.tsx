@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/constant/app_colors';
+import { ConstStrings } from '../../core/constant/const_strings';
 import { CustomStyles } from '../../core/constant/custom_styles';
 import { PointSize } from '../../core/constant/point_size';
 import { SizeConfig } from '../../core/constant/size_config';
@@ -52,10 +53,17 @@ export function CustomBottomSheet({ title, child, verticalInset, height, disable
         <View
           style={[styles.titleBar, topRadius, { paddingLeft: PointSize.size20, paddingRight: PointSize.size10 }]}
         >
-          <Text style={[CustomStyles.h3Black500, styles.title]} numberOfLines={1}>
+          {/* The title names the sheet for a screen reader. */}
+          <Text style={[CustomStyles.h3Black500, styles.title]} numberOfLines={1} nativeID={route?.labelId}>
             {title}
           </Text>
-          <Pressable testID="bottom-sheet-close" accessibilityRole="button" onPress={() => route?.close()} hitSlop={8}>
+          <Pressable
+            testID="bottom-sheet-close"
+            accessibilityRole="button"
+            accessibilityLabel={ConstStrings.accessibilityLabel.close}
+            onPress={() => route?.close()}
+            hitSlop={8}
+          >
             <AppIcon name="close" />
           </Pressable>
         </View>

@@ -4,7 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../core/constant/app_colors';
 import { CustomStyles } from '../../core/constant/custom_styles';
 import { PointSize } from '../../core/constant/point_size';
-import { countryCodes, initialCountryCode, type CountryCode } from './country_codes';
+import { countryCodes, initialCountryCode, type CountryCode } from '../../core/constant/country_codes';
 
 export interface CustomCountryCodePickerProps {
   onChanged: (country: CountryCode) => void;

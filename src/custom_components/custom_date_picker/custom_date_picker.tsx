@@ -2,6 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/constant/app_colors';
+import { ConstStrings } from '../../core/constant/const_strings';
 import { CustomStyles } from '../../core/constant/custom_styles';
 import { PointSize } from '../../core/constant/point_size';
 import { useDialogRoute } from '../../core/util/dialog_host';
@@ -75,7 +76,13 @@ export function CustomDatePicker({ onChanged, initialDate, title, maxIsToday }: 
       ]}
     >
       <View style={[styles.confirmLine, { paddingRight: PointSize.size10 }]}>
-        <Pressable testID="date-picker-confirm" accessibilityRole="button" onPress={onCheckPress} hitSlop={8}>
+        <Pressable
+          testID="date-picker-confirm"
+          accessibilityRole="button"
+          accessibilityLabel={ConstStrings.accessibilityLabel.done}
+          onPress={onCheckPress}
+          hitSlop={8}
+        >
           <AppIcon name="done" size={confirmIconSize} color={AppColors.grey7E828D} />
         </Pressable>
       </View>
@@ -83,6 +90,7 @@ export function CustomDatePicker({ onChanged, initialDate, title, maxIsToday }: 
       <View style={styles.wheels}>
         <WheelColumn
           testID="date-picker-month"
+          accessibilityLabel={ConstStrings.accessibilityLabel.month}
           flex={5}
           items={wheels.months}
           selectedIndex={month}
@@ -90,6 +98,7 @@ export function CustomDatePicker({ onChanged, initialDate, title, maxIsToday }: 
         />
         <WheelColumn
           testID="date-picker-day"
+          accessibilityLabel={ConstStrings.accessibilityLabel.day}
           flex={2}
           items={wheels.days}
           selectedIndex={day - 1}
@@ -97,6 +106,7 @@ export function CustomDatePicker({ onChanged, initialDate, title, maxIsToday }: 
         />
         <WheelColumn
           testID="date-picker-year"
+          accessibilityLabel={ConstStrings.accessibilityLabel.year}
           flex={3}
           items={wheels.yearItems}
           selectedIndex={Math.max(0, wheels.years.indexOf(year))}

@@ -27,6 +27,8 @@ export interface WheelColumnProps {
   onSelect: (index: number) => void;
   flex?: number;
   testID?: string;
+  // What the wheel chooses ("Month"), for a screen reader.
+  accessibilityLabel?: string;
 }
 
 export const wheelItemHeight = 36;
@@ -47,7 +49,7 @@ function clampIndex(index: number, count: number): number {
 // One column of a wheel picker built from a plain scroll view, so it works the same on the
 // phones and on the web: the row that comes to rest under the centre band is chosen, and a tap
 // on a row chooses it too.
-export function WheelColumn({ items, selectedIndex, onSelect, flex = 1, testID }: WheelColumnProps) {
+export function WheelColumn({ items, selectedIndex, onSelect, flex = 1, testID, accessibilityLabel }: WheelColumnProps) {
   const scroll = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ selectedIndex, onSelect, count: items.length });
@@ -135,7 +137,13 @@ export function WheelColumn({ items, selectedIndex, onSelect, flex = 1, testID }
       testID={testID}
       accessible
       accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ text: selected?.label ?? '' }}
+      // The browser's slider needs its position as well as the text it shows.
+      aria-valuemin={0}
+      aria-valuemax={Math.max(0, items.length - 1)}
+      aria-valuenow={selectedIndex}
+      aria-valuetext={selected?.label ?? ''}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
     >

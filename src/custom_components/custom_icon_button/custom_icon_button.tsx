@@ -15,7 +15,8 @@ export interface CustomIconButtonProps {
   assetPath?: ImageSourcePropType;
   color?: string;
   testID?: string;
-  accessibilityLabel?: string;
+  // The button shows no text: this is all a screen reader can say of it.
+  accessibilityLabel: string;
 }
 
 // A plain icon or picture button, optionally in a square frame (the job filter, the help line).

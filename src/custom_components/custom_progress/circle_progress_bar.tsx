@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { ConstStrings } from '../../core/constant/const_strings';
 import { clamp } from '../../core/util/clamp';
 import { CircleProgressBarPainter } from './circle_progress_bar_painter';
 
@@ -16,12 +17,20 @@ export interface CircleProgressBarProps {
   // 0 to 1; anything outside is held to that range.
   value: number;
   testID?: string;
+  accessibilityLabel?: string;
 }
 
 // A ring that fills to its value, easing in and out over a second from what it shows to each
 // new value; the ring's colour changes alongside when it changed with the value.
-export function CircleProgressBar({ backgroundColor, foregroundColor, value, testID = 'circle-progress' }: CircleProgressBarProps) {
+export function CircleProgressBar({
+  backgroundColor,
+  foregroundColor,
+  value,
+  testID = 'circle-progress',
+  accessibilityLabel = ConstStrings.accessibilityLabel.progress,
+}: CircleProgressBarProps) {
   const target = clamp(value, 0, 1);
+  const percent = Math.round(target * 100);
   const [shown] = useState(() => new Animated.Value(0));
   const [colorStep] = useState(() => new Animated.Value(1));
   const [colorTween, setColorTween] = useState<Animated.AnimatedInterpolation<string> | null>(null);
@@ -61,8 +70,14 @@ export function CircleProgressBar({ backgroundColor, foregroundColor, value, tes
       testID={testID}
       style={styles.slot}
       onLayout={onLayout}
+      accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(target * 100) }}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      // The browser reads the value from these.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
     >
       <CircleProgressBarPainter
         value={shown}

@@ -18,10 +18,12 @@ export interface CustomProgressProps {
   index: number;
   count: number;
   testID?: string;
+  // The ring's name; its value is the share of the steps reached.
+  accessibilityLabel?: string;
 }
 
 // A round button with a ring around it that shows the step reached (the onboarding pages).
-export function CustomProgress({ children, index, count, testID }: CustomProgressProps) {
+export function CustomProgress({ children, index, count, testID, accessibilityLabel }: CustomProgressProps) {
   return (
     <View style={styles.box} testID={testID}>
       <View style={StyleSheet.absoluteFill}>
@@ -29,6 +31,7 @@ export function CustomProgress({ children, index, count, testID }: CustomProgres
           value={stepFraction(index, count)}
           backgroundColor={AppColors.white8}
           foregroundColor={AppColors.white}
+          accessibilityLabel={accessibilityLabel}
         />
       </View>
       {children}

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppColors } from '../../core/constant/app_colors';
+import { ConstStrings } from '../../core/constant/const_strings';
 import { clamp } from '../../core/util/clamp';
 import type { LinearGradient } from '../gradient_view/linear_gradient';
 import { GradientRectSliderTrackShape } from './gradient_rect_slider_track_shape';
@@ -18,10 +19,19 @@ export interface CustomSliderProps {
   value: number;
   gradient: LinearGradient;
   testID?: string;
+  accessibilityLabel?: string;
 }
 
-// A thick gradient progress bar drawn as a slider; it only shows its value and cannot be moved.
-export function CustomSlider({ min, max, value, gradient, testID = 'custom-slider' }: CustomSliderProps) {
+// A thick gradient progress bar drawn as a slider; it only shows its value and cannot be moved,
+// so a screen reader meets it as a progress bar, not as something to adjust.
+export function CustomSlider({
+  min,
+  max,
+  value,
+  gradient,
+  testID = 'custom-slider',
+  accessibilityLabel = ConstStrings.accessibilityLabel.progress,
+}: CustomSliderProps) {
   const [width, setWidth] = useState(0);
   const shown = max > min ? clamp(value, min, max) : min;
   const fraction = max > min ? (shown - min) / (max - min) : 0;
@@ -39,8 +49,14 @@ export function CustomSlider({ min, max, value, gradient, testID = 'custom-slide
       testID={testID}
       style={styles.slider}
       onLayout={onLayout}
-      accessibilityRole="adjustable"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min, max, now: shown }}
+      // The browser reads the value from these.
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={shown}
     >
       {width > 0 ? (
         <>

@@ -16,6 +16,7 @@ import { PointSize } from '../../core/constant/point_size';
 import { paddingStyle, type EdgeInsetsGeometry } from '../../core/util/edge_insets';
 import {
   applyInputFormatters,
+  defaultFieldMaxCharacters,
   digitsOnlyFormatter,
   lengthLimitingFormatter,
   MobileNumberTextInputFormatter,
@@ -64,11 +65,10 @@ export interface CustomTextFieldProps {
   testID?: string;
 }
 
-const defaultMaxCharacters = 100;
 const defaultHorizontalPadding = 12;
 
 export function defaultFormatters(isMobileNumber: boolean): TextInputFormatter[] {
-  const formatters = [lengthLimitingFormatter(defaultMaxCharacters)];
+  const formatters = [lengthLimitingFormatter(defaultFieldMaxCharacters)];
   if (isMobileNumber) formatters.push(digitsOnlyFormatter, MobileNumberTextInputFormatter);
   return formatters;
 }

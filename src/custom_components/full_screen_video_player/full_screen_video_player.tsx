@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../core/constant/app_colors';
+import { ConstStrings } from '../../core/constant/const_strings';
 import { CustomStyles } from '../../core/constant/custom_styles';
 import { PointSize } from '../../core/constant/point_size';
 import { SizeConfig, zeroInsets } from '../../core/constant/size_config';
@@ -70,7 +71,13 @@ export function FullScreenVideoPlayer({ videoUrl }: FullScreenVideoPlayerProps) 
           >
             {videoMetaData.title}
           </Text>
-          <CustomIconButton testID="full-screen-video-close" icon="close" color={AppColors.white} onPressed={goBack} />
+          <CustomIconButton
+            testID="full-screen-video-close"
+            icon="close"
+            color={AppColors.white}
+            accessibilityLabel={ConstStrings.accessibilityLabel.close}
+            onPressed={goBack}
+          />
         </View>
       </SlidingAnimationView>
     </View>

@@ -6,7 +6,7 @@ import { CustomStyles } from '../../core/constant/custom_styles';
 import { PointSize } from '../../core/constant/point_size';
 import { Utilities } from '../../core/util/utilities';
 import { CustomCountryCodePicker } from '../custom_country_code_picker/custom_country_code_picker';
-import { dialCodeOf, type CountryCode } from '../custom_country_code_picker/country_codes';
+import { dialCodeOf, type CountryCode } from '../../core/constant/country_codes';
 import { CustomTextField } from '../custom_text_field/custom_text_field';
 import type { FocusNode } from '../custom_text_field/focus_node';
 import type { TextEditingController } from '../custom_text_field/text_editing_controller';

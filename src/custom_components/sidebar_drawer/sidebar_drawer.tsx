@@ -13,6 +13,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../core/util/bloc_hoo
 import { dialogHost } from '../../core/util/dialog_host';
 import { FirebaseDynamicLinkHelper } from '../../core/util/firebase_dynamic_link_helper';
 import { describeError, log } from '../../core/util/logger';
+import { PageNavigator } from '../../core/util/page_route';
 import { Utilities } from '../../core/util/utilities';
 import { AuthenticationBloc } from '../../features/authentication/presentation/bloc/authentication_bloc';
 import { LoggedOutEvent } from '../../features/authentication/presentation/bloc/authentication_event';
@@ -50,6 +51,14 @@ const socialPages = {
   youtube: () => optionalSetting('youtubeUrl'),
 };
 
+// What a screen reader says for each social link, in the order of the row.
+const socialNames = [
+  ConstStrings.accessibilityLabel.instagram,
+  ConstStrings.accessibilityLabel.dribbble,
+  ConstStrings.accessibilityLabel.twitter,
+  ConstStrings.accessibilityLabel.youtube,
+];
+
 function openPage(url: string | undefined): void {
   if (!url) return;
   Utilities.openLink(url).catch((error: unknown) => log.warning(`A social page did not open: ${describeError(error)}`));
@@ -64,7 +73,7 @@ function showLoginAlone(): void {
   if (!navigation.isReady()) return;
   const routes = navigation.getRootState()?.routes ?? [];
   if (routes.length === 1 && routes[0].name === loginRoute) return;
-  navigation.reset({ index: 0, routes: [{ name: loginRoute }] });
+  PageNavigator.replaceAllWithNamed(navigation, loginRoute);
 }
 
 // The app's side drawer: the profile menu, the logout with its confirmation, and the company's
@@ -141,6 +150,7 @@ export function SidebarDrawer() {
         <Pressable
           testID="drawer-close"
           accessibilityRole="button"
+          accessibilityLabel={ConstStrings.accessibilityLabel.close}
           onPress={goBack}
           style={[styles.close, { width: PointSize.size30, height: PointSize.size30 }]}
         >
@@ -165,7 +175,14 @@ export function SidebarDrawer() {
       </View>
       <View style={[styles.social, { bottom: PointSize.size20 }]}>
         {socialList.map((item, index) => (
-          <Pressable key={index} testID={`drawer-social-${index}`} accessibilityRole="link" onPress={item.onTap} style={styles.socialButton}>
+          <Pressable
+            key={index}
+            testID={`drawer-social-${index}`}
+            accessibilityRole="link"
+            accessibilityLabel={socialNames[index]}
+            onPress={item.onTap}
+            style={styles.socialButton}
+          >
             <Image source={item.icon} style={styles.socialIcon} resizeMode="contain" />
           </Pressable>
         ))}

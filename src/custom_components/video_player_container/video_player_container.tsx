@@ -71,7 +71,12 @@ export function VideoPlayerContainer({ videoFile, videoUrl }: VideoPlayerContain
     <View style={styles.page}>
       <View style={[styles.appBar, { paddingTop: insets.top, height: appBarHeight + insets.top }]}>
         <View style={styles.leading}>
-          <CustomIconButton testID="video-preview-back" assetPath={backImage} onPressed={navigator.pop} />
+          <CustomIconButton
+            testID="video-preview-back"
+            assetPath={backImage}
+            accessibilityLabel={ConstStrings.accessibilityLabel.back}
+            onPressed={navigator.pop}
+          />
         </View>
         <Text accessibilityRole="header" style={[CustomStyles.appBar, styles.title]} numberOfLines={1}>
           {ConstStrings.screenTitle.preview}
@@ -93,7 +98,8 @@ export function VideoPlayerContainer({ videoFile, videoUrl }: VideoPlayerContain
       <Pressable
         testID="video-preview-toggle"
         accessibilityRole="button"
-        accessibilityState={{ selected: playing }}
+        // Names what a tap does, as the icon shows it.
+        accessibilityLabel={playing ? ConstStrings.accessibilityLabel.pause : ConstStrings.accessibilityLabel.play}
         onPress={togglePlayback}
         style={[styles.floatingButton, { right: PointSize.size16, bottom: PointSize.size16 + insets.bottom }]}
       >

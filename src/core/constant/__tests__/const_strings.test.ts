@@ -1,6 +1,6 @@
 import { ConstStrings } from '../const_strings';
 
-type TextGroup = 'button' | 'label' | 'hint' | 'validationMessage' | 'screenTitle' | 'emojiLabel' | 'message';
+type TextGroup = 'button' | 'label' | 'hint' | 'validationMessage' | 'screenTitle' | 'emojiLabel' | 'message' | 'accessibilityLabel';
 
 // Every text of the catalogue as the product defines it, in declared order. Pictographs are
 // written as code points so a lost skin-tone modifier or an added variation selector shows.
@@ -313,7 +313,28 @@ const texts: readonly [TextGroup, string, string][] = [
   ['message', 'insufficientData', 'Insufficient data. Could not initiate transfer'],
   ['message', 'paymentSuccessful', 'Payment was successful'],
   ['message', 'addBankAccountFirst', 'Please add bank account first'],
+  ['message', 'removePropertyUnavailable', 'Removing a property is not available yet.'],
   ['message', 'newVersionAvailable', 'Version %s of Hobrix is available. Please update the app to keep using it.'],
+  ['accessibilityLabel', 'back', 'Back'],
+  ['accessibilityLabel', 'close', 'Close'],
+  ['accessibilityLabel', 'home', 'Home'],
+  ['accessibilityLabel', 'menu', 'Menu'],
+  ['accessibilityLabel', 'showPassword', 'Show password'],
+  ['accessibilityLabel', 'hidePassword', 'Hide password'],
+  ['accessibilityLabel', 'reload', 'Reload'],
+  ['accessibilityLabel', 'clearCache', 'Clear cache and cookies'],
+  ['accessibilityLabel', 'done', 'Done'],
+  ['accessibilityLabel', 'month', 'Month'],
+  ['accessibilityLabel', 'day', 'Day'],
+  ['accessibilityLabel', 'year', 'Year'],
+  ['accessibilityLabel', 'play', 'Play'],
+  ['accessibilityLabel', 'pause', 'Pause'],
+  ['accessibilityLabel', 'instagram', 'Instagram'],
+  ['accessibilityLabel', 'dribbble', 'Dribbble'],
+  ['accessibilityLabel', 'twitter', 'Twitter'],
+  ['accessibilityLabel', 'youtube', 'YouTube'],
+  ['accessibilityLabel', 'progress', 'Progress'],
+  ['accessibilityLabel', 'onboardingPages', 'Onboarding pages'],
 ];
 
 const groupsInOrder = [
@@ -326,6 +347,7 @@ const groupsInOrder = [
   'screenTitle',
   'emojiLabel',
   'message',
+  'accessibilityLabel',
   'channel',
   'channelMethod',
 ];
@@ -346,7 +368,8 @@ describe('ConstStrings', () => {
     ['validationMessage', 25],
     ['screenTitle', 9],
     ['emojiLabel', 24],
-    ['message', 34],
+    ['message', 35],
+    ['accessibilityLabel', 20],
   ] as const)('group %s has exactly its %i entries, in declared order', (group, count) => {
     const expected = texts.filter(([g]) => g === group).map(([, entry]) => entry);
     expect(expected).toHaveLength(count);

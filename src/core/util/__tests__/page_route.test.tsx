@@ -19,6 +19,7 @@ const builders: PageBuilders = {
   'signup-name-screen': shown('names'),
   'chat-screen': shown('chat'),
   'properties-details-screen': shown('property'),
+  'signup-verify-screen': shown('verify'),
 };
 
 function open(pages?: PageBuilders) {

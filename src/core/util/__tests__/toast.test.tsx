@@ -34,7 +34,9 @@ describe('toast.dialogToastMessage', () => {
       'dialog-close',
       'Ok',
     ]);
-    expect(within(dialog).getByRole('header')).toHaveTextContent('');
+    // No empty heading; the message names the dialog instead.
+    expect(within(dialog).queryByRole('header')).toBeNull();
+    expect(within(dialog).getByText('Verification code was sent to your phone').props.nativeID).toBe(dialog.props['aria-labelledby']);
     await user.press(okButton());
     expect(screen.queryByTestId('dialog')).toBeNull();
     expect(stack.openCount).toBe(0);

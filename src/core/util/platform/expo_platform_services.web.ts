@@ -1,11 +1,12 @@
 import { Dimensions, Keyboard, PixelRatio } from 'react-native';
 
 import { appVersion } from '../app_version';
+import { showConfirmationDialog } from '../confirmation_dialog';
 import { randomUuid } from '../random_uuid';
 import type { PlatformServices } from './platform_services';
 
-// The browser has no file system of the app's own and cannot end the app: those calls fail
-// (their callers keep their placeholders) or do nothing.
+// The browser has no file system of the app's own: those calls fail (their callers keep their
+// placeholders).
 function unavailable(what: string): Promise<never> {
   return Promise.reject(new Error(`${what} is not available in the browser`));
 }
@@ -50,10 +51,16 @@ export const expoPlatformServices: PlatformServices = {
       return { width, height, pixelRatio: PixelRatio.get() };
     },
   },
-  // On the web the browser's own back and close end the visit; there is no app to end.
+  // The question in the app's own dialog, as on a phone. A page may close only a window a
+  // script opened; otherwise ending the visit leaves the app's page for an empty one.
   appExit: {
-    confirm: () => undefined,
-    exit: () => undefined,
+    confirm: (dialog) => {
+      showConfirmationDialog(dialog);
+    },
+    exit: () => {
+      window.close();
+      if (!window.closed) window.location.replace('about:blank');
+    },
   },
   dismissKeyboard: () => Keyboard.dismiss(),
   newId: () => randomUuid(),

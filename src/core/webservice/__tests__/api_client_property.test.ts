@@ -194,7 +194,6 @@ describe('property-service operations', () => {
   });
 
   it.each([
-    ['an empty user id', '', '/api/property/propertyList/'],
     ['a user id that would leave its segment', 'u/3?all=1#x', '/api/property/propertyList/u%2F3%3Fall%3D1%23x'],
     ['a user id with blanks and a plus', '+1 555', '/api/property/propertyList/%2B1%20555'],
   ])('keeps %s inside the last path segment', async (_, userId, url) => {
@@ -205,16 +204,16 @@ describe('property-service operations', () => {
     expect(server.requests[1].url).toBe(url.replace('property/propertyList', 'maintenance/getbyUserid'));
   });
 
-  it('sends nothing for a user id that would climb out of its path', async () => {
-    await expect(failureOf(client.fetchPropertyList('..'))).resolves.toEqual(['UnexpectedError', support]);
-    await expect(failureOf(client.fetchAllMaintenanceServiceList('.'))).resolves.toEqual(['UnexpectedError', support]);
+  it.each(['..', '.', ''])('sends nothing for a user id %j that would climb out of its path or leave it', async (userId) => {
+    await expect(failureOf(client.fetchPropertyList(userId))).resolves.toEqual(['UnexpectedError', support]);
+    await expect(failureOf(client.fetchAllMaintenanceServiceList(userId))).resolves.toEqual(['UnexpectedError', support]);
     expect(server.requests).toHaveLength(0);
   });
 
   it('reads an empty job list as no jobs', async () => {
     server.replyWith({ body: [] });
-    await expect(client.fetchAllMaintenanceServiceList('')).resolves.toEqual([]);
-    expect(server.last.url).toBe('/api/maintenance/getbyUserid/');
+    await expect(client.fetchAllMaintenanceServiceList('u')).resolves.toEqual([]);
+    expect(server.last.url).toBe('/api/maintenance/getbyUserid/u');
   });
 });
 
@@ -242,7 +241,7 @@ describe('property-service replies that cannot be read', () => {
   it.each([
     ['one job that is not an object', [job, 5]],
     ['one job without "Id"', [job, { Status: 1 }]],
-    ['one job whose schedule date is not a date', [job, { Id: 18, ScheduleDate: '10/02/2024' }]],
+    ['one job whose schedule date is a number', [job, { Id: 18, ScheduleDate: 20240210 }]],
     ['one job whose property has a tenant without "TenantId"', [{ ...job, Property: { Id: 7, Tenants: [{}] } }]],
   ])('a job list with %s fails as a whole, not as a crash', async (_, body) => {
     server.replyWith({ body });
@@ -253,7 +252,7 @@ describe('property-service replies that cannot be read', () => {
   it.each([
     ['property list', (c: ApiClientProperty) => c.fetchPropertyList('u'), { OwnedProperty: [{ Id: '7' }] }],
     ['property', (c: ApiClientProperty) => c.fetchPropertyDetailsById(7), { Id: 7, MortgageDueDate: 20240405 }],
-    ['invoice', (c: ApiClientProperty) => c.fetchInvoiceDetailsById(42), { Id: 42, PaymentDate: 'soon' }],
+    ['invoice', (c: ApiClientProperty) => c.fetchInvoiceDetailsById(42), { Id: 42, PaymentDate: 20240210 }],
     ['tenant update', (c: ApiClientProperty) => c.updateTenantDetails(tenantRequest), { Rent: 1 }],
     ['stored property', (c: ApiClientProperty) => c.addProperty(propertyRequest), { Id: 1.5 }],
     ['upload reply', (c: ApiClientProperty) => c.uploadMaintenanceImage(7, imageRequest), { MaintenanceRequestId: '17' }],

@@ -26,6 +26,7 @@ import { CardTransactionInfo } from '../../../features/payment_portal/pay_rent/d
 import { CustomerInfo as HolderInfo } from '../../../features/payment_portal/pay_rent/domain/entities/customer_info';
 import { PaymentInfo as BankPaymentInfo } from '../../../features/payment_portal/pay_rent/domain/entities/payment_info';
 import { DefaultApiResponse } from '../../../common_features/default_request_response/domain/entities/default_api_response';
+import { guarded } from '../error/guarded';
 import { AccountResponse } from '../../../features/payment_portal/payments/data/models/account_response';
 import { TransactionHistoryResponse } from '../../../features/payment_portal/payments/data/models/transaction_history_response';
 import { LoopbackServer } from '../../../test_support/loopback_server';
@@ -214,7 +215,6 @@ describe('ApiClientService against the payment service', () => {
   });
 
   it.each([
-    ['an empty user id', '', '/api/Account/'],
     ['a user id with a "/"', 'a/../b', '/api/Account/a%2F..%2Fb'],
     ['a user id with a "?"', 'a?b', '/api/Account/a%3Fb'],
   ])('keeps %s inside its one path segment', async (_case, userId, url) => {
@@ -233,6 +233,15 @@ describe('ApiClientService against the payment service', () => {
     }).not.toThrow();
     await expect(pending).rejects.toThrow(RangeError);
     expect(service.requests).toEqual([]);
+  });
+
+  it('sends nothing for an empty user id, where the flag would take its segment', async () => {
+    // As a datasource calls it: the refusal becomes a failure with the support text.
+    const calls: (() => Promise<unknown>)[] = [() => payments.getAllBankAccounts(''), () => payments.getTransactionHistory('', true)];
+    for (const call of calls) {
+      await expect(guarded(call)).rejects.toMatchObject({ kind: 'UnexpectedError' });
+    }
+    expect(service.requests).toHaveLength(0);
   });
 
   it('reads a saved account list and a history into their records', async () => {

@@ -23,12 +23,11 @@ describe('request URLs', () => {
     ['7?admin=1', 'property/7%3Fadmin%3D1'],
     ['7#top', 'property/7%23top'],
     ['../../admin', 'property/..%2F..%2Fadmin'],
-    ['', 'property/'],
   ])('keeps the id %j inside its one segment', (id, path) => {
     expect(apiPath`property/${id}`).toBe(path);
   });
 
-  it.each(['..', '.'])('refuses an id %j that would move the path', (id) => {
+  it.each(['..', '.', ''])('refuses an id %j that would move the path or shift the next parameter', (id) => {
     expect(() => apiPath`Transaction/${id}/${true}`).toThrow(RangeError);
   });
 });

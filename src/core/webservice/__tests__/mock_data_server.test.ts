@@ -377,13 +377,16 @@ describe('refusals of the mock data set', () => {
   it.each([
     ['an unknown property', (c: Clients) => c.property.fetchPropertyDetailsById(999)],
     ['an unknown user', (c: Clients) => c.property.fetchPropertyList('nobody')],
-    ['no user id at all', (c: Clients) => c.property.fetchAllMaintenanceServiceList('')],
     ['an unknown invoice', (c: Clients) => c.property.fetchInvoiceDetailsById(1)],
     ['an unknown tenant', (c: Clients) => c.property.updateTenantDetails(new TenantUpdateRequest({ tenantPropertyId: 9, rent: 1 }))],
     ['an unknown account owner', (c: Clients) => c.service.getAllBankAccounts('nobody')],
     ['an unknown merchant', (c: Clients) => c.service.doCreditCardTransaction(cardPayment(100, 'mock_mer_nobody'))],
   ])('answers %s with NotFound and the support text', async (_, call) => {
     expect(await failureOf(call(clients))).toEqual(['NotFound', support]);
+  });
+
+  it('never sends a request without a user id: the client refuses the empty segment', async () => {
+    expect(await failureOf(clients.property.fetchAllMaintenanceServiceList(''))).toEqual(['UnexpectedError', support]);
   });
 
   it.each(['property/101', '/property/101', 'property/%31%30%31', `property/propertyList/${encodeURIComponent(tenantId)}`])(

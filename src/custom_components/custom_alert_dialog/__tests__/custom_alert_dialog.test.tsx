@@ -36,13 +36,18 @@ describe('CustomAlertDialog', () => {
   it('as a confirmation shows the title, the message and "Yes" above "No" by default', () => {
     open({ message: 'You want to log out?', emoji: '🤔' });
     expect(within(screen.getByTestId('dialog')).getByRole('header')).toHaveTextContent('🤔 Are you sure?');
+    // The title names the dialog for a screen reader.
+    expect(within(screen.getByTestId('dialog')).getByRole('header').props.nativeID).toBe(screen.getByTestId('dialog').props['aria-labelledby']);
     expect(screen.getByText('You want to log out?')).toBeOnTheScreen();
     expect(buttonTexts()).toEqual(['Yes', 'No']);
   });
 
   it('keeps the close icon in an empty title bar when the title is hidden', () => {
     open({ title: 'Remove Property', hideTitle: true, message: 'Gone' });
-    expect(within(screen.getByTestId('dialog')).getByRole('header')).toHaveTextContent('');
+    // No empty heading is left for a screen reader; the message names the dialog instead.
+    expect(within(screen.getByTestId('dialog')).queryByRole('header')).toBeNull();
+    expect(screen.queryByText('Remove Property')).toBeNull();
+    expect(screen.getByText('Gone').props.nativeID).toBe(screen.getByTestId('dialog').props['aria-labelledby']);
     expect(screen.getByTestId('dialog-close')).toBeOnTheScreen();
   });
 

@@ -101,7 +101,7 @@ describe('CircleIconButton', () => {
 
 describe('CustomIconButton', () => {
   it('without a frame, given both an icon and a picture, shows nothing and cannot be tapped', () => {
-    render(<CustomIconButton onPressed={() => {}} icon="refresh" assetPath={picture} testID="icon" />);
+    render(<CustomIconButton onPressed={() => {}} icon="refresh" assetPath={picture} testID="icon" accessibilityLabel="Reload" />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
@@ -113,14 +113,14 @@ describe('CustomIconButton', () => {
     ['a framed icon and picture', { icon: 'clear' as const, assetPath: picture, hasBorder: true }],
   ])('with %s shows one image and runs its callback', async (_case, props) => {
     const onPressed = jest.fn();
-    render(<CustomIconButton onPressed={onPressed} {...props} />);
+    render(<CustomIconButton onPressed={onPressed} accessibilityLabel="Reload" {...props} />);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(1);
-    await userEvent.setup().press(screen.getByRole('button'));
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Reload' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
   it('framed, shows the picture rather than the icon', () => {
-    render(<CustomIconButton onPressed={() => {}} icon="clear" assetPath={picture} hasBorder />);
+    render(<CustomIconButton onPressed={() => {}} icon="clear" assetPath={picture} hasBorder accessibilityLabel="Clear" />);
     expect(screen.UNSAFE_getByType(Image).props.source).toBe(picture);
   });
 });

@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { CountryCode } from '../../custom_country_code_picker/country_codes';
+import type { CountryCode } from '../../../core/constant/country_codes';
 import { TextEditingController } from '../../custom_text_field/text_editing_controller';
 import { PhoneNumberRow, phoneNumberToSend } from '../phone_number_row';
 

@@ -113,7 +113,7 @@ describe('SidebarDrawer', () => {
 
   it('closes with its close icon and with a tap beside it', () => {
     openDrawer();
-    fireEvent.press(screen.getByTestId('drawer-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(drawerIsOpen()).toBe(false);
     fireEvent.press(screen.getByTestId('menu-leading'));
     // The scrim is for the hand only; assistive technology closes the drawer by its icon.
@@ -189,13 +189,14 @@ describe('SidebarDrawer', () => {
   });
 
   it.each([
-    [0, 'https://instagram.test/hobrix'],
-    [1, null],
-    [2, 'https://twitter.test/hobrix'],
-    [3, 'https://youtube.test/hobrix'],
-  ])('social icon %i closes the drawer and opens %s', (index, page) => {
+    [0, 'Instagram', 'https://instagram.test/hobrix'],
+    [1, 'Dribbble', null],
+    [2, 'Twitter', 'https://twitter.test/hobrix'],
+    [3, 'YouTube', 'https://youtube.test/hobrix'],
+  ])('social icon %i, the link named %s, closes the drawer and opens %s', (index, name, page) => {
     openDrawer();
-    fireEvent.press(screen.getByTestId(`drawer-social-${index}`));
+    expect(screen.getByRole('link', { name }).props.testID).toBe(`drawer-social-${index}`);
+    fireEvent.press(screen.getByRole('link', { name }));
     expect(drawerIsOpen()).toBe(false);
     if (page) expect(openLink).toHaveBeenCalledWith(page);
     else expect(openLink).not.toHaveBeenCalled();

@@ -51,11 +51,11 @@ describe('the preview page', () => {
     const player = lastPlayer();
     await act(async () => player.becomeReady());
 
-    fireEvent.press(screen.getByTestId('video-preview-toggle'));
+    fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
     expect(player.pause).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('video-preview-play-icon')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('video-preview-toggle'));
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
     expect(player.play).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('video-preview-pause-icon')).toBeTruthy();
   });

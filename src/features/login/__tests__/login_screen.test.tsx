@@ -70,6 +70,16 @@ const user = (fields: Partial<Record<'status' | 'emailConfirmed' | 'documentsUpl
 
 const support = 'Seems we have hit a snag. Please reach out to our team at help@hobrix.test';
 
+jest.mock('../../chatbot/presentation/screens/chatbot_page', () => ({
+  ChatbotPage: require('../../../test_support/page_harness').standInPage('ChatbotPage'),
+}));
+
+// What the assistant was opened with, read from its stand-in.
+async function chatValues(): Promise<Record<string, unknown>> {
+  const shown = await screen.findByText(/^ChatbotPage /);
+  return JSON.parse((shown.props.children as string).slice('ChatbotPage '.length));
+}
+
 let loginUser: FakeLoginUser;
 let session: MemorySession;
 let versions: FakeVersionChecker;
@@ -195,7 +205,7 @@ describe('the login call', () => {
 });
 
 describe('after a login', () => {
-  const toChat = (fields: Parameters<typeof user>[0]) => ({ fields, stack: ['/', '/chat-boat-screen'] });
+  const toChat = (fields: Parameters<typeof user>[0]) => ({ fields, stack: ['/', 'chat-screen'] });
   it.each([
     ['a Verified user with both flags lands on the dashboard', { fields: {}, stack: ['/', '/dashboard'] }],
     ['a Verified user without documents goes to the conversation', toChat({ documentsUploaded: false })],
@@ -229,7 +239,9 @@ describe('after a login', () => {
     const harness = await open();
     await fillIn('5551234567', 'abcd1234');
     await signIn();
-    expect(harness.navigator.getCurrentRoute()?.params).toEqual({
+    // Nothing of the user travels in the route.
+    expect(harness.navigator.getCurrentRoute()?.params).toEqual({ name: 'chat-screen', id: expect.any(Number) });
+    expect(await chatValues()).toEqual({
       type: 'onboard',
       firstName: 'Ada',
       lastName: 'Lovelace',
@@ -240,8 +252,11 @@ describe('after a login', () => {
       isTenant: true,
     });
     act(() => harness.navigator.goBack());
+    await fillIn('', 'abcd1234');
     await signIn();
-    expect(harness.navigator.getCurrentRoute()?.params).toMatchObject({ userId: '', isTenant: false, tenantId: undefined });
+    const values = await chatValues();
+    expect(values).toMatchObject({ userId: '', isTenant: false });
+    expect('tenantId' in values).toBe(false);
   });
 
   it.each([
@@ -285,6 +300,35 @@ describe('the login page around the form', () => {
     expect(field().props.secureTextEntry).toBe(false);
     await events.press(screen.getByTestId('login-password-eye'));
     expect(field().props.secureTextEntry).toBe(true);
+  });
+});
+
+describe('the password after a login', () => {
+  it.each([
+    ['the dashboard', {}, '/dashboard'],
+    ['the conversation', { documentsUploaded: false }, 'chat-screen'],
+  ])('is emptied and hidden again once the login opens %s, and stays so on the way back', async (_name, fields, top) => {
+    loginUser.results = [ok(user(fields))];
+    const harness = await open();
+    await fillIn('5551234567', 'abcd1234');
+    await events.press(screen.getByTestId('login-password-eye'));
+    await signIn();
+    expect(harness.stack()).toEqual(['/', top]);
+    const field = () => screen.getByTestId('login-password', { includeHiddenElements: true });
+    expect(field().props.value).toBe('');
+    expect(field().props.secureTextEntry).toBe(true);
+    act(() => harness.navigator.goBack());
+    expect(field().props.value).toBe('');
+    expect(screen.getByTestId('phone-number').props.value).toBe('555-123-4567');
+  });
+
+  it('stays typed when the login keeps the user on the page', async () => {
+    loginUser.results = [ok(user({ status: 'Pending', emailConfirmed: true, documentsUploaded: false }))];
+    await open();
+    await fillIn('5551234567', 'abcd1234');
+    await signIn();
+    await expectMessage('Our team is verifying your details');
+    expect(screen.getByTestId('login-password').props.value).toBe('abcd1234');
   });
 });
 

@@ -37,6 +37,11 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     } else if (token != null && token !== '') {
       emit(AuthenticationState.authenticationAuthenticated());
     } else {
+      // Without a token the last session is over (on the web a reload ends it); what it left
+      // in the plain store about the user goes too.
+      this.preferences
+        .removeSessionLeftovers()
+        .catch((error: unknown) => log.warning(`Last session's values could not be removed: ${describeError(error)}`));
       emit(AuthenticationState.authenticationUnauthenticated());
     }
   }

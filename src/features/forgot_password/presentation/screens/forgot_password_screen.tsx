@@ -13,7 +13,7 @@ import { PageNavigator } from '../../../../core/util/page_route';
 import { toast } from '../../../../core/util/toast';
 import { Utilities } from '../../../../core/util/utilities';
 import { Validator } from '../../../../core/util/validator';
-import { dialCodeOf, type CountryCode } from '../../../../custom_components/custom_country_code_picker/country_codes';
+import { dialCodeOf, type CountryCode } from '../../../../core/constant/country_codes';
 import { CustomLoader } from '../../../../custom_components/custom_loader/custom_loader';
 import { CustomTextButton, customTextButtonHeight } from '../../../../custom_components/custom_text_button/custom_text_button';
 import { useTextEditingController } from '../../../../custom_components/custom_text_field/text_editing_controller';

@@ -23,20 +23,41 @@ export class LoginUserRepositoryImpl implements LoginUserRepository {
       // The reply is judged by its token alone.
       if (!reply.token) throw declaredFailure(reply.errors);
       const user = withInvitation(LoginResponse.fromJson(reply.toJson()));
-      if (user.status === UserStatus.Verified) {
-        await this.preferences.setLoginUserCredentials(request.toJson());
-        await this.preferences.setToken(reply.token);
-        await this.preferences.setUserId(user.id ?? '');
-      } else {
-        // Whatever an earlier user left would otherwise mix with this user's details, and
-        // the next start would log the earlier user in again.
-        await this.preferences.removeLoginUserCredentials();
-        await this.preferences.removeToken();
-        await this.preferences.removeUserId();
+      try {
+        await this.storeSession(request, reply.token, user);
+      } catch (error) {
+        // A half-written session would keep sending the token after the user was told the
+        // login failed: whatever this login wrote goes again.
+        await this.forgetSession();
+        throw error;
       }
-      await this.preferences.setLoginUserDetails(user.toJson());
       return user;
     });
+  }
+
+  private async storeSession(request: LoginRequest, token: string, user: LoginResponse): Promise<void> {
+    if (user.status === UserStatus.Verified) {
+      await this.preferences.setLoginUserCredentials(request.toJson());
+      await this.preferences.setToken(token);
+      await this.preferences.setUserId(user.id ?? '');
+    } else {
+      // Whatever an earlier user left would otherwise mix with this user's details, and
+      // the next start would log the earlier user in again.
+      await this.preferences.removeLoginUserCredentials();
+      await this.preferences.removeToken();
+      await this.preferences.removeUserId();
+    }
+    await this.preferences.setLoginUserDetails(user.toJson());
+  }
+
+  // Every removal is tried; one that fails leaves no more behind than the others.
+  private async forgetSession(): Promise<void> {
+    await Promise.allSettled([
+      this.preferences.removeLoginUserCredentials(),
+      this.preferences.removeToken(),
+      this.preferences.removeUserId(),
+      this.preferences.removeLoginUserDetails(),
+    ]);
   }
 }
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ConstStrings } from '../../../../core/constant/const_strings';
@@ -13,13 +13,13 @@ import { useSizeConfig } from '../../../../core/constant/use_size_config';
 import type { AppRouteParams } from '../../../../core/util/app_routes';
 import { useBloc, useBlocListener } from '../../../../core/util/bloc_hooks';
 import { log } from '../../../../core/util/logger';
+import { PageNavigator } from '../../../../core/util/page_route';
 import { SharedPreferenceHelper } from '../../../../core/util/shared_preference_helper';
 import { toast } from '../../../../core/util/toast';
 import { Utilities, type Focusable } from '../../../../core/util/utilities';
 import { Validator } from '../../../../core/util/validator';
-import { AppIcon } from '../../../../custom_components/app_icon/app_icon';
 import { BackWithHomeIcon } from '../../../../custom_components/back_with_home_icon/back_with_home_icon';
-import { dialCodeOf, type CountryCode } from '../../../../custom_components/custom_country_code_picker/country_codes';
+import { dialCodeOf, type CountryCode } from '../../../../core/constant/country_codes';
 import { CustomLoader } from '../../../../custom_components/custom_loader/custom_loader';
 import { CustomTextButton, customTextButtonHeight } from '../../../../custom_components/custom_text_button/custom_text_button';
 import { CustomTextField } from '../../../../custom_components/custom_text_field/custom_text_field';
@@ -27,8 +27,10 @@ import { useFocusNode, type FocusNode } from '../../../../custom_components/cust
 import { useTextEditingController } from '../../../../custom_components/custom_text_field/text_editing_controller';
 import { CustomTextFieldContainer } from '../../../../custom_components/custom_text_field_container/custom_text_field_container';
 import { LoginSignupMainContainer } from '../../../../custom_components/login_signup_main_container/login_signup_main_container';
+import { PasswordVisibilityButton } from '../../../../custom_components/password_visibility_button/password_visibility_button';
 import { PhoneNumberRow } from '../../../../custom_components/phone_number_row/phone_number_row';
 import { getIt } from '../../../../injection';
+import type { ChatbotPageArguments } from '../../../chatbot/presentation/screens/chatbot_page';
 import { LoginRequest } from '../../domain/entities/login_request';
 import type { LoginResponse } from '../../domain/entities/login_response';
 import { LoginBloc } from '../bloc/login_bloc';
@@ -45,6 +47,14 @@ const homeFrameAspectRatio = 390 / 160;
 const fieldGap = 20;
 
 type Navigation = NativeStackNavigationProp<AppRouteParams>;
+
+type ChatbotPageModule = typeof import('../../../chatbot/presentation/screens/chatbot_page');
+
+// The assistant loads when a login first opens it, not with the start screen.
+function ChatbotPage(props: ChatbotPageArguments) {
+  const { ChatbotPage: Page } = require('../../../chatbot/presentation/screens/chatbot_page') as ChatbotPageModule;
+  return <Page {...props} />;
+}
 
 export interface LoginScreenProps {
   isSavedUser: boolean;
@@ -98,17 +108,22 @@ export function LoginScreen({ isSavedUser }: LoginScreenProps) {
 
   useAppVersionCheck();
 
+  // The user's names, e-mail and ids stay in memory, out of the address bar and the history.
   const redirectToChatbot = (user: LoginResponse) => {
-    navigation.push('/chat-boat-screen', {
-      type: ChatbotType.onboard,
-      firstName: user.firstName,
-      lastName: user.lastName,
-      username: user.username,
-      email: user.email,
-      tenantId: user.tenantId,
-      userId: user.id ?? '',
-      isTenant: user.role === UserRole.Tenant,
-    });
+    PageNavigator.push(
+      navigation,
+      'chat-screen',
+      <ChatbotPage
+        type={ChatbotType.onboard}
+        firstName={user.firstName}
+        lastName={user.lastName}
+        username={user.username}
+        email={user.email}
+        tenantId={user.tenantId}
+        userId={user.id ?? ''}
+        isTenant={user.role === UserRole.Tenant}
+      />,
+    );
   };
 
   // Where a logged-in user goes; false when the user stays here.
@@ -128,8 +143,14 @@ export function LoginScreen({ isSavedUser }: LoginScreenProps) {
   };
 
   const validateUser = (user: LoginResponse) => {
-    if (redirectToLandingScreen(user)) showFormOnReturn.current = true;
-    else setFormShown(true);
+    if (redirectToLandingScreen(user)) {
+      // The page stays beneath the next one: neither Back nor the document may hold the password.
+      password.clear();
+      setHidePassword(true);
+      showFormOnReturn.current = true;
+    } else {
+      setFormShown(true);
+    }
   };
 
   useBlocListener(bloc, (state: LoginState) => {
@@ -216,15 +237,12 @@ export function LoginScreen({ isSavedUser }: LoginScreenProps) {
         hintText: ConstStrings.hint.enterPassword,
         contentPadding: { left: PointSize.size12, right: PointSize.size12 },
         suffixIcon: (
-          <Pressable
+          <PasswordVisibilityButton
             testID="login-password-eye"
-            accessibilityRole="button"
-            accessibilityState={{ checked: !hidePassword }}
-            onPress={() => setHidePassword((hidden) => !hidden)}
+            hidden={hidePassword}
+            onToggle={() => setHidePassword((hidden) => !hidden)}
             style={{ paddingHorizontal: PointSize.size12 }}
-          >
-            <AppIcon name={hidePassword ? 'visibilityOff' : 'visibility'} />
-          </Pressable>
+          />
         ),
       }}
     />

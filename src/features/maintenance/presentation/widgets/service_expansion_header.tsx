@@ -86,7 +86,7 @@ export function ServiceExpansionHeader({ isExpanded, maintenanceInfo: job, onVie
         </View>
         <Image source={isExpanded ? icons.up : icons.down} style={styles.smallIcon} testID={isExpanded ? 'job-arrow-up' : 'job-arrow-down'} />
       </View>
-      <View pointerEvents="none" accessible accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: progress }}>
+      <View pointerEvents="none">
         <CustomSlider min={0} max={100} value={progress} gradient={progressGradient(progress)} testID={`job-progress-${job.id}`} />
       </View>
       <View style={[styles.row, styles.between]}>

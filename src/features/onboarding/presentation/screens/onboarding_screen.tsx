@@ -50,6 +50,9 @@ const pages: readonly OnboardingPageInfo[] = [
   },
 ];
 
+// Keys that turn the page view, and by how many pages.
+const pagerKeySteps: Readonly<Record<string, number>> = { ArrowRight: 1, ArrowLeft: -1, PageDown: 1, PageUp: -1 };
+
 // The page with "Join", "Log In" and "Explore".
 const joinPage = 2;
 const lastPage = pages.length - 1;
@@ -138,6 +141,15 @@ export function OnboardingScreen() {
     pageViewChanged(page);
   };
 
+  // The arrow keys turn the pages of the focused page view, as a swipe does.
+  const onPagerKey = (event: { key: string; preventDefault(): void }) => {
+    const step = pagerKeySteps[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    const page = Math.min(lastPage, Math.max(0, latest.current.currentPage + step));
+    if (page !== latest.current.currentPage) animatePage(page);
+  };
+
   const { currentPage } = countdown;
   const onJoinPressed = () => {
     if (currentPage === joinPage) navigation.push('/signup-verify-screen');
@@ -156,6 +168,13 @@ export function OnboardingScreen() {
       <ScrollView
         ref={pageView}
         testID="onboarding-pages"
+        // A tab stop with a name, so the keyboard reaches the pages and a screen reader says what they are.
+        focusable
+        tabIndex={0}
+        role="region"
+        accessibilityLabel={ConstStrings.accessibilityLabel.onboardingPages}
+        // Key presses reach a view on the web only; the phones' views take no such handler.
+        {...({ onKeyDown: onPagerKey } as object)}
         horizontal
         pagingEnabled
         bounces={false}
@@ -177,7 +196,7 @@ export function OnboardingScreen() {
         ))}
       </ScrollView>
       <View pointerEvents="box-none" style={[styles.upperDetails, { top: upperDetailsTop }]}>
-        <CustomProgress index={currentPage} count={pages.length}>
+        <CustomProgress index={currentPage} count={pages.length} accessibilityLabel={ConstStrings.accessibilityLabel.progress}>
           <CircleIconButton
             testID="onboarding-join"
             accessibilityLabel={currentPage === joinPage ? ConstStrings.button.join.toUpperCase() : ConstStrings.button.join}

@@ -2,6 +2,7 @@ import React, { useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '../../../../core/constant/app_colors';
+import { ConstStrings } from '../../../../core/constant/const_strings';
 import { CustomStyles } from '../../../../core/constant/custom_styles';
 import { PointSize } from '../../../../core/constant/point_size';
 import type { TextEditingController } from '../../../../custom_components/custom_text_field/text_editing_controller';
@@ -59,6 +60,8 @@ export function OtpCodeInput({ controller, onCompleted, testID = 'otp-code' }: O
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
+        // The cells show the digits; the input under them is what a screen reader meets.
+        accessibilityLabel={ConstStrings.label.oneTimePasscode}
         caretHidden
         contextMenuHidden
         style={styles.input}

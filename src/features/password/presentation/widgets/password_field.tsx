@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CustomStyles } from '../../../../core/constant/custom_styles';
 import { PointSize } from '../../../../core/constant/point_size';
-import { AppIcon } from '../../../../custom_components/app_icon/app_icon';
 import { CustomTextField } from '../../../../custom_components/custom_text_field/custom_text_field';
 import type { FocusNode } from '../../../../custom_components/custom_text_field/focus_node';
 import type { TextEditingController } from '../../../../custom_components/custom_text_field/text_editing_controller';
 import { CustomTextFieldContainer } from '../../../../custom_components/custom_text_field_container/custom_text_field_container';
+import { PasswordVisibilityButton } from '../../../../custom_components/password_visibility_button/password_visibility_button';
 
 export interface PasswordFieldProps {
   controller: TextEditingController;
@@ -36,15 +36,12 @@ export function PasswordField({ controller, focusNode, hint, onFieldSubmitted, t
           ...CustomStyles.getInputDecoration(),
           hintText: hint,
           suffixIcon: (
-            <Pressable
+            <PasswordVisibilityButton
               testID={`${testID}-eye`}
-              accessibilityRole="button"
-              accessibilityState={{ checked: !hidden }}
-              onPress={() => setHidden((value) => !value)}
+              hidden={hidden}
+              onToggle={() => setHidden((value) => !value)}
               style={[styles.eye, { paddingHorizontal: PointSize.size12 }]}
-            >
-              <AppIcon name={hidden ? 'visibilityOff' : 'visibility'} />
-            </Pressable>
+            />
           ),
         }}
       />

@@ -66,6 +66,47 @@ describe('AuthenticationBloc', () => {
     expect(session.changes).toEqual(['remove secure authToken']);
   });
 
+  // After a reload on the web the secrets are gone and the plain store still holds the user.
+  async function leftFromLastSession(token: string | null, saved: object | null) {
+    const session = await stored(token, saved);
+    await session.helper.setUserId('42');
+    await session.helper.setLoginUserDetails({ id: '42', firstName: 'Ada', email: 'ada@mail.test', role: 'Landlord', token: 'tok' });
+    await session.helper.setOwnedProperty({ id: 7 });
+    await session.preferences.setString('_SharedPreferencesKeys.isFirstTime', 'false');
+    await session.preferences.setString('_SharedPreferencesKeys.fcmToken', 'push-1');
+    await session.secure.deleteItem('_SharedPreferencesKeys.loginUserDetails');
+    session.changes.length = 0;
+    return session;
+  }
+
+  it.each([null, ''])('at start with token %p removes what the last session left, keeping the device flags', async (token) => {
+    const session = await leftFromLastSession(token, null);
+    await run(session, new AppStartedEvent());
+    await session.helper.getUserId();
+    expect([...session.preferences.items.keys()].sort()).toEqual([
+      '_SharedPreferencesKeys.fcmToken',
+      '_SharedPreferencesKeys.isFirstTime',
+    ]);
+    expect(await session.helper.getLoginUserDetails()).toBeNull();
+  });
+
+  it.each([
+    { record: 'a token', token: 'tok', saved: null },
+    { record: 'saved credentials', token: null, saved: credentials },
+  ])('at start with $record keeps the stored user', async ({ token, saved }) => {
+    const session = await leftFromLastSession(token, saved);
+    await run(session, new AppStartedEvent());
+    expect(await session.helper.getUserId()).toBe('42');
+    expect((await session.helper.getLoginUserDetails())?.firstName).toBe('Ada');
+  });
+
+  it('starts as a visitor even when the last session cannot be removed', async () => {
+    const session = await leftFromLastSession(null, null);
+    jest.spyOn(session.preferences, 'remove').mockRejectedValue(new Error('disk'));
+    const { states } = await run(session, new AppStartedEvent());
+    expect(states).toEqual(texts(AuthenticationState.authenticationUnauthenticated()));
+  });
+
   it.each(['authToken', 'loginUserCredentials'])('counts a failed read of %s at start as not logged in', async (name) => {
     const session = await stored('tok', credentials);
     const read = session.secure.getItem.bind(session.secure);

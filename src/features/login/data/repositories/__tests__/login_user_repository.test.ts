@@ -127,14 +127,28 @@ describe('the login road', () => {
     expect(await session.helper.getLoginUserDetails()).toMatchObject({ tenantId: tenantId ?? null, email });
   });
 
-  it('reports a failed write with the support text, keeping the writes before it', async () => {
+  // Each write of a session in turn fails; the store refuses it as a full quota would.
+  it.each([
+    { store: 'secure', key: 'loginUserCredentials', status: 'Verified' },
+    { store: 'secure', key: 'authToken', status: 'Verified' },
+    { store: 'plain', key: 'userId', status: 'Verified' },
+    { store: 'secure', key: 'loginUserDetails', status: 'Verified' },
+    { store: 'plain', key: 'loginUserDetails', status: 'Verified' },
+    { store: 'secure', key: 'loginUserDetails', status: 'Pending' },
+    { store: 'plain', key: 'loginUserDetails', status: 'Pending' },
+  ])('when the $store write of $key fails for a $status user, shows the support text and leaves no key', async ({ store, key, status }) => {
     const session = memorySession();
-    const write = session.secure.setItem.bind(session.secure);
-    jest
-      .spyOn(session.secure, 'setItem')
-      .mockImplementation((key, value) => (key.endsWith('authToken') ? Promise.reject(new Error('keychain locked')) : write(key, value)));
-    expect(await failureText(verified, session)).toBe(supportText);
-    expect(session.changes).toEqual(['set secure loginUserCredentials']);
+    const fail = (written: string) => written.endsWith(key) && Promise.reject(new DOMException('quota', 'QuotaExceededError'));
+    if (store === 'secure') {
+      const write = session.secure.setItem.bind(session.secure);
+      jest.spyOn(session.secure, 'setItem').mockImplementation((name, value) => fail(name) || write(name, value));
+    } else {
+      const write = session.preferences.setString.bind(session.preferences);
+      jest.spyOn(session.preferences, 'setString').mockImplementation((name, value) => fail(name) || write(name, value));
+    }
+    expect(await failureText({ ...verified, status }, session)).toBe(supportText);
+    expect([...session.preferences.items.keys(), ...session.secure.keys()]).toEqual([]);
+    expect(await session.helper.getToken()).toBeNull();
   });
 
   it('masks the password in the text form of its parameter', () => {

@@ -58,7 +58,7 @@ export class SetBankTokenization extends AddPaymentMethodEventCase {
 export type AddPaymentMethodEvent = AddCreditCardEvent | AddMerchantEvent | AddCustomerEvent | SetBankTokenization;
 
 // The union's cases are made through its name, as in AddPaymentMethodEvent.addCreditCardEvent(card).
-// eslint-disable-next-line @typescript-eslint/no-redeclare
+ 
 export const AddPaymentMethodEvent = Object.freeze({
   addCreditCardEvent: (addCreditCard: CreditCardTokenizationInfo): AddPaymentMethodEvent => new AddCreditCardEvent(addCreditCard),
   addMerchantEvent: (addMerchantRequest: MerchantInfo): AddPaymentMethodEvent => new AddMerchantEvent(addMerchantRequest),

@@ -154,7 +154,7 @@ export type AddPaymentMethodState =
   | _BankTokenizationFailure;
 
 // The union's cases are made through its name, as in AddPaymentMethodState.addCustomerFailure(error).
-// eslint-disable-next-line @typescript-eslint/no-redeclare
+ 
 export const AddPaymentMethodState = Object.freeze({
   getAddPaymentMethodInitial: (): AddPaymentMethodState => new _GetAddPaymentMethodInitial(),
   addCreditCardLoading: (): AddPaymentMethodState => new _AddCreditCardLoading(),

@@ -41,7 +41,7 @@ export class VerifyLandlordBankAccountAdded extends PropertiesDetailsEventCase {
 
 export type PropertiesDetailsEvent = GetPropertyDetailsByIdEvent | UpdateTenantInfoEvent | VerifyLandlordBankAccountAdded;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare
+ 
 export const PropertiesDetailsEvent = Object.freeze({
   getPropertyDetailsByIdEvent: (propertyId: number) => new GetPropertyDetailsByIdEvent(propertyId),
   updateTenantInfoEvent: (tenantId: number, navigateToAddTenant: boolean, rent?: number | null, isResiding?: boolean | null) =>

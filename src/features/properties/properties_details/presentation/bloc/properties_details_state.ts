@@ -99,7 +99,7 @@ export type PropertiesDetailsState =
   | _VerifyLandlordBankAccountSuccess
   | _VerifyLandlordBankAccountFailure;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare
+ 
 export const PropertiesDetailsState = Object.freeze({
   propertiesDetailsInitial: (): PropertiesDetailsState => new _PropertiesDetailsInitial(),
   getPropertyDetailsSuccess: (

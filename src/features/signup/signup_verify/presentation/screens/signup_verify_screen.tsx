@@ -18,7 +18,7 @@ import {
   countryForDialCode,
   dialCodeOf,
   type CountryCode,
-} from '../../../../../custom_components/custom_country_code_picker/country_codes';
+} from '../../../../../core/constant/country_codes';
 import { CustomLoader } from '../../../../../custom_components/custom_loader/custom_loader';
 import { CustomTextButton, customTextButtonHeight } from '../../../../../custom_components/custom_text_button/custom_text_button';
 import { useTextEditingController } from '../../../../../custom_components/custom_text_field/text_editing_controller';

@@ -75,6 +75,19 @@ describe('the created customer and the boarded merchant', () => {
     expect(model.equals(CustomerDataInfo.fromJson(model.toJson()))).toBe(false);
   });
 
+  it.each([
+    ['the model', CustomerDataResponse],
+    ['the entity', CustomerDataInfo],
+  ])("keeps the customer's token out of the text form of %s, its value kept", (_name, Record) => {
+    const customer = Record.fromJson({ customerId: 'cust-1', authTokenCustomer: 'tok-9f3a', first: 'Jo' });
+    const text = String(customer);
+    expect(text).not.toContain('tok-9f3a');
+    expect(text).toContain('authTokenCustomer: ***');
+    expect(text).toContain('first: Jo');
+    expect(customer.toJson().authTokenCustomer).toBe('tok-9f3a');
+    expect(String(AddCustomerResponse.fromJson({ success: true, code: 200, data: customer.toJson() }))).not.toContain('tok-9f3a');
+  });
+
   it("keeps an owner's SSN, date of birth and licence out of the text form", () => {
     const member = MemberResponse.fromJson({ ssn: '123456789', dob: '1980-01-31', dl: 'D1234567', first: 'Jo' });
     const text = String(MerchantDataResponse.fromJson({ members: [member.toJson()] }));

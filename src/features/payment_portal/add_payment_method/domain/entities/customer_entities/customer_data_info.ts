@@ -5,7 +5,7 @@ import { jsonField, JsonRecord, readRecord } from '../../../../../../core/util/j
 export const customerDataFields = {
   address1: jsonField.textOrAbsent(),
   address2: jsonField.textOrAbsent(),
-  authTokenCustomer: jsonField.any(),
+  authTokenCustomer: jsonField.secret(jsonField.any()),
   city: jsonField.any(),
   company: jsonField.any(),
   country: jsonField.any(),
