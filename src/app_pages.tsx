@@ -5,6 +5,7 @@ import { ChatbotPage } from './features/chatbot/presentation/screens/chatbot_pag
 import { PropertiesDetailsPage } from './features/properties/properties_details/presentation/screens/properties_details_page';
 import { OtpPage } from './features/otp/presentation/screens/otp_page';
 import { PasswordPage } from './features/password/presentation/screens/password_page';
+import { PayRentPageLoader } from './features/payment_portal/pay_rent/presentation/screens/pay_rent_page_loader';
 import { SignupVerifyPage } from './features/signup/signup_verify/presentation/screens/signup_verify_page';
 import { SignupNamePage } from './features/signup/signup_name/presentation/screens/signup_name_page';
 
@@ -17,4 +18,5 @@ export const appPages: PageBuilders = Object.freeze({
   'chat-screen': (args) => <ChatbotPage {...args} />,
   'signup-verify-screen': (args) => <SignupVerifyPage {...args} />,
   'properties-details-screen': (args) => <PropertiesDetailsPage {...args} />,
+  'pay-rent-screen': (args) => <PayRentPageLoader {...args} />,
 });

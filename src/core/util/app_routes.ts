@@ -4,6 +4,7 @@ import type { PropertiesDetailsArgs } from '../../common_features/page_arguments
 import type { PasswordPageArguments } from '../../common_features/page_arguments/password_page_arguments';
 import type { SignupNamePageArguments } from '../../common_features/page_arguments/signup_name_page_arguments';
 import type { SignupVerifyArguments } from '../../common_features/page_arguments/signup_verify_arguments';
+import type { PayRentPageArguments } from '../../features/payment_portal/payments/domain/entities/pay_rent_page_arguments';
 
 // What the address shows of a page pushed through the page route, and its place in memory.
 export interface PageRouteParams {
@@ -42,6 +43,7 @@ export type AppPageParams = {
   'chat-screen': ChatbotPageArguments;
   'signup-verify-screen': SignupVerifyArguments;
   'properties-details-screen': PropertiesDetailsArgs;
+  'pay-rent-screen': PayRentPageArguments;
 };
 
 export type AppPageName = keyof AppPageParams;

@@ -106,14 +106,13 @@ describe('the pay-rent road, from the state holder to the payment service', () =
     expect(server.last.url).toBe('/api/Account/tenant-2');
   });
 
-  it('without a stored user id the reload asks for "Account/" with nothing behind it', async () => {
-    server.replyWith({ body: { success: true, code: 200 } });
+  it('without a stored user id the reload sends nothing and fails with the support text', async () => {
     const { run } = await blocAt(server.baseUrl, null);
     expect(await run(PayRentEvent.getPaymentAccountEvent())).toEqual([
       PayRentState.paymentAccountLoading(),
-      PayRentState.paymentAccountSuccess([]),
+      PayRentState.payRentFailure(support),
     ]);
-    expect(server.last.url).toBe('/api/Account/');
+    expect(server.requests).toHaveLength(0);
   });
 
   it('pays by card: the body in its key order with the token, no account number or routing; the address of either family', async () => {

@@ -7,30 +7,18 @@ import { AppColors } from '../../../../../core/constant/app_colors';
 import { ConstStrings } from '../../../../../core/constant/const_strings';
 import { CustomStyles } from '../../../../../core/constant/custom_styles';
 import { PointSize } from '../../../../../core/constant/point_size';
-import type { UserRole } from '../../../../../core/constant/enums';
 import { BlocProvider } from '../../../../../core/util/bloc_hooks';
 import { usePageRoute } from '../../../../../core/util/page_route';
 import { Utilities } from '../../../../../core/util/utilities';
 import { getIt } from '../../../../../injection';
-import type { BankAccountInfo } from '../../../payments/domain/entities/bank_account_info';
+import type { PayRentPageArguments } from '../../../payments/domain/entities/pay_rent_page_arguments';
 import { PayRentBloc } from '../bloc/pay_rent_bloc';
 import { PayRentScreen } from './pay_rent_screen';
 
 const backImage = require('../../../../../../assets/images/back.png');
 const payRentIcon = require('../../../../../../assets/images/icon-pay-rent.png');
 
-export interface PayRentPageProps {
-  // The saved payment methods as the opener holds them; they carry numbers and tokens, so the
-  // page travels through the in-memory page route only.
-  bankAccounts: readonly BankAccountInfo[];
-  // In dollars.
-  rentAmount: number;
-  landlordUserId: string;
-  role: UserRole;
-  // Called once, with true, however the page leaves (its back arrow, the system back, "Ok"
-  // after a payment, a reset of the stack).
-  onClosed?: (result: true) => void;
-}
+export type PayRentPageProps = PayRentPageArguments;
 
 // Back actions the page answers by closing itself with true; a reset (logout) goes through.
 const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);

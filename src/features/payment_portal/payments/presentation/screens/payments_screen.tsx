@@ -161,21 +161,16 @@ export function PaymentsScreen() {
         toast.dialogToastMessage(supportText());
         return;
       }
-      const { PayRentPage } = await import('../../../pay_rent/presentation/screens/pay_rent_page');
       // Every way out of the page reloads the tab.
-      PageNavigator.push(
-        navigation,
-        'pay-rent-screen',
-        <PayRentPage
-          bankAccounts={accountsNow.current}
-          rentAmount={property.rent}
-          landlordUserId={property.landlordId}
-          role={userRole}
-          onClosed={(result) => {
-            if (result === true) _getPaymentPortalData();
-          }}
-        />,
-      );
+      PageNavigator.pushPage(navigation, 'pay-rent-screen', {
+        bankAccounts: accountsNow.current,
+        rentAmount: property.rent,
+        landlordUserId: property.landlordId,
+        role: userRole,
+        onClosed: (result) => {
+          if (result === true) _getPaymentPortalData();
+        },
+      });
     } catch (error) {
       log.warning(`The pay-rent page could not be opened: ${describeError(error)}`);
       toast.dialogToastMessage(supportText());
