@@ -187,7 +187,7 @@ export function PaymentsScreen() {
     );
   }
 
-  const stripHeight = Math.min(width / 2, 180);
+  const stripHeight = Math.min(width / 2, 150);
   return (
     <DrawerScaffold drawer={<SidebarDrawer />}>
       <SafeAreaView style={styles.page} edges={['top']} testID="payments-screen">
@@ -248,5 +248,5 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
   page: { flex: 1, backgroundColor: AppColors.white },
   appBar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
-  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'center' },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 12, justifyContent: 'center' },
 });

@@ -7,6 +7,9 @@ import { CardTile } from '../../../../../common_features/widgets/card_tile';
 import { AddPaymentMethodButton } from '../../../add_payment_method/presentation/widgets/add_payment_method_button';
 import type { BankAccountInfo } from '../../domain/entities/bank_account_info';
 
+// A payment card's proportions.
+const tileAspect = 1.6;
+
 export interface AvailablePaymentMethodsProps {
   bankAccounts: readonly BankAccountInfo[];
   userRole: UserRole;
@@ -26,7 +29,7 @@ export function AvailablePaymentMethods({ bankAccounts, userRole, onRefresh, hei
       testID="available-payment-methods"
     >
       {bankAccounts.map((account, index) => (
-        <View key={account.token ?? `${account.accountNumber ?? ''}-${index}`} style={{ height: tileHeight }}>
+        <View key={account.token ?? `${account.accountNumber ?? ''}-${index}`} style={{ width: tileHeight * tileAspect }}>
           <CardTile account={account} />
         </View>
       ))}
