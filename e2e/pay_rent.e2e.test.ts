@@ -70,6 +70,14 @@ describe('paying rent in the mock flavour', () => {
     await page.waitForTimeout(400);
     await screenshot(page, 'payments-tab-card-added');
 
+    // The browser's back button leaves the pay-rent page for the tab again.
+    await page.getByRole('button', { name: 'Pay Rent' }).filter({ visible: true }).click();
+    await visible(page, 'Select payment method').waitFor({ timeout: 15000 });
+    expect(page.url()).not.toContain('5556');
+    await page.goBack();
+    await visible(page, 'Select payment method').waitFor({ state: 'detached', timeout: 15000 });
+    await visible(page, '**5556').waitFor({ timeout: 15000 });
+
     // Pay the rent with it.
     await page.getByRole('button', { name: 'Pay Rent' }).filter({ visible: true }).click();
     await visible(page, 'Select payment method').waitFor({ timeout: 15000 });
@@ -101,5 +109,27 @@ describe('paying rent in the mock flavour', () => {
     for (const typed of [cardNumber, '4000 0566 5566 5556']) expect(logged).not.toContain(typed);
     expect(app.logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
     expect(new URL(page.url()).pathname + new URL(page.url()).search).not.toContain('5556');
+  });
+
+  it('a landlord sees the rent received in green with a plus, and no Pay Rent', async () => {
+    const { page } = app;
+    await page.goto(app.url);
+    await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Log In' }).click({ timeout: 15000 });
+    await page.getByPlaceholder('000-000-0000').filter({ visible: true }).click();
+    await page.keyboard.type('5550100001');
+    await page.getByPlaceholder('Enter Password').filter({ visible: true }).click();
+    await page.keyboard.type('password1');
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await visible(page, '🏡 Your Properties').waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Payments' }).click();
+    await visible(page, 'Add Payment Method').waitFor({ timeout: 15000 });
+    await rows(page).first().waitFor({ timeout: 15000 });
+    expect(await visible(page, 'Pay Rent').count()).toBe(0);
+    const received = page.getByTestId('transaction-amount').filter({ hasText: /^\+ \$/ }).first();
+    await received.waitFor();
+    expect(await received.evaluate((element) => getComputedStyle(element).color)).toBe('rgba(37, 194, 110, 0.6)');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'payments-tab-landlord');
   });
 });
