@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../../../core/constant/app_colors';
@@ -17,6 +17,10 @@ let loaded: Page | undefined;
 export function PayRentPageLoader(props: PayRentPageArguments) {
   const route = usePageRoute();
   const [PayRentPage, setPayRentPage] = useState<Page | undefined>(() => loaded);
+  const onClosed = useRef(props.onClosed);
+  useLayoutEffect(() => {
+    onClosed.current = props.onClosed;
+  });
   useEffect(() => {
     if (PayRentPage) return;
     let live = true;
@@ -30,13 +34,13 @@ export function PayRentPageLoader(props: PayRentPageArguments) {
         if (!live) return;
         toast.dialogToastMessage(supportText());
         route?.close(true);
-        props.onClosed?.(true);
+        onClosed.current?.(true);
       },
     );
     return () => {
       live = false;
     };
-  }, [PayRentPage, route, props]);
+  }, [PayRentPage, route]);
   if (PayRentPage) return <PayRentPage {...props} />;
   return <View style={styles.loading}>{CustomLoader.circleLoader()}</View>;
 }
