@@ -163,6 +163,15 @@ describe('PaymentsPage', () => {
     expect(screen.queryByTestId('accounts-loading')).toBeNull();
   });
 
+  it('both loads failing alike, offline, say so in one dialog', async () => {
+    await openTab('Landlord', () => {
+      portal.accounts.next(err(new NoInternetConnection()));
+      portal.histories.next(err(new NoInternetConnection()));
+    });
+    await screen.findByText('No internet connection');
+    expect(screen.getAllByText('No internet connection', { includeHiddenElements: true })).toHaveLength(1);
+  });
+
   describe('Pay Rent', () => {
     it.each([
       ['no property is stored', null],

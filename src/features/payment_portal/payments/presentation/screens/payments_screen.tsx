@@ -21,6 +21,7 @@ import { CustomStyles } from '../../../../../core/constant/custom_styles';
 import { PaymentButtonType, UserRole } from '../../../../../core/constant/enums';
 import { PointSize } from '../../../../../core/constant/point_size';
 import { useBloc, useBlocListener } from '../../../../../core/util/bloc_hooks';
+import type { DialogHandle } from '../../../../../core/util/dialog_host';
 import { describeError, log } from '../../../../../core/util/logger';
 import { PageNavigator } from '../../../../../core/util/page_route';
 import { SharedPreferenceHelper } from '../../../../../core/util/shared_preference_helper';
@@ -81,6 +82,13 @@ export function PaymentsScreen() {
   const [_isVisibleTitle, setIsVisibleTitle] = useState(false);
   const [titleOpacity] = useState(() => new Animated.Value(0));
   const accountsNow = useRef(_bankAccounts);
+  const failureShown = useRef<{ text: string; dialog: DialogHandle } | null>(null);
+  // Both loads fail alike when the device is offline: one dialog says it.
+  const sayFailure = (text: string) => {
+    const shown = failureShown.current;
+    if (shown && shown.text === text && shown.dialog.isOpen) return;
+    failureShown.current = { text, dialog: toast.dialogToastMessage(text) };
+  };
   const redirecting = useRef(false);
 
   useBlocListener(_paymentPortalBloc, (state: PaymentPortalState) => {
@@ -95,7 +103,7 @@ export function PaymentsScreen() {
       case 'getTransactionsFailure':
         setIsLoadingState(false);
         // Said, so that a failure never passes for an empty history.
-        toast.dialogToastMessage(state.error);
+        sayFailure(state.error);
         break;
       case 'getAccountsLoading':
         setIsAccLoadingState(true);
@@ -108,7 +116,7 @@ export function PaymentsScreen() {
       case 'getAccountFailure':
         setIsAccLoadingState(false);
         // Said, so that a failure never passes for "no accounts" (and a first onboarding).
-        toast.dialogToastMessage(state.error);
+        sayFailure(state.error);
         break;
       case 'getPaymentPortalInitial':
         break;
