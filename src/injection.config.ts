@@ -13,6 +13,8 @@ import { registerMaintenanceFeature } from './features/maintenance/injection';
 import { registerOtpFeature } from './features/otp/injection';
 import { registerPasswordFeature } from './features/password/injection';
 import { registerAddPaymentMethodFeature } from './features/payment_portal/add_payment_method/injection';
+import { registerPayRentFeature } from './features/payment_portal/pay_rent/injection';
+import { registerPaymentsFeature } from './features/payment_portal/payments/injection';
 import { registerAddUpdatePropertyFeature } from './features/properties/add_update_property/injection';
 import { registerPropertiesDetailsFeature } from './features/properties/properties_details/injection';
 import { registerPropertiesListFeature } from './features/properties/properties_list/injection';
@@ -43,6 +45,8 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerPropertiesServicesFeature,
   registerSignupFeature,
   registerAddPaymentMethodFeature,
+  registerPayRentFeature,
+  registerPaymentsFeature,
 ];
 
 export function $initGetIt(getIt: GetIt): GetIt {

@@ -5,6 +5,7 @@ import type { PropertiesDetailsArgs } from '../../common_features/page_arguments
 import type { PasswordPageArguments } from '../../common_features/page_arguments/password_page_arguments';
 import type { SignupNamePageArguments } from '../../common_features/page_arguments/signup_name_page_arguments';
 import type { SignupVerifyArguments } from '../../common_features/page_arguments/signup_verify_arguments';
+import type { PayRentPageArguments } from '../../features/payment_portal/payments/domain/entities/pay_rent_page_arguments';
 
 // What the address shows of a page pushed through the page route, and its place in memory.
 export interface PageRouteParams {
@@ -44,6 +45,7 @@ export type AppPageParams = {
   'signup-verify-screen': SignupVerifyArguments;
   'properties-details-screen': PropertiesDetailsArgs;
   'add-update-property-screen': AddUpdatePropertyArgs;
+  'pay-rent-screen': PayRentPageArguments;
 };
 
 export type AppPageName = keyof AppPageParams;

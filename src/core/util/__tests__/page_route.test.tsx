@@ -21,6 +21,7 @@ const builders: PageBuilders = {
   'properties-details-screen': shown('property'),
   'signup-verify-screen': shown('verify'),
   'add-update-property-screen': shown('property form'),
+  'pay-rent-screen': shown('pay rent'),
 };
 
 function open(pages?: PageBuilders) {

@@ -36,6 +36,16 @@ jest.mock('../../maintenance/presentation/screens/maintenance_page', () => {
   return { MaintenancePage };
 });
 
+// The payments tab stands in with its title: its own tests cover the screen.
+jest.mock('../../payment_portal/payments/presentation/screens/payments_page', () => {
+  const { Text: PageText } = jest.requireActual<typeof import('react-native')>('react-native');
+  function PaymentsPage() {
+    return <PageText>Your Payment Portal</PageText>;
+  }
+  PaymentsPage.tag = '/payments-screen';
+  return { PaymentsPage };
+});
+
 let session: MemorySession;
 let propertyList: QueuedPropertyList;
 let backHandlers: (() => boolean | null | undefined)[];

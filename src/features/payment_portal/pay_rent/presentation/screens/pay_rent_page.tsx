@@ -1,0 +1,92 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppColors } from '../../../../../core/constant/app_colors';
+import { ConstStrings } from '../../../../../core/constant/const_strings';
+import { CustomStyles } from '../../../../../core/constant/custom_styles';
+import { PointSize } from '../../../../../core/constant/point_size';
+import { BlocProvider } from '../../../../../core/util/bloc_hooks';
+import { usePageRoute } from '../../../../../core/util/page_route';
+import { Utilities } from '../../../../../core/util/utilities';
+import { getIt } from '../../../../../injection';
+import type { PayRentPageArguments } from '../../../payments/domain/entities/pay_rent_page_arguments';
+import { PayRentBloc } from '../bloc/pay_rent_bloc';
+import { PayRentScreen } from './pay_rent_screen';
+import { registerPayRentFeature } from '../../injection';
+
+// The rows of what this page shows are added when its chunk loads, before it looks them up.
+getIt.registerFeature(registerPayRentFeature);
+
+const backImage = require('../../../../../../assets/images/back.png');
+const payRentIcon = require('../../../../../../assets/images/icon-pay-rent.png');
+
+export type PayRentPageProps = PayRentPageArguments;
+
+// Back actions the page answers by closing itself with true; a reset (logout) goes through.
+const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+// The pay-rent page: its app bar and the state holder, closed with the page.
+export function PayRentPage({ onClosed, ...values }: PayRentPageProps) {
+  const navigation = useNavigation();
+  const page = usePageRoute();
+  const closing = useRef(false);
+  const latestOnClosed = useRef(onClosed);
+  useLayoutEffect(() => {
+    latestOnClosed.current = onClosed;
+  });
+
+  // Every way out closes the page once, with true.
+  const close = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    if (page) page.close(true);
+    else if (navigation.canGoBack()) navigation.goBack();
+  }, [page, navigation]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (closing.current || !backActions.has(event.data.action.type)) return;
+        event.preventDefault();
+        close();
+      }),
+    [navigation, close],
+  );
+  useEffect(() => () => latestOnClosed.current?.(true), []);
+
+  return (
+    <BlocProvider create={() => getIt.get(PayRentBloc)}>
+      <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="pay-rent-page">
+        <View style={[styles.appBar, { paddingHorizontal: PointSize.size8 }]}>
+          <Pressable
+            testID="pay-rent-back"
+            accessibilityRole="button"
+            accessibilityLabel={ConstStrings.label.back}
+            onPress={close}
+            style={styles.back}
+          >
+            <Image source={backImage} style={styles.backImage} resizeMode="contain" />
+          </Pressable>
+          <View style={styles.title} accessibilityRole="header">
+            <Image source={payRentIcon} style={styles.titleIcon} />
+            <Text style={CustomStyles.appBar} numberOfLines={1}>
+              {` ${ConstStrings.screenTitle.rentPayment}  ${Utilities.amountWithDollar(values.rentAmount, { isWithFormattedAmount: false })} `}
+            </Text>
+          </View>
+        </View>
+        <PayRentScreen {...values} onPaid={close} />
+      </SafeAreaView>
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  backImage: { width: 24, height: 24 },
+  title: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  titleIcon: { width: 24, height: 24, tintColor: AppColors.black },
+});

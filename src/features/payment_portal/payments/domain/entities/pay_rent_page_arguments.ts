@@ -1,0 +1,15 @@
+import type { UserRole } from '../../../../../core/constant/enums';
+import type { BankAccountInfo } from './bank_account_info';
+
+// What the pay-rent page is opened with from the payments tab. The accounts carry numbers and
+// tokens: the page goes through the in-memory page route, never a route param or the address.
+export interface PayRentPageArguments {
+  readonly bankAccounts: readonly BankAccountInfo[];
+  // In dollars.
+  readonly rentAmount: number;
+  readonly landlordUserId: string;
+  readonly role: UserRole;
+  // Called once, with true, however the page leaves (its back arrow, the system back, "Ok"
+  // after a payment, a reset of the stack).
+  readonly onClosed?: (result: true) => void;
+}
