@@ -25,6 +25,12 @@ export const expoPlatformServices: PlatformServices = {
   files: {
     temporaryDirectory: () => unavailable('A temporary directory'),
     writeBytes: () => unavailable('Writing files'),
+    // A picked file on a page is an address the page can fetch (blob:, data:).
+    readBytes: async (uri) => {
+      const reply = await fetch(uri);
+      if (!reply.ok) throw new Error(`Cannot read the file (status ${reply.status})`);
+      return new Uint8Array(await reply.arrayBuffer());
+    },
   },
   images: {
     compress: () => unavailable('Image compression'),
