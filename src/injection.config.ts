@@ -3,6 +3,7 @@ import type { GetIt } from './core/util/get_it';
 import { registerChatbot } from './core/webservice/chatbot_injection';
 import { registerWebservice } from './core/webservice/register_webservice';
 import { registerAuthenticationFeature } from './features/authentication/injection';
+import { registerChatbotFeature } from './features/chatbot/injection';
 import { registerForgotPasswordFeature } from './features/forgot_password/injection';
 import { registerLoginFeature } from './features/login/injection';
 import { registerOtpFeature } from './features/otp/injection';
@@ -17,6 +18,7 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   (getIt) => registerWebservice(getIt),
   registerAuthenticationFeature,
   registerChatbot,
+  registerChatbotFeature,
   registerFirebaseDynamicLinkHelper,
   registerForgotPasswordFeature,
   registerLoginFeature,

@@ -5,6 +5,7 @@ import { ChatbotOutputItem } from './chatbot_output_item';
 import { requireSetting } from '../constant/deployment_settings';
 import { readJson } from '../util/json_reader';
 import { log } from '../util/logger';
+import { transport } from './rest_client';
 
 // The assistant service's API version, sent with every call.
 const API_VERSION = '2020-04-01';
@@ -50,6 +51,8 @@ class AssistantConnection {
     this.http = create({
       baseURL: serviceUrl.replace(/\/+$/, ''),
       headers: { 'Content-Type': 'application/json', Authorization: authorization },
+      // An in-app server (the mock flavour's assistant) answers its own address.
+      adapter: transport,
     });
   }
 
@@ -78,6 +81,11 @@ class AssistantConnection {
   toString(): string {
     return `AssistantConnection(assistantId: ${this.assistantId})`;
   }
+}
+
+function describeItems(items: readonly { response_type?: string | null; text?: string | null }[]): string {
+  const kinds = items.map((item) => `${item.response_type ?? 'no type'}${item.text == null ? ' without text' : ''}`);
+  return `${items.length} item${items.length === 1 ? '' : 's'}${kinds.length > 0 ? `: ${kinds.join(', ')}` : ''}`;
 }
 
 // The app's one client of the conversation assistant service: one session at a time.
@@ -112,9 +120,9 @@ export class Chatbot {
       ? readJson(messageReply, await connection.message(this._sessionId, text), 'assistant message')
       : undefined;
     const generic = reply?.output?.generic ?? null;
-    const logged = generic?.map((item) => ({ text: item.text ?? null, responseType: item.response_type ?? null }));
+    // The items' texts can repeat the user's own details: the log gets their number and kinds.
     log.config('Chatbot Response');
-    log.info(JSON.stringify(logged ?? null));
+    log.info(generic === null ? 'no output' : describeItems(generic));
     return (generic ?? []).map((item) => new ChatbotOutputItem(item.response_type ?? undefined, item.text ?? undefined));
   }
 }
