@@ -3,6 +3,7 @@ import { AssistantIds, AssistantIdSet, ServerURLs, ServerURLSet } from './server
 import { log } from '../util/logger';
 import { ConfigMethodChannel, MethodChannel } from '../util/method_channel';
 import { Value } from '../util/value';
+import { bindMockAssistant } from '../webservice/fake_assistant/mock_assistant_binding';
 import { MockServer } from '../webservice/mock_server';
 
 export enum Flavor {
@@ -17,6 +18,7 @@ export const flavorValues: readonly Flavor[] = [Flavor.develop, Flavor.qa, Flavo
 export interface AppFlavorDependencies {
   channel?: MethodChannel;
   startMockServer?: () => Promise<{ baseAddress: string }>;
+  bindMockAssistant?: typeof bindMockAssistant;
 }
 
 // The running deployment's settings, built once at start-up.
@@ -53,6 +55,12 @@ export class AppFlavor extends Value {
       case Flavor.mock: {
         const server = await (dependencies.startMockServer ?? (() => MockServer.create()))();
         const ids = AssistantIds.dev;
+        // The assistant service answers inside the app too, at its own address.
+        (dependencies.bindMockAssistant ?? bindMockAssistant)({
+          onboard: ids.onboard,
+          addTenant: ids.addTenant,
+          maintenance: ids.maintenance,
+        });
         // The mock server answers for every service, so every client can be pointed at it.
         const address = server.baseAddress;
         return new AppFlavor(

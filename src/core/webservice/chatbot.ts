@@ -41,6 +41,7 @@ function basicAuthorization(apiKey: string): string {
 // headers, never in a field that a text form could show.
 class AssistantConnection {
   private readonly http: AxiosInstance;
+  private readonly baseUrl: string;
 
   constructor(
     readonly version: string,
@@ -48,8 +49,8 @@ class AssistantConnection {
     readonly assistantId: string,
     authorization: string,
   ) {
+    this.baseUrl = serviceUrl.replace(/\/+$/, '');
     this.http = create({
-      baseURL: serviceUrl.replace(/\/+$/, ''),
       headers: { 'Content-Type': 'application/json', Authorization: authorization },
       // An in-app server (the mock flavour's assistant) answers its own address.
       adapter: transport,
@@ -67,7 +68,8 @@ class AssistantConnection {
 
   private async post(path: string, body: object): Promise<unknown> {
     try {
-      return (await this.http.post(path, body, { params: { version: this.version } })).data;
+      // The whole address: the in-app transport picks its server by it.
+      return (await this.http.post(`${this.baseUrl}${path}`, body, { params: { version: this.version } })).data;
     } catch (error) {
       // The error travels on to the caller: without the key and the user's text.
       if (isAxiosError(error) && error.config) {
