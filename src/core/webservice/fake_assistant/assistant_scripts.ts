@@ -85,7 +85,7 @@ export const addTenantScript: AssistantScript = {
     },
     phone: {
       say: ["Please add tenant's phone number"],
-      answers: [{ match: { pattern: '^\\+?[\\d ()-]{10,}$' }, goTo: 'persons' }],
+      answers: [{ match: { pattern: '^[\\d +()-]{10,}$' }, goTo: 'persons' }],
       reAsk: ['Please enter a valid 10 digit mobile number'],
     },
     persons: {
