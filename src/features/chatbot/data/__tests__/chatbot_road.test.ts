@@ -19,6 +19,7 @@ const uploadReply = { MaintenanceRequestId: 57, DocumentURL: 'https://files.exam
 let property: LoopbackServer;
 let assistant: LoopbackServer;
 let repository: ChatbotRepositoryImpl;
+let datasource: ChatbotDatasourceImpl;
 let chatbot: Chatbot;
 let records: LogRecord[];
 let stopListening: () => void;
@@ -41,7 +42,8 @@ beforeEach(async () => {
   const session = await sessionRegistry('develop', developSettings(property.baseUrl));
   chatbot = new Chatbot(() => ({ serviceUrl: assistant.baseUrl, apiKey: 'key' }));
   const client = new ApiClientProperty(session.registry, { device: new FixedDevice() });
-  repository = new ChatbotRepositoryImpl(new ChatbotDatasourceImpl(chatbot, client));
+  datasource = new ChatbotDatasourceImpl(chatbot, client);
+  repository = new ChatbotRepositoryImpl(datasource);
   records = [];
   Logger.rootLevel = Level.ALL;
   stopListening = Logger.onRecord((record) => records.push(record));
@@ -86,6 +88,8 @@ describe('the conversation', () => {
       new MessageInfo({ displayText: 'Hello Jo, secret-street 12', isBoatMessage: true }),
     ]);
     expect(assistant.last.url).toBe('/api/v2/assistants/assistant-a/sessions/s-1/message?version=2020-04-01');
+    // An item without a kind is kept, its kind read as "".
+    expect((await datasource.send('again')).map((item) => item.responseType)).toEqual(['text', 'text', '']);
     // The log holds the number and kinds of items, never their texts.
     const logged = records.map((record) => record.message).join('\n');
     expect(logged).toContain('5 items');
