@@ -5,3 +5,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // On a cold cache (a clean CI install) the first render of a suite also compiles React Native,
 // which alone can take far longer than Jest's default 5 s.
 jest.setTimeout(60000);
+
+// Start-up hands the dialog host the app's alert look; views under test get the same.
+require('../src/core/util/dialog_host').setAlertDialog(
+  require('../src/custom_components/custom_alert_dialog/custom_alert_dialog').drawCustomAlertDialog,
+);

@@ -1,10 +1,10 @@
 import { AppFlavor, AppFlavorDependencies } from './core/constant/app_flavor';
-import { GetIt } from './core/util/get_it';
+import { GetIt, getIt } from './core/util/get_it';
 import { openPreferencesStore, PreferencesStore } from './core/util/preferences_store';
 import { $initGetIt } from './injection.config';
 
 // The one registry of the app.
-export const getIt = new GetIt();
+export { getIt };
 
 export interface DependencyServices extends AppFlavorDependencies {
   openPreferences?: () => Promise<PreferencesStore>;

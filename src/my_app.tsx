@@ -2,16 +2,18 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { appPages } from './app_pages';
 import { AppColors } from './core/constant/app_colors';
 import { ChatbotType } from './core/constant/enums';
 import { appLinking } from './core/util/app_linking';
 import type { AppRouteName, AppRouteParams } from './core/util/app_routes';
 import { startRoute } from './core/util/app_routes';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from './core/util/bloc_hooks';
-import { dialogHost } from './core/util/dialog_host';
+import { dialogHost, setAlertDialog } from './core/util/dialog_host';
 import { FirebaseDynamicLinkHelper } from './core/util/firebase_dynamic_link_helper';
 import { pageRouteName, PageRouteScreen } from './core/util/page_route';
 import { toast } from './core/util/toast';
+import { drawCustomAlertDialog } from './custom_components/custom_alert_dialog/custom_alert_dialog';
 import { AuthenticationBloc } from './features/authentication/presentation/bloc/authentication_bloc';
 import { AppStartedEvent } from './features/authentication/presentation/bloc/authentication_event';
 import type { AuthenticationState } from './features/authentication/presentation/bloc/authentication_state';
@@ -34,6 +36,9 @@ interface NamedRoute {
 }
 
 const Stack = createNativeStackNavigator<AppRouteParams>();
+
+// The dialogs above the navigator draw their alerts in the app's own look.
+setAlertDialog(drawCustomAlertDialog);
 
 // The app's one navigator, reachable from outside the views.
 const navigationKey = FirebaseDynamicLinkHelper.navState;
@@ -94,7 +99,7 @@ function AppFrame() {
             {({ route }) => build(route.params)}
           </Stack.Screen>
         ))}
-        <Stack.Screen name={pageRouteName} component={PageRouteScreen} />
+        <Stack.Screen name={pageRouteName}>{({ route }) => <PageRouteScreen route={route} pages={appPages} />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setDeploymentSettingsForTest } from '../core/constant/deployment_settings';
-import { memorySession, type MemorySession } from '../core/util/__tests__/memory_session';
+import { memorySession, type MemorySession } from '../test_support/memory_session';
 import { dialogHost, DialogHost } from '../core/util/dialog_host';
 import { DynamicLinks } from '../core/util/dynamic_links';
 import { FirebaseDynamicLinkHelper } from '../core/util/firebase_dynamic_link_helper';

@@ -42,6 +42,12 @@ export class Replies<T> {
     this.calls.push(args);
     return Promise.resolve((this.queued.shift() ?? this.fallback)());
   }
+
+  /** Forgets the calls and the queued answers, as for a new test. */
+  clear(): void {
+    this.calls.length = 0;
+    this.queued.length = 0;
+  }
 }
 
 export function deferred<T>() {
@@ -70,6 +76,11 @@ export class FakeAccountRepositories {
   readonly resend = new Replies(() => ok(sentEnvelope));
   readonly reset = new Replies(() => ok(sentEnvelope));
   readonly signup = new Replies(() => ok(createdReply));
+
+  /** Every road back to its default answer, with no calls recorded. */
+  clear(): void {
+    for (const replies of [this.forgotPassword, this.signupCode, this.validate, this.resend, this.reset, this.signup]) replies.clear();
+  }
 
   /** Puts state holders over these fakes into the registry, as the app's registrations would. */
   register(registry: GetIt): void {

@@ -29,6 +29,26 @@ export class LoopbackServer {
   private constructor(private readonly server: http.Server) {}
 
   static async start(): Promise<LoopbackServer> {
+    const instance = LoopbackServer.create();
+    await instance.listen();
+    return instance;
+  }
+
+  /**
+   * A server for the tests of the enclosing block: listening before the first, stopped after
+   * the last, its record of requests emptied before each.
+   */
+  static forSuite(): LoopbackServer {
+    const instance = LoopbackServer.create();
+    beforeAll(() => instance.listen());
+    afterAll(() => instance.stop());
+    beforeEach(() => {
+      instance.requests.length = 0;
+    });
+    return instance;
+  }
+
+  private static create(): LoopbackServer {
     const server = http.createServer();
     const instance = new LoopbackServer(server);
     server.on('request', (req: http.IncomingMessage, res: http.ServerResponse) => {
@@ -36,8 +56,11 @@ export class LoopbackServer {
       req.on('data', (chunk: Buffer) => chunks.push(chunk));
       req.on('end', () => instance.answer(req, Buffer.concat(chunks), res));
     });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     return instance;
+  }
+
+  private listen(): Promise<void> {
+    return new Promise<void>((resolve) => this.server.listen(0, '127.0.0.1', resolve));
   }
 
   get port(): number {

@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { appPages } from '../app_pages';
 import { DialogHost } from '../core/util/dialog_host';
 import { pageRouteName, PageRouteScreen, type PageRouteParams } from '../core/util/page_route';
 
@@ -38,7 +39,7 @@ export function renderPage(page: () => React.ReactElement, { at = '/', on }: Pag
               </Stack.Screen>
             ))}
           <Stack.Screen name={pageRouteName}>
-            {({ route }) => <PageRouteScreen route={route as { params?: PageRouteParams }} />}
+            {({ route }) => <PageRouteScreen route={route as { params?: PageRouteParams }} pages={appPages} />}
           </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>

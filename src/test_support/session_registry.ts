@@ -91,3 +91,16 @@ export async function sessionRegistry(
   registry.registerFactory(SharedPreferenceHelper, () => new SharedPreferenceHelper(preferences, secure));
   return { registry, preferences, secure, helper: new SharedPreferenceHelper(preferences, secure) };
 }
+
+/**
+ * Before each test of the enclosing block, a fresh session whose develop flavour points every
+ * service at `server`; the deployment settings are cleared after the block.
+ */
+export function sessionPerTest(server: { readonly baseUrl: string }, flavor = 'develop'): SessionRegistry {
+  const session = {} as SessionRegistry;
+  beforeEach(async () => {
+    Object.assign(session, await sessionRegistry(flavor, developSettings(server.baseUrl)));
+  });
+  afterAll(() => setDeploymentSettingsForTest(undefined));
+  return session;
+}

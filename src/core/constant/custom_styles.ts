@@ -3,6 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { AppColors } from './app_colors';
 import { AppFontFamily, AppFontWeight, fontFace } from './app_fonts';
 import { PointSize } from './point_size';
+import { SizeConfig } from './size_config';
 
 // Text kept to one size on every device, never scaled for tablets.
 const fixedSmall = 24;
@@ -225,6 +226,6 @@ export class CustomStyles {
   }
 
   static initFontSizeCalculation(): void {
-    PointSize.init();
+    PointSize.init(SizeConfig.isTabletDevice);
   }
 }

@@ -1,5 +1,3 @@
-import { SizeConfig } from './size_config';
-
 const phone = Object.freeze({
   large: 32,
   h1: 22,
@@ -46,7 +44,7 @@ export class PointSize {
 
   static readonly names = Object.freeze(Object.keys(phone) as PointSizeName[]);
 
-  static init(isTablet: boolean = SizeConfig.isTabletDevice): void {
+  static init(isTablet: boolean): void {
     const scale = isTablet ? tabletScale : 1;
     for (const name of PointSize.names) PointSize[name] = phone[name] * scale;
   }

@@ -1,4 +1,4 @@
-import { CustomStyles } from './custom_styles';
+import { PointSize } from './point_size';
 
 export interface EdgeInsets {
   readonly top: number;
@@ -49,7 +49,7 @@ export class SizeConfig {
     SizeConfig.safeBlockBottom = padding.bottom;
     SizeConfig.viewInsets = metrics.viewInsets ?? zeroInsets;
     SizeConfig.isTabletDevice = SizeConfig.isTablet(metrics.width, metrics.height);
-    CustomStyles.initFontSizeCalculation();
+    PointSize.init(SizeConfig.isTabletDevice);
   }
 
   // The width decides in portrait and the height in landscape: the shorter side either way.

@@ -1,6 +1,15 @@
-import type { ChatbotPageArguments } from '../../features/chatbot/presentation/screens/chatbot_page';
-import type { SignupVerifyArguments } from '../../features/signup/signup_verify/presentation/screens/signup_verify_page';
-import type { PageRouteParams } from './page_route';
+import type { ChatbotPageArguments } from '../../common_features/page_arguments/chatbot_page_arguments';
+import type { OtpPageArguments } from '../../common_features/page_arguments/otp_page_arguments';
+import type { PasswordPageArguments } from '../../common_features/page_arguments/password_page_arguments';
+import type { SignupNamePageArguments } from '../../common_features/page_arguments/signup_name_page_arguments';
+import type { SignupVerifyArguments } from '../../common_features/page_arguments/signup_verify_arguments';
+
+// What the address shows of a page pushed through the page route, and its place in memory.
+export interface PageRouteParams {
+  // Such as "otp-screen".
+  name: string;
+  id: number;
+}
 
 // The start view and the app's named routes with what each may be opened with. Route
 // params stay serialisable: callbacks are handed to pages as props, never through a route.
@@ -22,6 +31,17 @@ export type AppRouteParams = {
 };
 
 export type AppRouteName = keyof AppRouteParams;
+
+// The pages pushed with their arguments, which stay in memory and never reach the address,
+// and what each is opened with. A feature opens another's page by this name.
+export type AppPageParams = {
+  'otp-screen': OtpPageArguments;
+  'password-screen': PasswordPageArguments;
+  'signup-name-screen': SignupNamePageArguments;
+  'chat-screen': ChatbotPageArguments;
+};
+
+export type AppPageName = keyof AppPageParams;
 
 // The route of the start view, which shows the screen chosen by the login state.
 export const startRoute = '/' satisfies AppRouteName;

@@ -1,5 +1,5 @@
 import { deepEqual } from './deep_equal';
-import { log } from './logger';
+import { describeError, log } from './logger';
 
 export type Emitter<S> = (state: S) => void;
 type Handler<E, S> = (event: E, emit: Emitter<S>) => unknown;
@@ -81,6 +81,6 @@ export abstract class Bloc<E extends object, S> {
 
   protected onError(error: unknown): void {
     // Handlers fold their results; reaching here is a programming error.
-    log.severe(`${this.constructor.name}: handler failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+    log.severe(`${this.constructor.name}: handler failed: ${describeError(error)}`);
   }
 }

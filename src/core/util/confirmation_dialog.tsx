@@ -1,6 +1,3 @@
-import React from 'react';
-
-import { CustomAlertDialog } from '../../custom_components/custom_alert_dialog/custom_alert_dialog';
 import { dialogHost, type DialogHandle, type DialogStack } from './dialog_host';
 import type { ExitDialog } from './platform/platform_services';
 
@@ -8,18 +5,17 @@ import type { ExitDialog } from './platform/platform_services';
 // and the close icon close it, and the answer "Yes" is the caller's to act on.
 export function showConfirmationDialog(question: ExitDialog, stack: DialogStack = dialogHost): DialogHandle {
   return stack.show(
-    () => (
-      <CustomAlertDialog
-        title={question.title}
-        emoji={question.emoji}
-        message={question.message}
-        positiveButtonText={question.confirmLabel}
-        negativeButtonText={question.cancelLabel}
-        onPositivePressed={question.onConfirm}
-        hideTitle={false}
-        isMessageDialog={false}
-      />
-    ),
+    (_dialog, drawAlert) =>
+      drawAlert({
+        title: question.title,
+        emoji: question.emoji,
+        message: question.message,
+        positiveButtonText: question.confirmLabel,
+        negativeButtonText: question.cancelLabel,
+        onPositivePressed: question.onConfirm,
+        hideTitle: false,
+        isMessageDialog: false,
+      }),
     { barrierDismissible: false },
   );
 }

@@ -1,7 +1,7 @@
 import { ConstStrings } from '../constant/const_strings';
 import type { DateFormat } from '../constant/date_format';
 import { DateTime } from './date_time';
-import { log } from './logger';
+import { describeError, log } from './logger';
 
 const DAY_MS = 86400 * 1000;
 
@@ -42,7 +42,7 @@ function readForDisplay(text: string | null | undefined, format: DateFormat, utc
   try {
     return toDate(text, format, utc);
   } catch (error) {
-    log.warning(`Unreadable date "${text}" (expected ${format.pattern}): ${String(error)}`);
+    log.warning(`Unreadable date "${text}" (expected ${format.pattern}): ${describeError(error)}`);
     return null;
   }
 }

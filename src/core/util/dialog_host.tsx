@@ -16,7 +16,42 @@ export interface DialogHandle {
   readonly isOpen: boolean;
 }
 
-type DialogBuilder = (dialog: DialogHandle) => React.ReactNode;
+// What an alert shows: a confirmation, or a message with one "Ok".
+export interface AlertDialogContent {
+  // "Are you sure?" when not given.
+  title?: string | null;
+  message?: string | null;
+  positiveButtonText?: string | null;
+  negativeButtonText?: string | null;
+  // Replaces the closing of the positive button: the caller closes the dialog itself.
+  onPositivePressed?: (() => void) | null;
+  // Put in front of the title.
+  emoji?: string | null;
+  hideTitle?: boolean;
+  // Replaces the closing of the "Ok" button: the caller closes the dialog itself.
+  messageDialogButtonPressed?: (() => void) | null;
+  // One "Ok" button on a white body.
+  isMessageDialog?: boolean;
+}
+
+// Draws an alert in the app's own dialog look.
+export type AlertDialogDrawer = (content: AlertDialogContent) => React.ReactNode;
+
+// The dialog's content; it is given its dialog and the app's way of drawing an alert.
+export type DialogBuilder = (dialog: DialogHandle, drawAlert: AlertDialogDrawer) => React.ReactNode;
+
+let alertDrawer: AlertDialogDrawer | undefined;
+
+// The app's alert look lives with the shared controls, which build on this file; start-up
+// hands it in, so the host can give it to every dialog without importing the controls.
+export function setAlertDialog(drawer: AlertDialogDrawer): void {
+  alertDrawer = drawer;
+}
+
+function drawAlert(content: AlertDialogContent): React.ReactNode {
+  if (!alertDrawer) throw new Error('No alert dialog was set; call setAlertDialog at start-up');
+  return alertDrawer(content);
+}
 
 interface DialogEntry {
   readonly id: number;
@@ -148,7 +183,7 @@ function DialogRoute({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
         style={[styles.area, { top: insets.top, right: insets.right, bottom: insets.bottom, left: insets.left }]}
         pointerEvents="box-none"
       >
-        <DialogRouteContext.Provider value={entry.handle}>{entry.builder(entry.handle)}</DialogRouteContext.Provider>
+        <DialogRouteContext.Provider value={entry.handle}>{entry.builder(entry.handle, drawAlert)}</DialogRouteContext.Provider>
       </View>
     </View>
   );

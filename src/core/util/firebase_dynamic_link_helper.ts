@@ -1,10 +1,9 @@
 import { createNavigationContainerRef, StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
-import { getIt } from '../../injection';
 import type { AppRouteParams } from './app_routes';
 import { DynamicLinks } from './dynamic_links';
-import type { GetIt } from './get_it';
-import { log } from './logger';
+import { getIt, type GetIt } from './get_it';
+import { describeError, log } from './logger';
 import { PlatformDynamicLinks } from './platform_dynamic_links';
 import { parseQuery } from './query_string';
 import { SharedPreferenceHelper } from './shared_preference_helper';
@@ -33,7 +32,7 @@ export class FirebaseDynamicLinkHelper {
       initial = await this.links.getInitialLink();
     } catch (error) {
       // No subscription either: the next registration tries again.
-      log.warning(`Opening link could not be read: ${describe(error)}`);
+      log.warning(`Opening link could not be read: ${describeError(error)}`);
       return;
     }
     if (initial) void this._handleDeepLink(initial);
@@ -41,7 +40,7 @@ export class FirebaseDynamicLinkHelper {
     this.unsubscribe = this.links.onLink(
       (link) => void this._handleDeepLink(link),
       // A failing stream must not bring the app down; the subscription stays open.
-      (error) => log.warning(`Invitation link stream failed: ${describe(error)}`),
+      (error) => log.warning(`Invitation link stream failed: ${describeError(error)}`),
     );
   }
 
@@ -73,14 +72,11 @@ export class FirebaseDynamicLinkHelper {
         }),
       );
     } catch (error) {
-      log.warning(`Invitation link could not be handled: ${describe(error)}`);
+      log.warning(`Invitation link could not be handled: ${describeError(error)}`);
     }
   }
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
-}
 
 export function registerFirebaseDynamicLinkHelper(registry: GetIt): void {
   registry.registerSingleton(FirebaseDynamicLinkHelper, new FirebaseDynamicLinkHelper());

@@ -68,3 +68,7 @@ export class GetIt {
     return registration;
   }
 }
+
+// The one registry of the app. It lives beside its class so that core can look rows up
+// without knowing the app's set-up.
+export const getIt = new GetIt();

@@ -86,3 +86,13 @@ export function loggerConfigure(sink: (line: string) => void = (line) => console
   unsubscribe?.();
   unsubscribe = Logger.onRecord((record) => sink(formatRecord(record)));
 }
+
+/**
+ * What a log says of a caught error: an Error's message, a thrown text as it is, and nothing
+ * of any other value (an object may carry a request's body or headers).
+ */
+export function describeError(error: unknown): string {
+  if (error instanceof Error) return error.message || error.name;
+  if (typeof error === 'string') return error;
+  return 'unknown error';
+}

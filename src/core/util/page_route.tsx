@@ -10,18 +10,18 @@ import {
 } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 
-import { startRoute } from './app_routes';
+import { startRoute, type AppPageName, type AppPageParams, type PageRouteParams } from './app_routes';
 
 // Pages pushed with their arguments rather than by a named route all travel through this one
-// route. The page itself stays in memory: route params end up in the browser's address and
+// route. The arguments stay in memory: route params end up in the browser's address and
 // history, and some arguments (a password on its way to account creation) must not.
 export const pageRouteName = '/page' as const;
 
-export interface PageRouteParams {
-  // What the address shows of the page, such as "otp-screen".
-  name: string;
-  id: number;
-}
+export type { PageRouteParams };
+
+// How each page of the page route is built from its arguments. The app hands the table to the
+// page route's screen, so features name each other's pages without importing them.
+export type PageBuilders = { readonly [Name in AppPageName]: (args: AppPageParams[Name]) => React.ReactElement };
 
 // What these helpers need of a screen's navigation.
 interface AnyNavigation {
@@ -29,20 +29,37 @@ interface AnyNavigation {
   getState(): NavigationState | undefined;
 }
 
-const pages = new Map<number, React.ReactElement>();
+interface PushedPage<Name extends AppPageName = AppPageName> {
+  name: Name;
+  args: AppPageParams[Name];
+}
+
+const pages = new Map<number, PushedPage>();
 let lastId = 0;
 
-function pageRoute(name: string, page: React.ReactElement): PartialRoute<Route<string, PageRouteParams>> {
+function pageRoute<Name extends AppPageName>(name: Name, args: AppPageParams[Name]): PartialRoute<Route<string, PageRouteParams>> {
   const id = ++lastId;
-  pages.set(id, page);
+  pages.set(id, { name, args } as PushedPage);
   return { name: pageRouteName, params: { name, id } };
 }
 
-/** The screen of the page route: the page it was pushed with. */
-export function PageRouteScreen({ route }: { route: { params?: PageRouteParams } }) {
+function build<Name extends AppPageName>(builders: PageBuilders, { name, args }: PushedPage<Name>): React.ReactElement {
+  return builders[name](args);
+}
+
+export interface PageRouteScreenProps {
+  route: { params?: PageRouteParams };
+  pages: PageBuilders;
+}
+
+/** The screen of the page route: the page it was pushed with, built from its arguments. */
+export function PageRouteScreen({ route, pages: builders }: PageRouteScreenProps) {
   const id = route.params?.id ?? 0;
   const navigation = useNavigation();
-  const [page] = useState(() => pages.get(id));
+  const [page] = useState(() => {
+    const pushed = pages.get(id);
+    return pushed && build(builders, pushed);
+  });
   useEffect(() => () => void pages.delete(id), [id]);
   useEffect(() => {
     // A page from an earlier load of the app (the browser's forward button) is gone; step back.
@@ -65,20 +82,20 @@ function resetTo(navigation: AnyNavigation, kept: readonly Route<string>[], next
 }
 
 export const PageNavigator = Object.freeze({
-  /** Pushes `page` on top; going back returns to the page below. */
-  push(navigation: AnyNavigation, name: string, page: React.ReactElement): void {
-    const route = pageRoute(name, page);
+  /** Pushes the page `name` opened with `args` on top; going back returns to the page below. */
+  push<Name extends AppPageName>(navigation: AnyNavigation, name: Name, args: AppPageParams[Name]): void {
+    const route = pageRoute(name, args);
     navigation.dispatch(StackActions.push(route.name, route.params));
   },
 
   /**
-   * Pushes `page` and removes every route beneath it down to the start view, which stays;
-   * without the start view on the stack, the page is left alone.
+   * Pushes the page `name` and removes every route beneath it down to the start view, which
+   * stays; without the start view on the stack, the page is left alone.
    */
-  pushAndRemoveUntilStart(navigation: AnyNavigation, name: string, page: React.ReactElement): void {
+  pushAndRemoveUntilStart<Name extends AppPageName>(navigation: AnyNavigation, name: Name, args: AppPageParams[Name]): void {
     const routes = navigation.getState()?.routes ?? [];
     const start = routes.findIndex((route) => route.name === startRoute);
-    resetTo(navigation, start >= 0 ? routes.slice(0, start + 1) : [], pageRoute(name, page));
+    resetTo(navigation, start >= 0 ? routes.slice(0, start + 1) : [], pageRoute(name, args));
   },
 
   /** Opens a named route as the only page left. */

@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
+import { appVersion } from './app_version';
 import { AppVersionChecker, NoStoreVersionChecker, StoreVersionChecker } from './app_version_checker';
 
 const lookupTimeoutMs = 15000;
@@ -22,7 +23,7 @@ export function platformAppVersionChecker(): AppVersionChecker {
   return new StoreVersionChecker({
     platform: Platform.OS,
     appId: Application.applicationId,
-    installedVersion: Application.nativeApplicationVersion,
+    installedVersion: appVersion(),
     getText,
   });
 }

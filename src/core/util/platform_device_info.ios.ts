@@ -1,6 +1,4 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
-
+import { appVersion } from './app_version';
 import { DeviceInfo } from './device_info';
 
 class IosDeviceInfo extends DeviceInfo {
@@ -8,7 +6,7 @@ class IosDeviceInfo extends DeviceInfo {
   readonly canSetConnectionHeader = true;
 
   async applicationVersion(): Promise<string> {
-    return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+    return appVersion();
   }
 }
 

@@ -1,6 +1,4 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
-
+import { appVersion } from './app_version';
 import { DeviceInfo } from './device_info';
 
 // Android (and any other native platform without a file of its own).
@@ -9,7 +7,7 @@ class NativeDeviceInfo extends DeviceInfo {
   readonly canSetConnectionHeader = true;
 
   async applicationVersion(): Promise<string> {
-    return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+    return appVersion();
   }
 }
 

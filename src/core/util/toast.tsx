@@ -1,6 +1,3 @@
-import React from 'react';
-
-import { CustomAlertDialog } from '../../custom_components/custom_alert_dialog/custom_alert_dialog';
 import { dialogHost, type DialogHandle, type DialogStack } from './dialog_host';
 
 export interface DialogToastOptions {
@@ -15,14 +12,13 @@ export interface DialogToastOptions {
 function dialogToastMessage(message: string, options: DialogToastOptions = {}): DialogHandle {
   const { messageDialogButtonPressed, stack = dialogHost } = options;
   return stack.show(
-    (dialog) => (
-      <CustomAlertDialog
-        message={message}
-        messageDialogButtonPressed={messageDialogButtonPressed ? () => messageDialogButtonPressed(dialog) : null}
-        isMessageDialog
-        hideTitle
-      />
-    ),
+    (dialog, drawAlert) =>
+      drawAlert({
+        message,
+        messageDialogButtonPressed: messageDialogButtonPressed ? () => messageDialogButtonPressed(dialog) : null,
+        isMessageDialog: true,
+        hideTitle: true,
+      }),
     { barrierDismissible: true },
   );
 }

@@ -21,7 +21,7 @@ import {
   toDateString,
   todayOrTomorrowTime,
 } from './date_utilities';
-import { log } from './logger';
+import { describeError, log } from './logger';
 import { platformServices, type CompressionSettings, type VideoThumbnailSettings } from './platform/platform_services';
 
 export { CompareDates, CompareTimes };
@@ -280,7 +280,7 @@ export class Utilities {
         onConfirm: () => exit.exit(),
       });
     } catch (error) {
-      log.warning(`The exit question could not be shown: ${String(error)}`);
+      log.warning(`The exit question could not be shown: ${describeError(error)}`);
     }
     return false;
   }

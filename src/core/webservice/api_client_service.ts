@@ -71,11 +71,11 @@ export class ApiClientService extends RestClient {
     return this.send({ method: 'POST', path: 'Merchant', body: request.toJson(), read: MerchantResponse.fromJson });
   }
 
-  getAllBankAccounts(userId: string): Promise<AccountResponse> {
+  async getAllBankAccounts(userId: string): Promise<AccountResponse> {
     return this.send({ method: 'GET', path: apiPath`Account/${userId}`, read: AccountResponse.fromJson });
   }
 
-  getTransactionHistory(userId: string, isTenant: boolean): Promise<TransactionHistoryResponse> {
+  async getTransactionHistory(userId: string, isTenant: boolean): Promise<TransactionHistoryResponse> {
     return this.send({
       method: 'GET',
       path: apiPath`Transaction/${userId}/${isTenant}`,

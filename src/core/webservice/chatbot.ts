@@ -125,6 +125,6 @@ export class Chatbot {
     // The items' texts can repeat the user's own details: the log gets their number and kinds.
     log.config('Chatbot Response');
     log.info(generic === null ? 'no output' : describeItems(generic));
-    return (generic ?? []).map((item) => new ChatbotOutputItem(item.response_type ?? undefined, item.text ?? undefined));
+    return (generic ?? []).map((item) => new ChatbotOutputItem({ responseType: item.response_type ?? undefined, text: item.text ?? undefined }));
   }
 }

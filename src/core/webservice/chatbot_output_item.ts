@@ -1,13 +1,9 @@
-import { Value } from '../util/value';
+import { JsonRecord, jsonField } from '../util/json_record';
 
 // One output item of the assistant's reply: its kind as the service names it, and its text.
-export class ChatbotOutputItem extends Value {
+export class ChatbotOutputItem extends JsonRecord({
+  responseType: jsonField.textOrAbsent('response_type'),
+  text: jsonField.textOrAbsent(),
+}) {
   static override textName = 'ChatbotOutputItem';
-
-  constructor(
-    readonly responseType?: string,
-    readonly text?: string,
-  ) {
-    super();
-  }
 }

@@ -6,7 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppColors } from '../../core/constant/app_colors';
 import { PointSize } from '../../core/constant/point_size';
 import { zeroInsets } from '../../core/constant/size_config';
-import { log } from '../../core/util/logger';
+import { describeError, log } from '../../core/util/logger';
 import { usePageNavigator } from '../../core/util/page_navigator';
 import { CustomIconButton } from '../custom_icon_button/custom_icon_button';
 import { CustomLoader } from '../custom_loader/custom_loader';
@@ -23,7 +23,7 @@ export interface AppWebViewProps {
 }
 
 function logFailure(what: string) {
-  return (error: unknown) => log.warning(`${what}: ${error instanceof Error ? error.message : String(error)}`);
+  return (error: unknown) => log.warning(`${what}: ${describeError(error)}`);
 }
 
 // The in-app browser page: one web address with its loading progress, back through the page's

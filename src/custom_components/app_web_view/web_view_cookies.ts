@@ -1,4 +1,4 @@
-import { log } from '../../core/util/logger';
+import { describeError, log } from '../../core/util/logger';
 
 type CookieManager = { clearAll(useWebKit?: boolean): Promise<boolean> };
 
@@ -8,7 +8,7 @@ function cookieManager(): CookieManager | null {
     const loaded = require('@react-native-cookies/cookies') as CookieManager & { default?: CookieManager };
     return loaded.default ?? loaded;
   } catch (error) {
-    log.warning(`The web view cookie store is not available: ${error instanceof Error ? error.message : String(error)}`);
+    log.warning(`The web view cookie store is not available: ${describeError(error)}`);
     return null;
   }
 }

@@ -7,7 +7,7 @@ import { CustomStyles } from '../../core/constant/custom_styles';
 import { PointSize } from '../../core/constant/point_size';
 import { SizeConfig } from '../../core/constant/size_config';
 import { useSizeConfig } from '../../core/constant/use_size_config';
-import { useDialogRoute } from '../../core/util/dialog_host';
+import { useDialogRoute, type AlertDialogContent, type AlertDialogDrawer } from '../../core/util/dialog_host';
 import { Utilities } from '../../core/util/utilities';
 import { AppIcon } from '../app_icon/app_icon';
 import { CustomTextButton } from '../custom_text_button/custom_text_button';
@@ -16,23 +16,9 @@ import { AppGradients } from '../gradient_view/linear_gradient';
 const titleBarHeight = 60;
 const okButtonWidthFactor = 0.4;
 
-export interface CustomAlertDialogProps {
-  // "Are you sure?" when not given.
-  title?: string | null;
-  message?: string | null;
-  positiveButtonText?: string | null;
-  negativeButtonText?: string | null;
-  // Replaces the closing of the positive button: the caller closes the dialog itself.
-  onPositivePressed?: (() => void) | null;
-  // Put in front of the title.
-  emoji?: string | null;
+export interface CustomAlertDialogProps extends AlertDialogContent {
   // Replaces the message and every button.
   content?: React.ReactNode;
-  hideTitle?: boolean;
-  // Replaces the closing of the "Ok" button: the caller closes the dialog itself.
-  messageDialogButtonPressed?: (() => void) | null;
-  // One "Ok" button on a white body.
-  isMessageDialog?: boolean;
 }
 
 export function titleWithEmoji({ title, emoji, hideTitle }: Pick<CustomAlertDialogProps, 'title' | 'emoji' | 'hideTitle'>) {
@@ -146,3 +132,6 @@ const styles = StyleSheet.create({
   fixColumn: { alignItems: 'center', alignSelf: 'stretch' },
   message: { textAlign: 'center' },
 });
+
+// How toasts and confirmations of core are drawn; start-up hands it to the dialog host.
+export const drawCustomAlertDialog: AlertDialogDrawer = (content) => <CustomAlertDialog {...content} />;

@@ -12,7 +12,7 @@ import type { AppRouteName } from '../../core/util/app_routes';
 import { useBloc, useBlocListener, useBlocState } from '../../core/util/bloc_hooks';
 import { dialogHost } from '../../core/util/dialog_host';
 import { FirebaseDynamicLinkHelper } from '../../core/util/firebase_dynamic_link_helper';
-import { log } from '../../core/util/logger';
+import { describeError, log } from '../../core/util/logger';
 import { Utilities } from '../../core/util/utilities';
 import { AuthenticationBloc } from '../../features/authentication/presentation/bloc/authentication_bloc';
 import { LoggedOutEvent } from '../../features/authentication/presentation/bloc/authentication_event';
@@ -52,7 +52,7 @@ const socialPages = {
 
 function openPage(url: string | undefined): void {
   if (!url) return;
-  Utilities.openLink(url).catch((error: unknown) => log.warning(`A social page did not open: ${String(error)}`));
+  Utilities.openLink(url).catch((error: unknown) => log.warning(`A social page did not open: ${describeError(error)}`));
 }
 
 // A finished logout leaves the login screen alone on the stack, the dialog and the drawer gone

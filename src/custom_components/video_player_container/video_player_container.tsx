@@ -8,7 +8,7 @@ import { ConstStrings } from '../../core/constant/const_strings';
 import { CustomStyles } from '../../core/constant/custom_styles';
 import { PointSize } from '../../core/constant/point_size';
 import { zeroInsets } from '../../core/constant/size_config';
-import { log } from '../../core/util/logger';
+import { describeError, log } from '../../core/util/logger';
 import { usePageNavigator } from '../../core/util/page_navigator';
 import type { LocalFile } from '../../core/util/local_file';
 import { CustomIconButton } from '../custom_icon_button/custom_icon_button';
@@ -27,10 +27,6 @@ export interface VideoPlayerContainerProps {
   videoFile?: LocalFile;
   // A network video.
   videoUrl?: string;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 // The "Preview" page: plays a recorded or a network video in a loop, with a play and pause button.
@@ -55,7 +51,7 @@ export function VideoPlayerContainer({ videoFile, videoUrl }: VideoPlayerContain
         controller.play();
         redraw();
       },
-      (error: unknown) => log.warning(`The preview video could not be played: ${messageOf(error)}`),
+      (error: unknown) => log.warning(`The preview video could not be played: ${describeError(error)}`),
     );
     return () => {
       mounted = false;

@@ -4,7 +4,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { AppColors } from '../../core/constant/app_colors';
-import { log } from '../../core/util/logger';
+import { describeError, log } from '../../core/util/logger';
 import { embedHost } from './youtube_address';
 import {
   applyPlayerMessage,
@@ -24,7 +24,7 @@ function shouldStartLoad(request: ShouldStartLoadRequest): boolean {
   if (url === 'about:blank' || url === pageUrl || url.startsWith(`${embedHost}/embed/`)) return true;
   if (request.isTopFrame === false) return url.startsWith('https://');
   if (url.startsWith('https://')) {
-    Linking.openURL(url).catch((error: unknown) => log.warning(`Could not open ${url}: ${String(error)}`));
+    Linking.openURL(url).catch((error: unknown) => log.warning(`Could not open ${url}: ${describeError(error)}`));
   }
   return false;
 }

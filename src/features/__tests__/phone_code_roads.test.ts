@@ -3,8 +3,7 @@ import type { Bloc } from '../../core/util/bloc';
 import type { GetIt } from '../../core/util/get_it';
 import { registerWebservice } from '../../core/webservice/register_webservice';
 import { LoopbackServer } from '../../test_support/loopback_server';
-import { developSettings, FixedDevice, sessionRegistry, supportEmail } from '../../test_support/session_registry';
-import { setDeploymentSettingsForTest } from '../../core/constant/deployment_settings';
+import { FixedDevice, sessionPerTest, supportEmail } from '../../test_support/session_registry';
 import { registerForgotPasswordFeature } from '../forgot_password/injection';
 import { ForgotPasswordBloc } from '../forgot_password/presentation/bloc/forgot_password_bloc';
 import { ForgotPasswordEvent } from '../forgot_password/presentation/bloc/forgot_password_event';
@@ -89,18 +88,12 @@ const reply = { success: true, code: 200, data: 'sent', errors: null };
 const support = `Seems we have hit a snag. Please reach out to our team at ${supportEmail}`;
 
 describe.each(roads)('$road', ({ run, url, body, success, failure }) => {
-  let server: LoopbackServer;
+  const server = LoopbackServer.forSuite();
+  const session = sessionPerTest(server);
   let registry: GetIt;
 
-  beforeAll(async () => {
-    server = await LoopbackServer.start();
-  });
-  afterAll(async () => {
-    await server.stop();
-    setDeploymentSettingsForTest(undefined);
-  });
-  beforeEach(async () => {
-    ({ registry } = await sessionRegistry('develop', developSettings(server.baseUrl)));
+  beforeEach(() => {
+    ({ registry } = session);
     registerWebservice(registry, { device: new FixedDevice(2, '1.0.3') });
     for (const register of [registerForgotPasswordFeature, registerOtpFeature, registerPasswordFeature, registerSignupFeature]) {
       register(registry);

@@ -1,4 +1,4 @@
-import { formatRecord, Level, log, loggerConfigure } from '../logger';
+import { describeError, formatRecord, Level, log, loggerConfigure } from '../logger';
 
 describe('the application log', () => {
   const time = new Date(2023, 0, 5, 14, 3, 7, 123);
@@ -23,5 +23,17 @@ describe('the application log', () => {
       throw new Error('sink broke');
     });
     expect(() => log.info('still fine')).not.toThrow();
+  });
+});
+
+describe('describeError', () => {
+  it.each([
+    ['an Error by its message', new Error('socket hang up'), 'socket hang up'],
+    ['an Error without a message by its name', new TypeError(), 'TypeError'],
+    ['a thrown text as it is', 'store closed', 'store closed'],
+    ['an object by nothing of its contents', { headers: { authorization: 'Bearer secret' } }, 'unknown error'],
+    ['nothing at all', undefined, 'unknown error'],
+  ])('describes %s', (_case, error, text) => {
+    expect(describeError(error)).toBe(text);
   });
 });

@@ -12,7 +12,7 @@ import { NoStoreVersionChecker, setAppVersionCheckerForTest } from '../app_versi
 import { dialogHost } from '../dialog_host';
 import { FirebaseDynamicLinkHelper } from '../firebase_dynamic_link_helper';
 import { SharedPreferenceHelper } from '../shared_preference_helper';
-import { memorySession } from './memory_session';
+import { memorySession } from '../../../test_support/memory_session';
 import { AppHost, runApp } from '../root_view';
 import { toast } from '../toast';
 

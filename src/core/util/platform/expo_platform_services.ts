@@ -1,5 +1,3 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import * as Crypto from 'expo-crypto';
 import { File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipulator';
@@ -7,6 +5,7 @@ import * as Linking from 'expo-linking';
 import * as VideoThumbnails from 'expo-video-thumbnails';
 import { BackHandler, Dimensions, Image, Keyboard, PixelRatio } from 'react-native';
 
+import { appVersion } from '../app_version';
 import { showConfirmationDialog } from '../confirmation_dialog';
 import { compressedSize, fittedSize } from './image_sizes';
 import type { CompressionSettings, PlatformServices } from './platform_services';
@@ -38,7 +37,7 @@ export const expoPlatformServices: PlatformServices = {
     },
   },
   appInfo: {
-    version: async () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+    version: async () => appVersion(),
   },
   files: {
     temporaryDirectory: async () => Paths.cache.uri,

@@ -1,6 +1,6 @@
-import Constants from 'expo-constants';
 import { Dimensions, Keyboard, PixelRatio } from 'react-native';
 
+import { appVersion } from '../app_version';
 import { randomUuid } from '../random_uuid';
 import type { PlatformServices } from './platform_services';
 
@@ -20,7 +20,7 @@ export const expoPlatformServices: PlatformServices = {
     },
   },
   appInfo: {
-    version: async () => Constants.expoConfig?.version ?? '',
+    version: async () => appVersion(),
   },
   files: {
     temporaryDirectory: () => unavailable('A temporary directory'),

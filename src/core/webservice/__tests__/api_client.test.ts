@@ -7,8 +7,7 @@ import { SignupUserRequestModel } from '../../../features/signup/signup_name/dat
 import { SignupUserResponseModel } from '../../../features/signup/signup_name/data/models/signup_user_response_model';
 import { SignupVerifyOtpRequestModel } from '../../../features/signup/signup_verify/data/models/signup_verify_otp_request_model';
 import { LoopbackServer } from '../../../test_support/loopback_server';
-import { developSettings, FixedDevice, sessionRegistry, SessionRegistry } from '../../../test_support/session_registry';
-import { setDeploymentSettingsForTest } from '../../constant/deployment_settings';
+import { FixedDevice, sessionPerTest } from '../../../test_support/session_registry';
 import { loggerConfigure } from '../../util/logger';
 import { ApiClient } from '../api_client';
 
@@ -74,7 +73,7 @@ const cases: IdentityCase[] = [
   },
   {
     operation: 'otpValidateRequest',
-    call: (client) => client.otpValidateRequest(new OtpValidateRequestModel('+15550109999', '1234')),
+    call: (client) => client.otpValidateRequest(new OtpValidateRequestModel({ mobile: '+15550109999', otp: '1234' })),
     url: '/api/auth/otpValidate',
     body: '{"mobile":"+15550109999","otp":"1234"}',
     reply: envelope,
@@ -120,7 +119,7 @@ const cases: IdentityCase[] = [
   },
   {
     operation: 'forgotPasswordRequest',
-    call: (client) => client.forgotPasswordRequest(new ResetPasswordRequestModel('+15550109999', 'n3w pass')),
+    call: (client) => client.forgotPasswordRequest(new ResetPasswordRequestModel({ mobile: '+15550109999', password: 'n3w pass' })),
     url: '/api/auth/resetPassword',
     body: '{"mobile":"+15550109999","password":"n3w pass"}',
     reply: envelope,
@@ -129,22 +128,13 @@ const cases: IdentityCase[] = [
 ];
 
 describe('ApiClient against the identity service', () => {
-  let server: LoopbackServer;
-  let session: SessionRegistry;
+  const server = LoopbackServer.forSuite();
+  const session = sessionPerTest(server);
   let client: ApiClient;
   const logs: string[] = [];
 
-  beforeAll(async () => {
-    server = await LoopbackServer.start();
-  });
-  afterAll(async () => {
-    await server.stop();
-    setDeploymentSettingsForTest(undefined);
-  });
-  beforeEach(async () => {
-    session = await sessionRegistry('develop', developSettings(server.baseUrl));
+  beforeEach(() => {
     client = new ApiClient(session.registry, { device: new FixedDevice(2, '1.0.3') });
-    server.requests.length = 0;
     logs.length = 0;
     loggerConfigure((line) => logs.push(line));
   });
@@ -198,7 +188,7 @@ describe('ApiClient against the identity service', () => {
 
   it('reads a 201 reply with a JSON body like a 200', async () => {
     server.replyWith({ status: 201, body: envelope });
-    await expect(client.otpValidateRequest(new OtpValidateRequestModel('+1', '0000'))).resolves.toEqual(
+    await expect(client.otpValidateRequest(new OtpValidateRequestModel({ mobile: '+1', otp: '0000' }))).resolves.toEqual(
       DefaultApiResponseModel.fromJson(envelope),
     );
   });
@@ -206,7 +196,7 @@ describe('ApiClient against the identity service', () => {
   it('completes normally with an envelope that says success false', async () => {
     const refused = { success: false, code: 400, errors: [{ title: 'otp', description: 'Code expired' }] };
     server.replyWith({ status: 200, body: refused });
-    const reply = await client.otpValidateRequest(new OtpValidateRequestModel('+1', '0000'));
+    const reply = await client.otpValidateRequest(new OtpValidateRequestModel({ mobile: '+1', otp: '0000' }));
     expect(reply.success).toBe(false);
     expect(reply.errors?.[0].description).toBe('Code expired');
   });

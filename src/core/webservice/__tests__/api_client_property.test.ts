@@ -15,8 +15,7 @@ import { TenantUpdateRequest } from '../../../features/properties/properties_det
 import { TenantUpdateResponse } from '../../../features/properties/properties_details/data/models/tenant_update_response';
 import { LoopbackServer } from '../../../test_support/loopback_server';
 import { multipartParts } from '../../../test_support/multipart_parts';
-import { developSettings, FixedDevice, sessionRegistry, type SessionRegistry } from '../../../test_support/session_registry';
-import { setDeploymentSettingsForTest } from '../../constant/deployment_settings';
+import { FixedDevice, sessionPerTest } from '../../../test_support/session_registry';
 import { JsonReadError } from '../../util/json_reader';
 import { ApiClientProperty } from '../api_client_property';
 import { guarded } from '../error/guarded';
@@ -55,20 +54,11 @@ const failureOf = (call: Promise<unknown>) =>
     (failure: ServerException) => [failure.kind, failure.toString()],
   );
 
-let server: LoopbackServer;
-let session: SessionRegistry;
+const server = LoopbackServer.forSuite();
+const session = sessionPerTest(server);
 let client: ApiClientProperty;
 
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-});
-afterAll(async () => {
-  await server.stop();
-  setDeploymentSettingsForTest(undefined);
-});
-beforeEach(async () => {
-  server.requests.length = 0;
-  session = await sessionRegistry('develop', developSettings(server.baseUrl));
+beforeEach(() => {
   client = new ApiClientProperty(session.registry, { device: new FixedDevice() });
 });
 

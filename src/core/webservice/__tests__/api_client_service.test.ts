@@ -29,8 +29,7 @@ import { DefaultApiResponse } from '../../../common_features/default_request_res
 import { AccountResponse } from '../../../features/payment_portal/payments/data/models/account_response';
 import { TransactionHistoryResponse } from '../../../features/payment_portal/payments/data/models/transaction_history_response';
 import { LoopbackServer } from '../../../test_support/loopback_server';
-import { developSettings, FixedDevice, sessionRegistry, type SessionRegistry } from '../../../test_support/session_registry';
-import { setDeploymentSettingsForTest } from '../../constant/deployment_settings';
+import { FixedDevice, sessionPerTest } from '../../../test_support/session_registry';
 import { Level, Logger, type LogRecord } from '../../util/logger';
 import { JsonReadError } from '../../util/json_reader';
 import { ApiClientService } from '../api_client_service';
@@ -165,24 +164,15 @@ const operations: Operation[] = [
 const table = operations.map((operation) => [operation.name, operation] as const);
 
 describe('ApiClientService against the payment service', () => {
-  let service: LoopbackServer;
-  let session: SessionRegistry;
+  const service = LoopbackServer.forSuite();
+  const session = sessionPerTest(service);
   let payments: ApiClientService;
   let records: LogRecord[];
   let stopListening: () => void;
 
-  beforeAll(async () => {
-    service = await LoopbackServer.start();
-  });
-  afterAll(async () => {
-    await service.stop();
-    setDeploymentSettingsForTest(undefined);
-  });
   beforeEach(async () => {
-    session = await sessionRegistry('develop', developSettings(service.baseUrl));
     payments = new ApiClientService(session.registry, { device: new FixedDevice() });
     await session.helper.setToken('tok-123');
-    service.requests.length = 0;
     records = [];
     Logger.rootLevel = Level.ALL;
     stopListening = Logger.onRecord((record) => records.push(record));
@@ -231,6 +221,18 @@ describe('ApiClientService against the payment service', () => {
     service.replyWith({ body: { success: true, code: 200 } });
     await payments.getAllBankAccounts(userId);
     expect(service.last.url).toBe(url);
+  });
+
+  it.each([
+    ['the account list', (o: ApiClientService) => o.getAllBankAccounts('..')],
+    ['the history', (o: ApiClientService) => o.getTransactionHistory('.', true)],
+  ])('refuses a dot segment for %s through the promise, sending nothing', async (_case, call) => {
+    let pending: Promise<unknown> | undefined;
+    expect(() => {
+      pending = call(payments);
+    }).not.toThrow();
+    await expect(pending).rejects.toThrow(RangeError);
+    expect(service.requests).toEqual([]);
   });
 
   it('reads a saved account list and a history into their records', async () => {

@@ -84,9 +84,9 @@ describe('Chatbot', () => {
       input: { message_type: 'text', text: 'Jo#Tenant', options: { return_context: true } },
     });
     expect(items).toEqual([
-      new ChatbotOutputItem('text', 'What is your name?'),
-      new ChatbotOutputItem('image', undefined),
-      new ChatbotOutputItem(undefined, 'no kind'),
+      new ChatbotOutputItem({ responseType: 'text', text: 'What is your name?' }),
+      new ChatbotOutputItem({ responseType: 'image' }),
+      new ChatbotOutputItem({ text: 'no kind' }),
     ]);
     expect(logLines()).toEqual([
       'CONFIG Chatbot Response',

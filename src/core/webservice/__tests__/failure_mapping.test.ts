@@ -1,12 +1,6 @@
 import { LoginRequestModel } from '../../../features/login/data/models/login_request_model';
 import { LoopbackServer, type CannedReply } from '../../../test_support/loopback_server';
-import {
-  developSettings,
-  FixedDevice,
-  sessionRegistry,
-  type SessionRegistry,
-} from '../../../test_support/session_registry';
-import { setDeploymentSettingsForTest } from '../../constant/deployment_settings';
+import { developSettings, FixedDevice, sessionPerTest, sessionRegistry } from '../../../test_support/session_registry';
 import { loggerConfigure } from '../../util/logger';
 import { ApiClient } from '../api_client';
 import { guarded } from '../error/guarded';
@@ -27,20 +21,12 @@ async function failureOf(call: () => Promise<unknown>): Promise<ServerException>
 }
 
 describe('what the user reads when an identity call fails', () => {
-  let server: LoopbackServer;
-  let session: SessionRegistry;
+  const server = LoopbackServer.forSuite();
+  const session = sessionPerTest(server);
   let client: ApiClient;
   const logs: string[] = [];
 
-  beforeAll(async () => {
-    server = await LoopbackServer.start();
-  });
-  afterAll(async () => {
-    await server.stop();
-    setDeploymentSettingsForTest(undefined);
-  });
-  beforeEach(async () => {
-    session = await sessionRegistry('develop', developSettings(server.baseUrl));
+  beforeEach(() => {
     client = new ApiClient(session.registry, { device: new FixedDevice() });
     logs.length = 0;
     loggerConfigure((line) => logs.push(line));

@@ -66,7 +66,7 @@ describe('the mock flavour', () => {
   it.each([
     ['signupOtpGenerateRequest', 'send_otp.json', (c: ApiClient) => c.signupOtpGenerateRequest(new SignupVerifyOtpRequestModel('+1'))],
     ['resendOtpRequest', 'send_otp.json', (c: ApiClient) => c.resendOtpRequest('+15550100002')],
-    ['otpValidateRequest', 'verify_otp.json', (c: ApiClient) => c.otpValidateRequest(new OtpValidateRequestModel('+1', '1234'))],
+    ['otpValidateRequest', 'verify_otp.json', (c: ApiClient) => c.otpValidateRequest(new OtpValidateRequestModel({ mobile: '+1', otp: '1234' }))],
   ])('%s reads %s as an envelope', async (_, file, call) => {
     const reply = await call(client);
     expect(reply).toEqual(DefaultApiResponseModel.fromJson(asset(file)));
@@ -92,7 +92,7 @@ describe('the mock flavour', () => {
     [
       'forgotPasswordRequest',
       'reset_password.json',
-      (c: ApiClient) => c.forgotPasswordRequest(new ResetPasswordRequestModel('+15550100001', 'pw')),
+      (c: ApiClient) => c.forgotPasswordRequest(new ResetPasswordRequestModel({ mobile: '+15550100001', password: 'pw' })),
     ],
   ])('%s reads %s, the password reset, as an envelope', async (_, file, call) => {
     const reply = await guarded(() => call(client));
@@ -149,13 +149,13 @@ describe('MockServer', () => {
       const session = await sessionRegistry('develop', settings);
       const client = new ApiClient(session.registry, { device: new FixedDevice() });
 
-      await expect(guarded(() => client.otpValidateRequest(new OtpValidateRequestModel('+1', '1')))).rejects.toMatchObject({
+      await expect(guarded(() => client.otpValidateRequest(new OtpValidateRequestModel({ mobile: '+1', otp: '1' })))).rejects.toMatchObject({
         kind: 'UnexpectedError',
       });
       expect(logs.some((line) => line.startsWith('SEVERE : Mock server could not read assets/mock/verify_otp.json'))).toBe(true);
 
       broken = false;
-      await expect(client.otpValidateRequest(new OtpValidateRequestModel('+1', '1'))).resolves.toEqual(
+      await expect(client.otpValidateRequest(new OtpValidateRequestModel({ mobile: '+1', otp: '1' }))).resolves.toEqual(
         new DefaultApiResponseModel({ success: true, code: 200 }),
       );
     } finally {

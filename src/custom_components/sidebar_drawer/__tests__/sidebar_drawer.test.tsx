@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { setDeploymentSettingsForTest } from '../../../core/constant/deployment_settings';
-import { memorySession, type MemorySession } from '../../../core/util/__tests__/memory_session';
+import { memorySession, type MemorySession } from '../../../test_support/memory_session';
 import type { AppRouteParams } from '../../../core/util/app_routes';
 import { BlocListener, BlocProvider } from '../../../core/util/bloc_hooks';
 import { dialogHost, DialogHost } from '../../../core/util/dialog_host';

@@ -2,11 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { err } from 'neverthrow';
 import React from 'react';
 
-import { setDeploymentSettingsForTest } from '../../../core/constant/deployment_settings';
 import { dialogHost } from '../../../core/util/dialog_host';
 import { NoInternetConnection } from '../../../core/webservice/error/server_exception';
-import { getIt } from '../../../injection';
-import { FakeAccountRepositories } from '../../../test_support/account_fakes';
+import { accountScreenFakes } from '../../../test_support/account_screen_fakes';
 import { renderPage } from '../../../test_support/page_harness';
 import { ForgotPasswordPage } from '../presentation/screens/forgot_password_page';
 
@@ -14,15 +12,7 @@ jest.mock('../../otp/presentation/screens/otp_page', () => ({
   OtpPage: require('../../../test_support/page_harness').standInPage('OtpPage'),
 }));
 
-let fakes: FakeAccountRepositories;
-
-beforeAll(() => setDeploymentSettingsForTest({ supportEmail: 'help@hobrix.test' }));
-afterAll(() => setDeploymentSettingsForTest(undefined));
-beforeEach(() => {
-  fakes = new FakeAccountRepositories();
-  fakes.register(getIt);
-});
-afterEach(() => act(() => dialogHost.dismissAll()));
+const fakes = accountScreenFakes();
 
 const hidden = { includeHiddenElements: true };
 const field = () => screen.getByTestId('phone-number', hidden);

@@ -4,7 +4,7 @@ import { Alert, AppState, type AppStateStatus } from 'react-native';
 
 import { setDeploymentSettingsForTest } from '../../../core/constant/deployment_settings';
 import { UserRole } from '../../../core/constant/enums';
-import { memorySession, type MemorySession } from '../../../core/util/__tests__/memory_session';
+import { memorySession, type MemorySession } from '../../../test_support/memory_session';
 import { AppVersionChecker, setAppVersionCheckerForTest, type AppUpdate } from '../../../core/util/app_version_checker';
 import { dialogHost } from '../../../core/util/dialog_host';
 import { SharedPreferenceHelper } from '../../../core/util/shared_preference_helper';

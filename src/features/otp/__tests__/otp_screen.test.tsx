@@ -3,12 +3,11 @@ import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 
 import type { DefaultApiResponse } from '../../../common_features/default_request_response/domain/entities/default_api_response';
-import { setDeploymentSettingsForTest } from '../../../core/constant/deployment_settings';
 import { ScreenRoute } from '../../../core/constant/enums';
 import { dialogHost } from '../../../core/util/dialog_host';
 import { ErrorType, UnexpectedError, type ServerException } from '../../../core/webservice/error/server_exception';
-import { getIt } from '../../../injection';
-import { deferred, FakeAccountRepositories, sentEnvelope } from '../../../test_support/account_fakes';
+import { deferred, sentEnvelope } from '../../../test_support/account_fakes';
+import { accountScreenFakes } from '../../../test_support/account_screen_fakes';
 import { renderPage } from '../../../test_support/page_harness';
 import { OtpPage, type OtpPageArguments } from '../presentation/screens/otp_page';
 
@@ -16,19 +15,10 @@ jest.mock('../../password/presentation/screens/password_page', () => ({
   PasswordPage: require('../../../test_support/page_harness').standInPage('PasswordPage'),
 }));
 
-let fakes: FakeAccountRepositories;
+const fakes = accountScreenFakes();
 
-beforeAll(() => setDeploymentSettingsForTest({ supportEmail: 'help@hobrix.test' }));
-afterAll(() => setDeploymentSettingsForTest(undefined));
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakes = new FakeAccountRepositories();
-  fakes.register(getIt);
-});
-afterEach(() => {
-  act(() => dialogHost.dismissAll());
-  jest.useRealTimers();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const signup: OtpPageArguments = {
   mobileNumber: '+1555-123-4567',

@@ -3,13 +3,12 @@ import { err, type Result } from 'neverthrow';
 import React from 'react';
 
 import type { DefaultApiResponse } from '../../../common_features/default_request_response/domain/entities/default_api_response';
-import { setDeploymentSettingsForTest } from '../../../core/constant/deployment_settings';
 import { ScreenRoute } from '../../../core/constant/enums';
 import { dialogHost } from '../../../core/util/dialog_host';
 import { Utilities } from '../../../core/util/utilities';
 import { ErrorType, UnexpectedError, type ServerException } from '../../../core/webservice/error/server_exception';
-import { getIt } from '../../../injection';
-import { deferred, FakeAccountRepositories } from '../../../test_support/account_fakes';
+import { deferred } from '../../../test_support/account_fakes';
+import { accountScreenFakes } from '../../../test_support/account_screen_fakes';
 import { renderPage } from '../../../test_support/page_harness';
 import { PasswordPage, type PasswordPageArguments } from '../presentation/screens/password_page';
 import { passwordFormError } from '../presentation/screens/password_screen';
@@ -18,20 +17,13 @@ jest.mock('../../signup/signup_name/presentation/screens/signup_name_page', () =
   SignupNamePage: require('../../../test_support/page_harness').standInPage('SignupNamePage'),
 }));
 
-let fakes: FakeAccountRepositories;
+const fakes = accountScreenFakes({ websiteUrl: 'https://www.hobrix.test/' });
 let exitQuestion: jest.SpyInstance;
 
-beforeAll(() => setDeploymentSettingsForTest({ supportEmail: 'help@hobrix.test', websiteUrl: 'https://www.hobrix.test/' }));
-afterAll(() => setDeploymentSettingsForTest(undefined));
 beforeEach(() => {
-  fakes = new FakeAccountRepositories();
-  fakes.register(getIt);
   exitQuestion = jest.spyOn(Utilities, 'onBackPressed').mockResolvedValue(false);
 });
-afterEach(() => {
-  act(() => dialogHost.dismissAll());
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const signup: PasswordPageArguments = {
   mobileNumber: '+1555-123-4567',

@@ -91,7 +91,7 @@ describe('the text the user reads', () => {
 describe('ResponseFailure', () => {
   it('reads the three optional fields and writes every key', () => {
     const failure = ResponseFailure.fromJson({ message: 'Gone', applicationStatusCode: 12 });
-    expect(failure).toEqual(new ResponseFailure('Gone', 12, undefined));
+    expect(failure).toEqual(new ResponseFailure({ message: 'Gone', applicationStatusCode: 12 }));
     expect(failure.toJson()).toEqual({ message: 'Gone', applicationStatusCode: 12, httpStatus: null });
     expect(failure.toString()).toBe('ResponseFailure(message: Gone, applicationStatusCode: 12, httpStatus: undefined)');
   });

@@ -75,11 +75,11 @@ describe('the fake assistant on a loopback server, through the assistant client'
     await client.setupChatbot('maintenance');
     expect(client.sessionId).toMatch(/^fake-session-/);
     await expect(client.send('Jo#UTC#12#u-1#u-1#token')).resolves.toEqual([
-      new ChatbotOutputItem('text', "Let's get your service request started."),
-      new ChatbotOutputItem('text', 'Is this your property?'),
+      new ChatbotOutputItem({ responseType: 'text', text: "Let's get your service request started." }),
+      new ChatbotOutputItem({ responseType: 'text', text: 'Is this your property?' }),
     ]);
     await expect(client.send('yes')).resolves.toEqual([
-      new ChatbotOutputItem('text', 'Could you please upload a picture of the problem area of the home?'),
+      new ChatbotOutputItem({ responseType: 'text', text: 'Could you please upload a picture of the problem area of the home?' }),
     ]);
     expect(server.paths.every((path) => path.endsWith('?version=2020-04-01'))).toBe(true);
   });

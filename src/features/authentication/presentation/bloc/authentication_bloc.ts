@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/util/bloc';
-import { log } from '../../../../core/util/logger';
+import { describeError, log } from '../../../../core/util/logger';
 import { SharedPreferenceHelper } from '../../../../core/util/shared_preference_helper';
 import { UnexpectedError } from '../../../../core/webservice/error/server_exception';
 import { AppStartedEvent, LoggedOutEvent, type AuthenticationEvent } from './authentication_event';
@@ -22,7 +22,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       credentials = await this.preferences.getLoginUserCredentials();
     } catch (error) {
       // A record that cannot be read is no login: the app opens as for a visitor.
-      log.warning(`Session record could not be read at start: ${describe(error)}`);
+      log.warning(`Session record could not be read at start: ${describeError(error)}`);
       emit(AuthenticationState.authenticationUnauthenticated());
       return;
     }
@@ -31,7 +31,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       // of their operations, so this removal lands before that write.
       this.preferences
         .removeToken()
-        .catch((error: unknown) => log.warning(`Stored token could not be removed: ${describe(error)}`));
+        .catch((error: unknown) => log.warning(`Stored token could not be removed: ${describeError(error)}`));
       emit(AuthenticationState.authenticationLoading());
       emit(AuthenticationState.initiateLogin());
     } else if (token != null && token !== '') {
@@ -47,7 +47,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     try {
       cleared = await this.preferences.clear();
     } catch (error) {
-      log.warning(`Session record could not be wiped: ${describe(error)}`);
+      log.warning(`Session record could not be wiped: ${describeError(error)}`);
     }
     // Only a record that is really gone counts as logged out; otherwise the user is told.
     emit(
@@ -58,6 +58,3 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   }
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
-}

@@ -22,7 +22,6 @@ export class LoggedOutEvent extends AuthenticationEventCase {
 export type AuthenticationEvent = AppStartedEvent | LoggedOutEvent;
 
 // The union's cases are made through its name, as in AuthenticationEvent.loggedOutEvent().
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const AuthenticationEvent = Object.freeze({
   appStartedEvent: () => new AppStartedEvent(),
   loggedOutEvent: () => new LoggedOutEvent(),

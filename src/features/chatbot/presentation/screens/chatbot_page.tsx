@@ -1,21 +1,11 @@
 import React from 'react';
 
+import type { ChatbotPageArguments } from '../../../../common_features/page_arguments/chatbot_page_arguments';
 import { ConstStrings } from '../../../../core/constant/const_strings';
 import { ChatbotType } from '../../../../core/constant/enums';
 import { PagePlaceholder } from '../../../../custom_components/page_placeholder/page_placeholder';
 
-// The conversation to run and the values it starts from.
-export interface ChatbotPageArguments {
-  type: ChatbotType;
-  firstName?: string;
-  lastName?: string;
-  username?: string;
-  email?: string;
-  propertyId?: number;
-  tenantId?: string;
-  userId?: string;
-  isTenant?: boolean;
-}
+export type { ChatbotPageArguments };
 
 const titles: Record<ChatbotType, string> = {
   [ChatbotType.onboard]: ConstStrings.screenTitle.gettingToKnowYou,

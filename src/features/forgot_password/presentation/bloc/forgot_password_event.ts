@@ -15,7 +15,6 @@ export class ForgotPasswordRequestEvent extends Value {
 
 export type ForgotPasswordEvent = ForgotPasswordRequestEvent;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const ForgotPasswordEvent = Object.freeze({
   forgotPasswordRequestEvent: (mobileNumber: string): ForgotPasswordEvent => new ForgotPasswordRequestEvent(mobileNumber),
 });

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AccountFormLayout } from '../../../../common_features/widgets/account_form_layout';
+import { SendCodeNote } from '../../../../common_features/widgets/send_code_note';
 import { ConstStrings } from '../../../../core/constant/const_strings';
 import { ScreenRoute } from '../../../../core/constant/enums';
 import { PointSize } from '../../../../core/constant/point_size';
@@ -18,8 +19,6 @@ import { CustomTextButton, customTextButtonHeight } from '../../../../custom_com
 import { useTextEditingController } from '../../../../custom_components/custom_text_field/text_editing_controller';
 import { CustomTextFieldContainer } from '../../../../custom_components/custom_text_field_container/custom_text_field_container';
 import { PhoneNumberRow } from '../../../../custom_components/phone_number_row/phone_number_row';
-import { OtpPage } from '../../../otp/presentation/screens/otp_page';
-import { SendCodeNote } from '../../../signup/signup_verify/presentation/widgets/send_code_note';
 import { ForgotPasswordBloc } from '../bloc/forgot_password_bloc';
 import { ForgotPasswordEvent } from '../bloc/forgot_password_event';
 import type { ForgotPasswordState } from '../bloc/forgot_password_state';
@@ -36,15 +35,11 @@ export function ForgotPasswordScreen() {
   const dialCode = dialCodeOf(countryCode);
 
   const navigateToOtpPage = () => {
-    PageNavigator.push(
-      navigation,
-      'otp-screen',
-      <OtpPage
-        mobileNumber={dialCode + mobileNumberController.text}
-        screenRoute={ScreenRoute.forgotpassword}
-        isTenant={false}
-      />,
-    );
+    PageNavigator.push(navigation, 'otp-screen', {
+      mobileNumber: dialCode + mobileNumberController.text,
+      screenRoute: ScreenRoute.forgotpassword,
+      isTenant: false,
+    });
   };
 
   useBlocListener(bloc, (next: ForgotPasswordState) => {

@@ -24,7 +24,6 @@ export class LoginRequestEvent extends LoginEventCase {
 export type LoginEvent = LoginRequestEvent;
 
 // The union's cases are made through its name, as in LoginEvent.loginRequestEvent(...).
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const LoginEvent = Object.freeze({
   loginRequestEvent: (userName: string, password: string) => new LoginRequestEvent(userName, password),
 });

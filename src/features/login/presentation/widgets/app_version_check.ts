@@ -4,7 +4,7 @@ import { Alert, AppState } from 'react-native';
 import { ConstStrings } from '../../../../core/constant/const_strings';
 import { fillText } from '../../../../core/constant/fill_text';
 import { appVersionChecker, type AppUpdate } from '../../../../core/util/app_version_checker';
-import { log } from '../../../../core/util/logger';
+import { describeError, log } from '../../../../core/util/logger';
 import { Utilities } from '../../../../core/util/utilities';
 
 // The least time between two update alerts.
@@ -32,7 +32,7 @@ export function useAppVersionCheck(): void {
             onPress: () => {
               alertOpen = false;
               Utilities.launchURL(update.storeUrl).catch((error: unknown) =>
-                log.warning(`The store could not be opened: ${String(error)}`),
+                log.warning(`The store could not be opened: ${describeError(error)}`),
               );
             },
           },

@@ -11,6 +11,6 @@ export class OtpValidateDatasourceImpl implements OtpValidateDatasource {
   constructor(private readonly client: ApiClient) {}
 
   sendMobileAndOtp(mobileNumber: string, otp: string): Promise<DefaultApiResponseModel> {
-    return guarded(() => this.client.otpValidateRequest(new OtpValidateRequestModel(mobileNumber, otp)));
+    return guarded(() => this.client.otpValidateRequest(new OtpValidateRequestModel({ mobile: mobileNumber, otp })));
   }
 }

@@ -1,18 +1,9 @@
-import { Value } from '../../../../core/util/value';
+import { JsonRecord, jsonField } from '../../../../core/util/json_record';
 
 // The body that checks a one-time code.
-export class OtpValidateRequestModel extends Value {
+export class OtpValidateRequestModel extends JsonRecord({
+  mobile: jsonField.requiredText(),
+  otp: jsonField.secret(jsonField.requiredText()),
+}) {
   static override textName = 'OtpValidateRequestModel';
-  static override secretFields = ['otp'];
-
-  constructor(
-    readonly mobile: string,
-    readonly otp: string,
-  ) {
-    super();
-  }
-
-  toJson() {
-    return { mobile: this.mobile, otp: this.otp };
-  }
 }

@@ -32,7 +32,6 @@ export class OtpResendEvent extends Value {
 
 export type OtpEvent = OtpValidateRequestEvent | OtpResendEvent;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const OtpEvent = Object.freeze({
   otpValidateRequestEvent: (mobileNumber: string, otp: string): OtpEvent => new OtpValidateRequestEvent(mobileNumber, otp),
   otpResendEvent: (mobileNumber: string): OtpEvent => new OtpResendEvent(mobileNumber),

@@ -1,26 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { OtpPageArguments } from '../../../../common_features/page_arguments/otp_page_arguments';
 import { AppColors } from '../../../../core/constant/app_colors';
-import type { ScreenRoute } from '../../../../core/constant/enums';
 import { BlocProvider } from '../../../../core/util/bloc_hooks';
 import { getIt } from '../../../../injection';
 import { OtpBloc } from '../bloc/otp_bloc';
 import { OtpScreen } from './otp_screen';
 
-// What the sign-up and reset chains hand from page to page: the number as the user saw it
-// (dial code and the dashed digits), where the chain leads, and the invitation's values,
-// which the reset leaves out.
-export interface OtpPageArguments {
-  mobileNumber: string;
-  screenRoute: ScreenRoute;
-  firstName?: string;
-  lastName?: string;
-  tenantId?: string;
-  email?: string;
-  isTenant: boolean;
-  dynamicLink?: string;
-}
+export type { OtpPageArguments };
 
 // The four-digit code texted to the number, shared by sign-up and the password reset.
 export function OtpPage(props: OtpPageArguments) {

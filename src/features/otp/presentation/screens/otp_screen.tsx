@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import type { OtpPageArguments } from '../../../../common_features/page_arguments/otp_page_arguments';
 import { AccountFormLayout } from '../../../../common_features/widgets/account_form_layout';
 import { ConstStrings } from '../../../../core/constant/const_strings';
 import { CustomStyles } from '../../../../core/constant/custom_styles';
@@ -15,12 +16,10 @@ import { Utilities } from '../../../../core/util/utilities';
 import { CustomLoader } from '../../../../custom_components/custom_loader/custom_loader';
 import { CustomTextButton, customTextButtonHeight } from '../../../../custom_components/custom_text_button/custom_text_button';
 import { useTextEditingController } from '../../../../custom_components/custom_text_field/text_editing_controller';
-import { PasswordPage } from '../../../password/presentation/screens/password_page';
 import { OtpBloc } from '../bloc/otp_bloc';
 import { OtpEvent } from '../bloc/otp_event';
 import type { OtpState } from '../bloc/otp_state';
 import { OtpCodeInput, otpLength } from '../widgets/otp_code_input';
-import type { OtpPageArguments } from './otp_page';
 
 const timerIcon = require('../../../../../assets/images/icons/timer.png');
 const tickMs = 1000;
@@ -81,7 +80,7 @@ export function OtpScreen(props: OtpPageArguments) {
   }, [startTimer, stopTimer]);
 
   const navigateToNextPasswordScreen = () => {
-    PageNavigator.push(navigation, 'password-screen', <PasswordPage {...props} />);
+    PageNavigator.push(navigation, 'password-screen', props);
   };
 
   useBlocListener(bloc, (next: OtpState) => {

@@ -11,6 +11,6 @@ export class ResetPasswordDatasourceImpl implements ResetPasswordDatasource {
   constructor(private readonly client: ApiClient) {}
 
   resetUserData(mobileNumber: string, password: string): Promise<DefaultApiResponseModel> {
-    return guarded(() => this.client.forgotPasswordRequest(new ResetPasswordRequestModel(mobileNumber, password)));
+    return guarded(() => this.client.forgotPasswordRequest(new ResetPasswordRequestModel({ mobile: mobileNumber, password })));
   }
 }

@@ -1,18 +1,9 @@
-import { Value } from '../../../../core/util/value';
+import { JsonRecord, jsonField } from '../../../../core/util/json_record';
 
 // The body that sets a new password after a reset code was accepted.
-export class ResetPasswordRequestModel extends Value {
+export class ResetPasswordRequestModel extends JsonRecord({
+  mobile: jsonField.requiredText(),
+  password: jsonField.secret(jsonField.requiredText()),
+}) {
   static override textName = 'ResetPasswordRequestModel';
-  static override secretFields = ['password'];
-
-  constructor(
-    readonly mobile: string,
-    readonly password: string,
-  ) {
-    super();
-  }
-
-  toJson() {
-    return { mobile: this.mobile, password: this.password };
-  }
 }

@@ -19,7 +19,6 @@ export class ResetPasswordRequestEvent extends Value {
 
 export type PasswordEvent = ResetPasswordRequestEvent;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const PasswordEvent = Object.freeze({
   resetPasswordRequestEvent: (mobileNumber: string, password: string): PasswordEvent =>
     new ResetPasswordRequestEvent(mobileNumber, password),

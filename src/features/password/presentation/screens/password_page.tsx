@@ -1,15 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { PasswordPageArguments } from '../../../../common_features/page_arguments/password_page_arguments';
 import { AppColors } from '../../../../core/constant/app_colors';
 import { BlocProvider } from '../../../../core/util/bloc_hooks';
 import { getIt } from '../../../../injection';
-import type { OtpPageArguments } from '../../../otp/presentation/screens/otp_page';
 import { PasswordBloc } from '../bloc/password_bloc';
 import { PasswordScreen } from './password_screen';
 
-// The same values the one-time-code page was given.
-export type PasswordPageArguments = OtpPageArguments;
+export type { PasswordPageArguments };
 
 // The password of a new account (sign-up) or the new password of a reset.
 export function PasswordPage(props: PasswordPageArguments) {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { PasswordPageArguments } from '../../../../common_features/page_arguments/password_page_arguments';
 import { AccountFormLayout } from '../../../../common_features/widgets/account_form_layout';
 import { ConstStrings } from '../../../../core/constant/const_strings';
 import { CustomStyles } from '../../../../core/constant/custom_styles';
@@ -11,7 +12,7 @@ import { PointSize } from '../../../../core/constant/point_size';
 import { useSizeConfig } from '../../../../core/constant/use_size_config';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/util/bloc_hooks';
 import { showFinalMessage } from '../../../../core/util/final_message';
-import { log } from '../../../../core/util/logger';
+import { describeError, log } from '../../../../core/util/logger';
 import { PageNavigator } from '../../../../core/util/page_route';
 import { toast } from '../../../../core/util/toast';
 import { Utilities } from '../../../../core/util/utilities';
@@ -20,12 +21,10 @@ import { CustomLoader } from '../../../../custom_components/custom_loader/custom
 import { CustomTextButton, customTextButtonHeight } from '../../../../custom_components/custom_text_button/custom_text_button';
 import { useFocusNode } from '../../../../custom_components/custom_text_field/focus_node';
 import { useTextEditingController } from '../../../../custom_components/custom_text_field/text_editing_controller';
-import { SignupNamePage } from '../../../signup/signup_name/presentation/screens/signup_name_page';
 import { PasswordBloc } from '../bloc/password_bloc';
 import { PasswordEvent } from '../bloc/password_event';
 import type { PasswordState } from '../bloc/password_state';
 import { PasswordField } from '../widgets/password_field';
-import type { PasswordPageArguments } from './password_page';
 
 const loginRoute = '/login-screen';
 const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
@@ -44,9 +43,9 @@ export function passwordFormError(password: string, confirmation: string): strin
 
 function openQuietly(open: () => Promise<void>): void {
   try {
-    open().catch((error: unknown) => log.warning(`Link could not be opened: ${String(error)}`));
+    open().catch((error: unknown) => log.warning(`Link could not be opened: ${describeError(error)}`));
   } catch (error) {
-    log.warning(`Link could not be opened: ${String(error)}`);
+    log.warning(`Link could not be opened: ${describeError(error)}`);
   }
 }
 
@@ -89,20 +88,16 @@ export function PasswordScreen(props: PasswordPageArguments) {
   });
 
   const navigateToNextNameScreen = () => {
-    PageNavigator.push(
-      navigation,
-      'signup-name-screen',
-      <SignupNamePage
-        mobileNumber={mobileNumber}
-        password={passwordController.text}
-        firstName={props.firstName}
-        lastName={props.lastName}
-        tenantId={props.tenantId}
-        email={props.email}
-        isTenant={props.isTenant}
-        dynamicLink={props.dynamicLink}
-      />,
-    );
+    PageNavigator.push(navigation, 'signup-name-screen', {
+      mobileNumber,
+      password: passwordController.text,
+      firstName: props.firstName,
+      lastName: props.lastName,
+      tenantId: props.tenantId,
+      email: props.email,
+      isTenant: props.isTenant,
+      dynamicLink: props.dynamicLink,
+    });
   };
 
   const resetPasswordAPICall = () => {

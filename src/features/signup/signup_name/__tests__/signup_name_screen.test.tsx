@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { err, type Result } from 'neverthrow';
 import React from 'react';
 
-import { setDeploymentSettingsForTest } from '../../../../core/constant/deployment_settings';
 import { dialogHost } from '../../../../core/util/dialog_host';
 import { ErrorType, UnexpectedError, type ServerException } from '../../../../core/webservice/error/server_exception';
-import { getIt } from '../../../../injection';
-import { createdUser, deferred, FakeAccountRepositories } from '../../../../test_support/account_fakes';
+import { createdUser, deferred } from '../../../../test_support/account_fakes';
+import { accountScreenFakes } from '../../../../test_support/account_screen_fakes';
 import { renderPage } from '../../../../test_support/page_harness';
 import type { SignupUserResponse } from '../domain/entities/signup_user_response';
 import { SignupNamePage, type SignupNamePageArguments } from '../presentation/screens/signup_name_page';
@@ -15,15 +14,7 @@ jest.mock('../../../chatbot/presentation/screens/chatbot_page', () => ({
   ChatbotPage: require('../../../../test_support/page_harness').standInPage('ChatbotPage'),
 }));
 
-let fakes: FakeAccountRepositories;
-
-beforeAll(() => setDeploymentSettingsForTest({ supportEmail: 'help@hobrix.test' }));
-afterAll(() => setDeploymentSettingsForTest(undefined));
-beforeEach(() => {
-  fakes = new FakeAccountRepositories();
-  fakes.register(getIt);
-});
-afterEach(() => act(() => dialogHost.dismissAll()));
+const fakes = accountScreenFakes();
 
 const byRoute: SignupNamePageArguments = { mobileNumber: '+1555-123-4567', password: ' s3cret pass ', isTenant: false };
 const byInvitation: SignupNamePageArguments = {

@@ -1,9 +1,8 @@
-import { setDeploymentSettingsForTest } from '../../../../core/constant/deployment_settings';
 import type { GetIt } from '../../../../core/util/get_it';
 import { loggerConfigure } from '../../../../core/util/logger';
 import { registerWebservice } from '../../../../core/webservice/register_webservice';
 import { LoopbackServer } from '../../../../test_support/loopback_server';
-import { developSettings, FixedDevice, sessionRegistry, supportEmail, type SessionRegistry } from '../../../../test_support/session_registry';
+import { FixedDevice, sessionPerTest, supportEmail } from '../../../../test_support/session_registry';
 import { registerSignupFeature } from '../../injection';
 import { SignupUserResponse } from '../domain/entities/signup_user_response';
 import { SignupNameBloc } from '../presentation/bloc/signup_name_bloc';
@@ -28,20 +27,12 @@ const refusal = (data: unknown, errors: unknown = [{ title: 'mobile', descriptio
 });
 
 describe('account creation, from the state holder to the wire', () => {
-  let server: LoopbackServer;
-  let session: SessionRegistry;
+  const server = LoopbackServer.forSuite();
+  const session = sessionPerTest(server);
   let registry: GetIt;
   const logs: string[] = [];
 
-  beforeAll(async () => {
-    server = await LoopbackServer.start();
-  });
-  afterAll(async () => {
-    await server.stop();
-    setDeploymentSettingsForTest(undefined);
-  });
-  beforeEach(async () => {
-    session = await sessionRegistry('develop', developSettings(server.baseUrl));
+  beforeEach(() => {
     registry = session.registry;
     registerWebservice(registry, { device: new FixedDevice(2, '1.0.3') });
     registerSignupFeature(registry);

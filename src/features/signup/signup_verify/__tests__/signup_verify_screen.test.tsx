@@ -2,12 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 
-import { setDeploymentSettingsForTest } from '../../../../core/constant/deployment_settings';
 import { dialogHost } from '../../../../core/util/dialog_host';
 import type { DefaultApiResponse } from '../../../../common_features/default_request_response/domain/entities/default_api_response';
 import { ErrorType, UnexpectedError, type ServerException } from '../../../../core/webservice/error/server_exception';
-import { getIt } from '../../../../injection';
-import { deferred, FakeAccountRepositories, sentEnvelope } from '../../../../test_support/account_fakes';
+import { deferred, sentEnvelope } from '../../../../test_support/account_fakes';
+import { accountScreenFakes } from '../../../../test_support/account_screen_fakes';
 import { renderPage } from '../../../../test_support/page_harness';
 import { SignupVerifyPage, type SignupVerifyArguments } from '../presentation/screens/signup_verify_page';
 
@@ -15,15 +14,7 @@ jest.mock('../../../otp/presentation/screens/otp_page', () => ({
   OtpPage: require('../../../../test_support/page_harness').standInPage('OtpPage'),
 }));
 
-let fakes: FakeAccountRepositories;
-
-beforeAll(() => setDeploymentSettingsForTest({ supportEmail: 'help@hobrix.test' }));
-afterAll(() => setDeploymentSettingsForTest(undefined));
-beforeEach(() => {
-  fakes = new FakeAccountRepositories();
-  fakes.register(getIt);
-});
-afterEach(() => act(() => dialogHost.dismissAll()));
+const fakes = accountScreenFakes();
 
 function open(args: SignupVerifyArguments = { isTenant: false }, on?: string) {
   return renderPage(() => <SignupVerifyPage {...args} />, { on });

@@ -1,5 +1,5 @@
 import { setDeploymentSettingsForTest } from '../../../../../core/constant/deployment_settings';
-import { memorySession, type MemorySession } from '../../../../../core/util/__tests__/memory_session';
+import { memorySession, type MemorySession } from '../../../../../test_support/memory_session';
 import { AuthenticationBloc } from '../authentication_bloc';
 import { AppStartedEvent, LoggedOutEvent } from '../authentication_event';
 import { AuthenticationState, type AuthenticationState as State } from '../authentication_state';

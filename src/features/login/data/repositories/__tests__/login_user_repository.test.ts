@@ -1,6 +1,6 @@
 import { setDeploymentSettingsForTest } from '../../../../../core/constant/deployment_settings';
 import { UserRole, UserStatus } from '../../../../../core/constant/enums';
-import { memorySession, type MemorySession } from '../../../../../core/util/__tests__/memory_session';
+import { memorySession, type MemorySession } from '../../../../../test_support/memory_session';
 import { ApiClient } from '../../../../../core/webservice/api_client';
 import { LoopbackServer } from '../../../../../test_support/loopback_server';
 import { developSettings, FixedDevice, sessionRegistry } from '../../../../../test_support/session_registry';
@@ -145,15 +145,8 @@ describe('the login road', () => {
 });
 
 describe('the login road over the identity service', () => {
-  let server: LoopbackServer;
-
-  beforeAll(async () => {
-    server = await LoopbackServer.start();
-  });
-  afterAll(async () => {
-    await server.stop();
-    setDeploymentSettingsForTest(undefined);
-  });
+  const server = LoopbackServer.forSuite();
+  afterAll(() => setDeploymentSettingsForTest(undefined));
 
   async function loginOverWire(baseUrl = server.baseUrl) {
     const { registry, helper } = await sessionRegistry('develop', developSettings(baseUrl));

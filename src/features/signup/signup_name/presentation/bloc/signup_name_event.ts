@@ -23,7 +23,6 @@ export class SignupUserRequestEvent extends Value {
 
 export type SignupNameEvent = SignupUserRequestEvent;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const SignupNameEvent = Object.freeze({
   signupUserRequestEvent: (values: {
     mobile: string;

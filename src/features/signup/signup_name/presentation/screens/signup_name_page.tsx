@@ -1,24 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { SignupNamePageArguments } from '../../../../../common_features/page_arguments/signup_name_page_arguments';
 import { AppColors } from '../../../../../core/constant/app_colors';
 import { BlocProvider } from '../../../../../core/util/bloc_hooks';
 import { getIt } from '../../../../../injection';
 import { SignupNameBloc } from '../bloc/signup_name_bloc';
 import { SignupNameScreen } from './signup_name_screen';
 
-export interface SignupNamePageArguments {
-  // The dial code and the digits as shown, dashes kept.
-  mobileNumber: string;
-  // Exactly as typed.
-  password: string;
-  firstName?: string;
-  lastName?: string;
-  tenantId?: string;
-  email?: string;
-  isTenant: boolean;
-  dynamicLink?: string;
-}
+export type { SignupNamePageArguments };
 
 // The last step of sign-up: the user's names, then the account.
 export function SignupNamePage(props: SignupNamePageArguments) {

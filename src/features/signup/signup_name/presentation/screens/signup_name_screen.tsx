@@ -19,7 +19,6 @@ import { CustomTextField } from '../../../../../custom_components/custom_text_fi
 import { useFocusNode, type FocusNode } from '../../../../../custom_components/custom_text_field/focus_node';
 import { useTextEditingController } from '../../../../../custom_components/custom_text_field/text_editing_controller';
 import { CustomTextFieldContainer } from '../../../../../custom_components/custom_text_field_container/custom_text_field_container';
-import { ChatbotPage } from '../../../../chatbot/presentation/screens/chatbot_page';
 import type { SignupInfo } from '../../domain/entities/signup_info';
 import { SignupNameBloc } from '../bloc/signup_name_bloc';
 import { SignupNameEvent } from '../bloc/signup_name_event';
@@ -60,20 +59,16 @@ export function SignupNameScreen(props: SignupNameScreenProps) {
 
   // The new user meets the assistant; the sign-up pages are gone, so back never returns to them.
   const navigateToChatbot = (user: SignupInfo) => {
-    PageNavigator.pushAndRemoveUntilStart(
-      navigation,
-      'chat-screen',
-      <ChatbotPage
-        type={ChatbotType.onboard}
-        firstName={user.firstName}
-        lastName={user.lastName}
-        username={user.mobile}
-        email={props.email}
-        tenantId={props.tenantId}
-        userId={user.id}
-        isTenant={props.isTenant}
-      />,
-    );
+    PageNavigator.pushAndRemoveUntilStart(navigation, 'chat-screen', {
+      type: ChatbotType.onboard,
+      firstName: user.firstName,
+      lastName: user.lastName,
+      username: user.mobile,
+      email: props.email,
+      tenantId: props.tenantId,
+      userId: user.id,
+      isTenant: props.isTenant,
+    });
   };
 
   useBlocListener(bloc, (next: SignupNameState) => {

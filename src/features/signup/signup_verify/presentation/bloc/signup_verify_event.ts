@@ -15,7 +15,6 @@ export class SignupVerifyOtpRequestEvent extends Value {
 
 export type SignupVerifyEvent = SignupVerifyOtpRequestEvent;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const SignupVerifyEvent = Object.freeze({
   signupVerifyOtpRequestEvent: (mobileNumber: string): SignupVerifyEvent => new SignupVerifyOtpRequestEvent(mobileNumber),
 });

@@ -1,23 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { SignupVerifyArguments } from '../../../../../common_features/page_arguments/signup_verify_arguments';
 import { AppColors } from '../../../../../core/constant/app_colors';
 import { BlocProvider } from '../../../../../core/util/bloc_hooks';
 import { getIt } from '../../../../../injection';
 import { SignupVerifyBloc } from '../bloc/signup_verify_bloc';
 import { SignupVerifyScreen } from './signup_verify_screen';
 
-// What the phone verification is opened with: nothing but isTenant false from the route,
-// the invitee's values from an invitation link. All but the number are handed on.
-export interface SignupVerifyArguments {
-  mobileNumber?: string;
-  firstName?: string;
-  lastName?: string;
-  tenantId?: string;
-  email?: string;
-  isTenant: boolean;
-  dynamicLink?: string;
-}
+export type { SignupVerifyArguments };
 
 // The first step of sign-up: the number to text a code to.
 export function SignupVerifyPage(props: SignupVerifyArguments) {

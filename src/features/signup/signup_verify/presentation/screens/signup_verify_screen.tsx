@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { SignupVerifyArguments } from '../../../../../common_features/page_arguments/signup_verify_arguments';
 import { ConstStrings } from '../../../../../core/constant/const_strings';
 import { ScreenRoute } from '../../../../../core/constant/enums';
 import { PointSize } from '../../../../../core/constant/point_size';
@@ -12,6 +13,7 @@ import { toast } from '../../../../../core/util/toast';
 import { Utilities } from '../../../../../core/util/utilities';
 import { Validator } from '../../../../../core/util/validator';
 import { AccountFormLayout } from '../../../../../common_features/widgets/account_form_layout';
+import { SendCodeNote } from '../../../../../common_features/widgets/send_code_note';
 import {
   countryForDialCode,
   dialCodeOf,
@@ -22,12 +24,9 @@ import { CustomTextButton, customTextButtonHeight } from '../../../../../custom_
 import { useTextEditingController } from '../../../../../custom_components/custom_text_field/text_editing_controller';
 import { CustomTextFieldContainer } from '../../../../../custom_components/custom_text_field_container/custom_text_field_container';
 import { PhoneNumberRow } from '../../../../../custom_components/phone_number_row/phone_number_row';
-import { OtpPage } from '../../../../otp/presentation/screens/otp_page';
 import { SignupVerifyBloc } from '../bloc/signup_verify_bloc';
 import { SignupVerifyEvent } from '../bloc/signup_verify_event';
 import type { SignupVerifyState } from '../bloc/signup_verify_state';
-import { SendCodeNote } from '../widgets/send_code_note';
-import type { SignupVerifyArguments } from './signup_verify_page';
 
 // The grouped national number: ten digits in 3-3-4 form.
 const nationalLength = 12;
@@ -67,20 +66,16 @@ export function SignupVerifyScreen(props: SignupVerifyArguments) {
   const dialCode = dialCodeOf(countryCode);
 
   const navigateToOtpPage = () => {
-    PageNavigator.push(
-      navigation,
-      'otp-screen',
-      <OtpPage
-        mobileNumber={dialCode + mobileNumberController.text}
-        screenRoute={ScreenRoute.signup}
-        firstName={props.firstName}
-        lastName={props.lastName}
-        tenantId={props.tenantId}
-        email={props.email}
-        isTenant={props.isTenant}
-        dynamicLink={props.dynamicLink}
-      />,
-    );
+    PageNavigator.push(navigation, 'otp-screen', {
+      mobileNumber: dialCode + mobileNumberController.text,
+      screenRoute: ScreenRoute.signup,
+      firstName: props.firstName,
+      lastName: props.lastName,
+      tenantId: props.tenantId,
+      email: props.email,
+      isTenant: props.isTenant,
+      dynamicLink: props.dynamicLink,
+    });
   };
 
   useBlocListener(bloc, (next: SignupVerifyState) => {

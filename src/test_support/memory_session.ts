@@ -1,6 +1,6 @@
-import { MemoryPreferences } from '../../../test_support/session_registry';
-import { MemorySecureStorage } from '../secure_storage';
-import { SharedPreferenceHelper } from '../shared_preference_helper';
+import { MemoryPreferences } from './session_registry';
+import { MemorySecureStorage } from '../core/util/secure_storage';
+import { SharedPreferenceHelper } from '../core/util/shared_preference_helper';
 
 const prefix = '_SharedPreferencesKeys.';
 

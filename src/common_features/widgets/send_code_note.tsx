@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
-import { ConstStrings } from '../../../../../core/constant/const_strings';
-import { CustomStyles } from '../../../../../core/constant/custom_styles';
+import { ConstStrings } from '../../core/constant/const_strings';
+import { CustomStyles } from '../../core/constant/custom_styles';
 
 const fadeMs = 500;
 
