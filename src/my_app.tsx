@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { appPages } from './app_pages';
+import { appPages, ChatbotPageOnFirstUse } from './app_pages';
 import { AppColors } from './core/constant/app_colors';
 import { ChatbotType } from './core/constant/enums';
 import { appLinking } from './core/util/app_linking';
@@ -17,7 +17,6 @@ import { drawCustomAlertDialog } from './custom_components/custom_alert_dialog/c
 import { AuthenticationBloc } from './features/authentication/presentation/bloc/authentication_bloc';
 import { AppStartedEvent } from './features/authentication/presentation/bloc/authentication_event';
 import type { AuthenticationState } from './features/authentication/presentation/bloc/authentication_state';
-import { ChatbotPage } from './features/chatbot/presentation/screens/chatbot_page';
 import { Dashboard } from './features/dashboard/presentation/screens/dashboard';
 import { ForgotPasswordPage } from './features/forgot_password/presentation/screens/forgot_password_page';
 import { HomePage } from './features/home/presentation/screens/home_page';
@@ -71,7 +70,8 @@ MyApp.routes = Object.freeze([
   namedRoute(MaintenancePage.tag, () => <MaintenancePage />),
   namedRoute(PaymentsPage.tag, () => <PaymentsPage />),
   namedRoute(AddUpdatePropertyPage.tag, () => <AddUpdatePropertyPage />),
-  namedRoute(ChatbotPage.tag, (args) => <ChatbotPage {...(args ?? { type: ChatbotType.onboard, userId: '', isTenant: false })} />),
+  // Onboarding without user values: those come only through the page route, never the address.
+  namedRoute('/chat-boat-screen', () => <ChatbotPageOnFirstUse type={ChatbotType.onboard} userId="" isTenant={false} />),
 ]);
 
 function namedRoute<Name extends Exclude<AppRouteName, typeof startRoute>>(

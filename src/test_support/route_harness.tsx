@@ -4,11 +4,14 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { appPages } from '../app_pages';
 import type { AppRouteName, AppRouteParams } from '../core/util/app_routes';
 import { DialogHost } from '../core/util/dialog_host';
+import { pageRouteName, PageRouteScreen, type PageRouteParams } from '../core/util/page_route';
 
 // A navigator for screen tests: the screen under test is the start view, and every other named
-// route is a stand-in that shows its name and the arguments it was opened with.
+// route is a stand-in that shows its name and the arguments it was opened with; pages pushed
+// with arguments go through the app's page route.
 
 const Stack = createNativeStackNavigator<AppRouteParams>();
 
@@ -44,6 +47,9 @@ export function renderOnRoutes(start: () => React.ReactElement) {
               {({ route }) => <Text>{routeText(name, route.params as object | undefined)}</Text>}
             </Stack.Screen>
           ))}
+          <Stack.Screen name={pageRouteName}>
+            {({ route }) => <PageRouteScreen route={route as { params?: PageRouteParams }} pages={appPages} />}
+          </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </DialogHost>,
@@ -51,7 +57,10 @@ export function renderOnRoutes(start: () => React.ReactElement) {
   return {
     ...utils,
     navigator,
-    /** The names of the routes on the stack, bottom first. */
-    stack: () => (navigator.getRootState()?.routes ?? []).map((route) => route.name),
+    /** The names of the routes on the stack, bottom first; a pushed page shows as the name it was pushed with. */
+    stack: () =>
+      (navigator.getRootState()?.routes ?? []).map((route) =>
+        route.name === pageRouteName ? (route.params as PageRouteParams).name : route.name,
+      ),
   };
 }

@@ -19,6 +19,10 @@ import { LoginUser, type LoginUserParam } from '../domain/usecases/login_user';
 import { LoginBloc } from '../presentation/bloc/login_bloc';
 import { LoginPage } from '../presentation/screens/login_page';
 
+jest.mock('../../chatbot/presentation/screens/chatbot_page', () => ({
+  ChatbotPage: require('../../../test_support/page_harness').standInPage('ChatbotPage'),
+}));
+
 type LoginResult = Result<LoginResponse, ServerException>;
 
 // The login road as the screen sees it: each call is recorded and answered with the next
@@ -194,8 +198,14 @@ describe('the login call', () => {
   });
 });
 
+// What the chat page was opened with, as its stand-in shows it.
+async function chatValues(): Promise<Record<string, unknown>> {
+  const shown = await screen.findByText(/^ChatbotPage /);
+  return JSON.parse((shown.props.children as string).slice('ChatbotPage '.length));
+}
+
 describe('after a login', () => {
-  const toChat = (fields: Parameters<typeof user>[0]) => ({ fields, stack: ['/', '/chat-boat-screen'] });
+  const toChat = (fields: Parameters<typeof user>[0]) => ({ fields, stack: ['/', 'chat-screen'] });
   it.each([
     ['a Verified user with both flags lands on the dashboard', { fields: {}, stack: ['/', '/dashboard'] }],
     ['a Verified user without documents goes to the conversation', toChat({ documentsUploaded: false })],
@@ -229,7 +239,9 @@ describe('after a login', () => {
     const harness = await open();
     await fillIn('5551234567', 'abcd1234');
     await signIn();
-    expect(harness.navigator.getCurrentRoute()?.params).toEqual({
+    // The values stay in memory: the route itself carries only the page's name and number.
+    expect(Object.keys(harness.navigator.getCurrentRoute()?.params ?? {}).sort()).toEqual(['id', 'name']);
+    expect(await chatValues()).toEqual({
       type: 'onboard',
       firstName: 'Ada',
       lastName: 'Lovelace',
@@ -241,7 +253,8 @@ describe('after a login', () => {
     });
     act(() => harness.navigator.goBack());
     await signIn();
-    expect(harness.navigator.getCurrentRoute()?.params).toMatchObject({ userId: '', isTenant: false, tenantId: undefined });
+    expect(await chatValues()).toMatchObject({ userId: '', isTenant: false });
+    expect(await chatValues()).not.toHaveProperty('tenantId');
   });
 
   it.each([

@@ -83,7 +83,6 @@ export type ChatbotEvent =
   | UploadMaintenanceVideoEvent;
 
 // The union's cases are made through its name, as in ChatbotEvent.submitAnswerEvent(value).
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const ChatbotEvent = Object.freeze({
   configureChatbotEvent: (type: ChatbotType): ChatbotEvent => new ConfigureChatbotEvent(type),
   submitAnswerEvent: (value: string): ChatbotEvent => new SubmitAnswerEvent(value),

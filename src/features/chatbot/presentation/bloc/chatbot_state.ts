@@ -109,7 +109,6 @@ export type ChatbotState =
   | InstanceType<typeof _UploadMaintenanceVideoSuccess>;
 
 // The union's cases are made through its name, as in ChatbotState.chatbotFailed(error).
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const ChatbotState = Object.freeze({
   chatbotInitial: (): ChatbotState => new _ChatbotInitial(),
   chatbotConfigured: (): ChatbotState => new _ChatbotConfigured(),

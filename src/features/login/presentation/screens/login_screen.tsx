@@ -13,6 +13,7 @@ import { useSizeConfig } from '../../../../core/constant/use_size_config';
 import type { AppRouteParams } from '../../../../core/util/app_routes';
 import { useBloc, useBlocListener } from '../../../../core/util/bloc_hooks';
 import { log } from '../../../../core/util/logger';
+import { PageNavigator } from '../../../../core/util/page_route';
 import { SharedPreferenceHelper } from '../../../../core/util/shared_preference_helper';
 import { toast } from '../../../../core/util/toast';
 import { Utilities, type Focusable } from '../../../../core/util/utilities';
@@ -99,7 +100,8 @@ export function LoginScreen({ isSavedUser }: LoginScreenProps) {
   useAppVersionCheck();
 
   const redirectToChatbot = (user: LoginResponse) => {
-    navigation.push('/chat-boat-screen', {
+    // Through the page route: the user's values never reach the address or the history.
+    PageNavigator.push(navigation, 'chat-screen', {
       type: ChatbotType.onboard,
       firstName: user.firstName,
       lastName: user.lastName,
