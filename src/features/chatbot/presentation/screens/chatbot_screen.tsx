@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ChatbotPageArguments } from '../../../../common_features/page_arguments/chatbot_page_arguments';
@@ -154,7 +154,7 @@ export function ChatbotScreen(props: ChatbotScreenProps) {
   const replyType = useRef(MessageReplyType.info);
   const alive = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const listRef = useRef<FlatList<MessageInfo>>(null);
+  const listRef = useRef<ScrollView>(null);
   const invitationLink = useRef<string | undefined>(undefined);
   const tenantId = useRef<number | undefined>(undefined);
   // Set at the tap, so a second tap before the upload has started opens nothing.
@@ -618,16 +618,16 @@ export function ChatbotScreen(props: ChatbotScreenProps) {
       </View>
       <TopInfo />
       <Pressable style={styles.list} onPress={() => Keyboard.dismiss()} accessible={false}>
-        <FlatList
-          ref={listRef}
-          testID="chat-list"
-          data={messagesState}
-          keyExtractor={(_, index) => String(index)}
-          contentContainerStyle={styles.listContent}
-          renderItem={({ item, index }) => (
-            <MessageWidget message={item} previous={index > 0 ? messagesState[index - 1] : undefined} onTap={() => _onTapMessage(item)} />
-          )}
-        />
+        <ScrollView ref={listRef} testID="chat-list" style={styles.list} contentContainerStyle={styles.listContent}>
+          {messagesState.map((item, index) => (
+            <MessageWidget
+              key={index}
+              message={item}
+              previous={index > 0 ? messagesState[index - 1] : undefined}
+              onTap={() => _onTapMessage(item)}
+            />
+          ))}
+        </ScrollView>
       </Pressable>
       {_bottomView()}
       {action !== null && (

@@ -26,12 +26,14 @@ export const standInVerification: IdentityVerification = {
           [ConstStrings.button.error, () => callbacks.onInquiryError('The stand-in was told to fail')],
         ];
         return (
+          <View style={styles.middle} pointerEvents="box-none">
           <View style={[styles.panel, { padding: PointSize.size16, gap: PointSize.size10 }]}>
             <Text style={CustomStyles.h4BlackBold}>{ConstStrings.label.identityCheckStandIn}</Text>
             <Text style={CustomStyles.h5Black400}>{ConstStrings.message.identityCheckStandIn}</Text>
             {choices.map(([label, result]) => (
               <CustomTextButton key={label} text={label} isFilled onPressed={choose(result)} height={44} />
             ))}
+          </View>
           </View>
         );
       },
@@ -41,5 +43,6 @@ export const standInVerification: IdentityVerification = {
 };
 
 const styles = StyleSheet.create({
+  middle: { flex: 1, justifyContent: 'center' },
   panel: { backgroundColor: AppColors.white, borderRadius: 10, width: 300, alignSelf: 'center' },
 });

@@ -21,6 +21,7 @@ export interface ThanksDialogContent {
 export function showThanksDialog({ buttonText, message, title, subTitle, onButton }: ThanksDialogContent): DialogHandle {
   const dialog = dialogHost.show(
     () => (
+      <View style={styles.middle} pointerEvents="box-none">
       <View accessibilityRole="alert" style={[styles.panel, { padding: PointSize.size20, gap: PointSize.size12 }]}>
         <Text style={[CustomStyles.h3Black800, styles.centre]}>{title}</Text>
         {subTitle !== undefined && <Text style={[CustomStyles.h5Black600, styles.centre]}>{subTitle}</Text>}
@@ -36,6 +37,7 @@ export function showThanksDialog({ buttonText, message, title, subTitle, onButto
           }}
         />
       </View>
+      </View>
     ),
     { barrierDismissible: false },
   );
@@ -43,6 +45,7 @@ export function showThanksDialog({ buttonText, message, title, subTitle, onButto
 }
 
 const styles = StyleSheet.create({
+  middle: { flex: 1, justifyContent: 'center' },
   panel: { backgroundColor: AppColors.white, borderRadius: 10, width: 320, maxWidth: '90%', alignSelf: 'center' },
   centre: { textAlign: 'center' },
   image: { width: 90, height: 90, alignSelf: 'center' },
