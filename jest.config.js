@@ -2,7 +2,11 @@
 // and the Expo preset for views. Dates are tested away from UTC on both sides of it.
 const common = {
   setupFiles: ['<rootDir>/jest/setup_common.js'],
-  moduleNameMapper: { '\\.(png|jpg|jpeg|gif|mp4|ttf)$': '<rootDir>/jest/asset_stub.js' },
+  moduleNameMapper: {
+    // The mock data set's pictures and video, as the web export addresses a bundled file.
+    '[\\/]assets[\\/]mock[\\/]media[\\/]': '<rootDir>/jest/mock_media_stub.js',
+    '\\.(png|jpg|jpeg|gif|mp4|webm|ttf)$': '<rootDir>/jest/asset_stub.js',
+  },
 };
 
 // Platform modules that plain Node cannot load.

@@ -70,7 +70,7 @@ describe('from onboarding to the dashboard in the mock flavour', () => {
     await signIn.click();
 
     // The mock reply is a verified landlord who has finished onboarding.
-    await page.getByRole('heading', { name: 'HOME' }).waitFor({ timeout: 15000 });
+    await page.getByText('🏡 Your Properties', { exact: true }).waitFor({ timeout: 15000 });
     expect(new URL(page.url()).pathname).toBe('/dashboard');
     await screenshot(page, 'dashboard-after-login');
     expect(app.logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);

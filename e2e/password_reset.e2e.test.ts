@@ -64,7 +64,7 @@ describe('a password reset in the web export, mock flavour', () => {
     await typeInto(page, '000-000-0000', '5550100001');
     await typeInto(page, 'Enter Password', 'n3w passw0rd');
     await page.getByRole('button', { name: 'Sign In' }).click();
-    await page.getByRole('heading', { name: 'HOME' }).waitFor({ timeout: 15000 });
+    await page.getByText('🏡 Your Properties', { exact: true }).waitFor({ timeout: 15000 });
     expect(app.logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
     expect(app.logs.join('\n')).not.toContain('passw0rd');
   });

@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -7,24 +6,11 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
 
-export function findChromium(): string {
-  const named = process.env.CHROME_PATH;
-  if (named) {
-    if (fs.existsSync(named)) return named;
-    throw new Error(`CHROME_PATH names ${named}, which does not exist`);
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error(
-    'No Chromium found for the browser tests. Install it (Debian: `apt-get install chromium`) ' +
-      'or set CHROME_PATH to a Chromium or Chrome binary.',
-  );
+// The browser the global set-up found (scripts/browser.mjs), with the environment it needs.
+function foundBrowser(): { executablePath: string; env: Record<string, string> } {
+  const executablePath = process.env.HOBRIX_BROWSER_PATH;
+  if (!executablePath) throw new Error('No browser was found: run the browser tests with -c e2e/jest.config.js');
+  return { executablePath, env: JSON.parse(process.env.HOBRIX_BROWSER_ENV ?? '{}') as Record<string, string> };
 }
 
 // The text of the first screen every start shows, by which the tests know the app is up.
@@ -42,14 +28,16 @@ type Served = { server: import('node:http').Server; url: string };
 
 export async function startApp(viewport = { width: 390, height: 844 }): Promise<RunningApp> {
   if (!fs.existsSync(path.join(DIST, 'index.html'))) {
-    throw new Error('No web export in dist/: run `npm run build:web` first');
+    throw new Error('No web export in dist/: the global set-up builds it (run with -c e2e/jest.config.js)');
   }
   const { serveStatic } = require(path.join(ROOT, 'scripts', 'static_server.cjs')) as {
     serveStatic: (root: string, port?: number) => Promise<Served>;
   };
   const served = await serveStatic(DIST, 0);
+  const found = foundBrowser();
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: found.executablePath,
+    env: { ...process.env, ...found.env } as Record<string, string>,
     args: [
       '--disable-gpu',
       '--disable-quic',

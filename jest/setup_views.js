@@ -10,3 +10,8 @@ jest.setTimeout(60000);
 require('../src/core/util/dialog_host').setAlertDialog(
   require('../src/custom_components/custom_alert_dialog/custom_alert_dialog').drawCustomAlertDialog,
 );
+
+// The native video and web views have no module under Jest; any screen that draws a page using
+// them gets the same fakes the players' own tests use (a test may still mock them itself).
+jest.mock('expo-video', () => require('../src/custom_components/__tests__/fake_video_player').fakeExpoVideo());
+jest.mock('react-native-webview', () => require('../src/custom_components/__tests__/fake_web_view').fakeReactNativeWebView());

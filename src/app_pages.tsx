@@ -3,6 +3,7 @@ import React, { Suspense } from 'react';
 import type { ChatbotPageArguments } from './common_features/page_arguments/chatbot_page_arguments';
 import type { PageBuilders } from './core/util/page_route';
 import { CircleLoader } from './custom_components/custom_loader/custom_loader';
+import { PropertiesDetailsPage } from './features/properties/properties_details/presentation/screens/properties_details_page';
 import { OtpPage } from './features/otp/presentation/screens/otp_page';
 import { PasswordPage } from './features/password/presentation/screens/password_page';
 import { SignupNamePage } from './features/signup/signup_name/presentation/screens/signup_name_page';
@@ -28,4 +29,5 @@ export const appPages: PageBuilders = Object.freeze({
   'password-screen': (args) => <PasswordPage {...args} />,
   'signup-name-screen': (args) => <SignupNamePage {...args} />,
   'chat-screen': (args) => <ChatbotPageOnFirstUse {...args} />,
+  'properties-details-screen': (args) => <PropertiesDetailsPage {...args} />,
 });

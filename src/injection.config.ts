@@ -1,11 +1,16 @@
+import { registerPropertiesServicesFeature } from './common_features/properties_services/injection';
 import { registerFirebaseDynamicLinkHelper } from './core/util/firebase_dynamic_link_helper';
 import type { GetIt } from './core/util/get_it';
 import { registerChatbot } from './core/webservice/chatbot_injection';
 import { registerWebservice } from './core/webservice/register_webservice';
+import { registerAddonServicesFeature } from './features/addon_services/injection';
+import { registerAddonServicesDetailsFeature } from './features/addon_services_details/injection';
 import { registerAuthenticationFeature } from './features/authentication/injection';
 import { registerChatbotFeature } from './features/chatbot/injection';
 import { registerForgotPasswordFeature } from './features/forgot_password/injection';
+import { registerHomeFeature } from './features/home/injection';
 import { registerLoginFeature } from './features/login/injection';
+import { registerMaintenanceFeature } from './features/maintenance/injection';
 import { registerOtpFeature } from './features/otp/injection';
 import { registerPasswordFeature } from './features/password/injection';
 import { registerSignupFeature } from './features/signup/injection';
@@ -16,14 +21,19 @@ export type FeatureRegistration = (getIt: GetIt) => void;
 
 export const featureRegistrations: readonly FeatureRegistration[] = [
   (getIt) => registerWebservice(getIt),
+  registerAddonServicesFeature,
+  registerAddonServicesDetailsFeature,
   registerAuthenticationFeature,
   registerChatbot,
   registerChatbotFeature,
   registerFirebaseDynamicLinkHelper,
   registerForgotPasswordFeature,
+  registerHomeFeature,
   registerLoginFeature,
+  registerMaintenanceFeature,
   registerOtpFeature,
   registerPasswordFeature,
+  registerPropertiesServicesFeature,
   registerSignupFeature,
 ];
 

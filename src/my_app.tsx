@@ -11,9 +11,11 @@ import { startRoute } from './core/util/app_routes';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from './core/util/bloc_hooks';
 import { dialogHost, setAlertDialog } from './core/util/dialog_host';
 import { FirebaseDynamicLinkHelper } from './core/util/firebase_dynamic_link_helper';
+import type { PageParamList } from './core/util/page_navigator';
 import { pageRouteName, PageRouteScreen } from './core/util/page_route';
 import { toast } from './core/util/toast';
 import { drawCustomAlertDialog } from './custom_components/custom_alert_dialog/custom_alert_dialog';
+import { AddonServicesDetailsPage } from './features/addon_services_details/presentation/screens/addon_services_details_page';
 import { AuthenticationBloc } from './features/authentication/presentation/bloc/authentication_bloc';
 import { AppStartedEvent } from './features/authentication/presentation/bloc/authentication_event';
 import type { AuthenticationState } from './features/authentication/presentation/bloc/authentication_state';
@@ -34,7 +36,34 @@ interface NamedRoute {
   build: (args: unknown) => React.ReactElement;
 }
 
-const Stack = createNativeStackNavigator<AppRouteParams>();
+const Stack = createNativeStackNavigator<AppRouteParams & PageParamList>();
+
+// Each pushed page draws its own bar.
+const pageOptions = { headerShown: false } as const;
+
+type SharedPages = typeof import('./custom_components/shared_page_screens');
+type SharedPageName = keyof SharedPages['sharedPageScreens'];
+
+// The shared pages bring a web view and video players: their code runs at first use, not at start.
+function sharedPage(name: SharedPageName): React.ComponentType<any> {
+  return function SharedPage(props: object) {
+    const Page = (require('./custom_components/shared_page_screens') as SharedPages).sharedPageScreens[name] as React.ComponentType<any>;
+    return <Page {...props} />;
+  };
+}
+
+const sharedPageNames: readonly SharedPageName[] = ['FullScreenVideoPlayer', 'VideoPlayerContainer', 'AppWebView'];
+
+// The pages that shared controls push by name, each with its route's arguments.
+const pageScreens: readonly { name: keyof PageParamList; component: React.ComponentType<any> }[] = [
+  ...sharedPageNames.map((name) => ({ name, component: sharedPage(name) })),
+  {
+    name: AddonServicesDetailsPage.routeName,
+    component: ({ route }: { route: { params: PageParamList['AddonServicesDetailsPage'] } }) => (
+      <AddonServicesDetailsPage url={route.params.imageAsset} name={route.params.name} />
+    ),
+  },
+];
 
 // The dialogs above the navigator draw their alerts in the app's own look.
 setAlertDialog(drawCustomAlertDialog);
@@ -100,6 +129,9 @@ function AppFrame() {
           </Stack.Screen>
         ))}
         <Stack.Screen name={pageRouteName}>{({ route }) => <PageRouteScreen route={route} pages={appPages} />}</Stack.Screen>
+        {pageScreens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} options={pageOptions} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

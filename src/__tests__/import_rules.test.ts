@@ -30,6 +30,11 @@ describe('which way the imports run', () => {
     expect(edges.filter(({ from, to }) => inCore(from) && forbidden(to)).map(text)).toEqual([]);
   });
 
+  it('what features share imports no feature', () => {
+    const shared = edges.filter(({ from, to }) => from.startsWith('src/common_features/') && to.startsWith('src/features/'));
+    expect(shared.map(text)).toEqual([]);
+  });
+
   it('no two features import each other, directly or through a third', () => {
     const between = edges.flatMap(({ from, to }) => {
       const [a, b] = [featureOf(from), featureOf(to)];

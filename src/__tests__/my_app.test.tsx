@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -46,6 +47,15 @@ jest.mock('../features/properties/add_update_property/presentation/screens/add_u
   mockPage('AddUpdatePropertyPage', '/add-update-property-screen'),
 );
 jest.mock('../features/chatbot/presentation/screens/chatbot_page', () => mockPage('ChatbotPage', '/chat-boat-screen'));
+jest.mock('../custom_components/app_web_view/app_web_view', () => mockPage('AppWebView', ''));
+jest.mock('../custom_components/full_screen_video_player/full_screen_video_player', () => mockPage('FullScreenVideoPlayer', ''));
+jest.mock('../custom_components/video_player_container/video_player_container', () => mockPage('VideoPlayerContainer', ''));
+jest.mock('../features/addon_services_details/presentation/screens/addon_services_details_page', () => {
+  const { Text } = require('react-native');
+  const page = (props: object) => <Text>{`AddonServicesDetailsPage ${JSON.stringify(props)}`}</Text>;
+  page.routeName = 'AddonServicesDetailsPage';
+  return { AddonServicesDetailsPage: page };
+});
 
 class FakeLinks extends DynamicLinks {
   initial: string | null = null;
@@ -107,6 +117,8 @@ describe('MyApp start screen', () => {
     await session.helper.setToken('tok');
     render(app());
     expect(screen.getByText('OnboardingPage {}')).toBeTruthy();
+    // The login state then arrives; let it land inside the test.
+    await screen.findByText('Dashboard {}');
   });
 
   it.each([
@@ -144,6 +156,21 @@ describe('MyApp routes', () => {
   ] as const)('%s opens %s', async (route, page) => {
     await startApp();
     act(() => navigator().navigate(route));
+    expect(await screen.findByText(page)).toBeTruthy();
+  });
+
+  it.each([
+    ['AppWebView', { url: 'https://blog.example/a' }, 'AppWebView {"url":"https://blog.example/a"}'],
+    ['FullScreenVideoPlayer', { videoUrl: 'https://youtu.be/x' }, 'FullScreenVideoPlayer {"videoUrl":"https://youtu.be/x"}'],
+    ['VideoPlayerContainer', { videoUrl: 'https://v.example/1.mp4' }, 'VideoPlayerContainer {"videoUrl":"https://v.example/1.mp4"}'],
+    [
+      'AddonServicesDetailsPage',
+      { imageAsset: 'assets/images/addon-plumbing.png', name: 'Plumbing' },
+      'AddonServicesDetailsPage {"url":"assets/images/addon-plumbing.png","name":"Plumbing"}',
+    ],
+  ] as const)('opens the page %s that controls push by name', async (name, params, page) => {
+    await startApp();
+    act(() => navigator().dispatch(StackActions.push(name, params)));
     expect(await screen.findByText(page)).toBeTruthy();
   });
 

@@ -20,9 +20,11 @@ export interface PageHarnessOptions {
   at?: string;
   // A named route below it, so it has somewhere to go back to.
   on?: string;
+  // More routes to stand in for, such as the pages shared controls push by name.
+  standIns?: readonly string[];
 }
 
-export function renderPage(page: () => React.ReactElement, { at = '/', on }: PageHarnessOptions = {}) {
+export function renderPage(page: () => React.ReactElement, { at = '/', on, standIns = [] }: PageHarnessOptions = {}) {
   const navigator = createNavigationContainerRef<ParamListBase>();
   const initialState = on === undefined ? undefined : { index: 1, routes: [{ name: on }, { name: at }] };
   const PageUnderTest = () => page();
@@ -31,7 +33,7 @@ export function renderPage(page: () => React.ReactElement, { at = '/', on }: Pag
       <NavigationContainer ref={navigator} initialState={initialState}>
         <Stack.Navigator initialRouteName={at} screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={at} component={PageUnderTest} />
-          {namedRoutes
+          {[...namedRoutes, ...standIns]
             .filter((name) => name !== at)
             .map((name) => (
               <Stack.Screen key={name} name={name}>

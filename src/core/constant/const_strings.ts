@@ -69,6 +69,13 @@ const dateFormatter = Object.freeze({
 // Titles, captions and running texts of screens.
 const label = Object.freeze({
   notAvailable: 'NA',
+  // Spoken names of the maintenance job's media.
+  back: 'Back',
+  close: 'Close',
+  photo: 'Photo',
+  video: 'Video',
+  firstPreference: '1st ',
+  secondPreference: '2nd ',
   about: 'About',
   due: 'Due',
   sign: 'Sign',
@@ -202,6 +209,15 @@ const label = Object.freeze({
   selectPaymentMethod: 'Select payment method',
   scheduleAutoPay: 'Schedule AutoPay',
   updateRequired: 'Update required',
+  perPropertyMonth: 'per property/month',
+  // Names of the dashboard's tabs, read out for the icon-only bar.
+  homeTab: 'Home',
+  propertiesTab: 'Properties',
+  maintenanceTab: 'Maintenance',
+  paymentsTab: 'Payments',
+  // Names of pictures that act as buttons.
+  gift: 'Gift',
+  support: 'Support',
 } as const);
 
 // Fixed values of the payment-method forms and the merchant and account requests.

@@ -8,6 +8,8 @@ export class WebAPIs {
 
   static readonly mock = {
     authentication: 'assets/mock/authentication.json',
+    // The mock flavour's tenant, who logs in with the number the README names.
+    authenticationTenant: 'assets/mock/authentication_tenant.json',
     sendOtp: 'assets/mock/send_otp.json',
     verifyOtp: 'assets/mock/verify_otp.json',
     signupResponse: 'assets/mock/signup_response.json',

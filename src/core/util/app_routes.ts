@@ -1,5 +1,6 @@
 import type { ChatbotPageArguments } from '../../common_features/page_arguments/chatbot_page_arguments';
 import type { OtpPageArguments } from '../../common_features/page_arguments/otp_page_arguments';
+import type { PropertiesDetailsArguments } from '../../common_features/page_arguments/properties_details_arguments';
 import type { PasswordPageArguments } from '../../common_features/page_arguments/password_page_arguments';
 import type { SignupNamePageArguments } from '../../common_features/page_arguments/signup_name_page_arguments';
 import type { SignupVerifyArguments } from '../../common_features/page_arguments/signup_verify_arguments';
@@ -40,6 +41,7 @@ export type AppPageParams = {
   'password-screen': PasswordPageArguments;
   'signup-name-screen': SignupNamePageArguments;
   'chat-screen': ChatbotPageArguments;
+  'properties-details-screen': PropertiesDetailsArguments;
 };
 
 export type AppPageName = keyof AppPageParams;

@@ -6,6 +6,7 @@ import { MaintenanceServiceType, NoSuchElementError } from '../constant/enums';
 import { fillText } from '../constant/fill_text';
 import { WebAPIs } from '../constant/web_apis';
 import { ServerException, UnexpectedError } from '../webservice/error/server_exception';
+import { LoginResponse } from '../../features/login/domain/entities/login_response';
 import { rootBundle } from './asset_bundle';
 import {
   CompareDates,
@@ -23,6 +24,7 @@ import {
 } from './date_utilities';
 import { describeError, log } from './logger';
 import { platformServices, type CompressionSettings, type VideoThumbnailSettings } from './platform/platform_services';
+import type { SharedPreferenceHelper } from './shared_preference_helper';
 
 export { CompareDates, CompareTimes };
 
@@ -333,6 +335,23 @@ export class Utilities {
     const path = joinPath(await Utilities.getTemporaryPath(), `thumbnail_${services.newId()}.jpg`);
     await services.files.writeBytes(path, bytes);
     return path;
+  }
+
+  // Session.
+
+  /**
+   * The stored login details, or null when none are stored. Details that cannot be read (not
+   * JSON, or not a user record) count as none: every caller then treats the user as absent
+   * rather than failing or waiting.
+   */
+  static async getLoginUserDetails(preferences: SharedPreferenceHelper): Promise<LoginResponse | null> {
+    try {
+      const details = await preferences.getLoginUserDetails();
+      return details === null ? null : LoginResponse.fromJson(details);
+    } catch (error) {
+      log.warning(`The stored login details are unreadable: ${error instanceof Error ? error.name : 'unknown error'}`);
+      return null;
+    }
   }
 
   // Assets.

@@ -4,17 +4,39 @@ import { WebAPIs } from '../constant/web_apis';
 import { log } from '../util/logger';
 import { InAppLoopback } from './in_app_loopback';
 import { readMockAsset } from './mock_assets';
+import type { MockDataOptions, MockDataServer } from './mock_data/mock_data_server';
 
 type AssetReader = (path: string) => Promise<string>;
 
 export interface MockServerOptions {
   readAsset?: AssetReader;
+  /** Options of the data set behind the property and payment paths (tests fix its day). */
+  data?: MockDataOptions;
+}
+
+/** The user name that logs in as the mock flavour's tenant; every other one is the landlord. */
+export const mockTenantUserName = '+15550100002';
+
+const jsonType = 'application/json; charset=utf-8';
+const textType = 'text/plain; charset=utf-8';
+
+function loginUserName(body: unknown): unknown {
+  if (typeof body !== 'string') return undefined;
+  try {
+    return (JSON.parse(body) as { userName?: unknown } | null)?.userName;
+  } catch {
+    return undefined;
+  }
 }
 
 // Which asset answers a request, by its path; the first row that matches wins.
-const routes: readonly { matches: (path: string) => boolean; asset: string }[] = [
+const routes: readonly { matches: (path: string) => boolean; asset: string | ((body: unknown) => string) }[] = [
   // The identity client logs in on "auth" itself.
-  { matches: (path) => path.includes('/login') || /^\/auth\/?$/.test(path), asset: WebAPIs.mock.authentication },
+  {
+    matches: (path) => path.includes('/login') || /^\/auth\/?$/.test(path),
+    asset: (body) =>
+      loginUserName(body) === mockTenantUserName ? WebAPIs.mock.authenticationTenant : WebAPIs.mock.authentication,
+  },
   {
     matches: (path) => path.includes('auth/otpGenerate') || path.includes('auth/resendOTP'),
     asset: WebAPIs.mock.sendOtp,
@@ -26,25 +48,35 @@ const routes: readonly { matches: (path: string) => boolean; asset: string }[] =
   { matches: (path) => path.includes('auth/resetPassword'), asset: WebAPIs.mock.resetPassword },
 ];
 
+const statusTexts: Readonly<Record<number, string>> = {
+  200: 'OK',
+  400: 'Bad Request',
+  404: 'Not Found',
+  500: 'Internal Server Error',
+};
+
 function pathOf(url: string): string {
   const rest = url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '');
   const path = rest.split(/[?#]/)[0];
   return path === '' ? '/' : path;
 }
 
-// The mock flavour's identity service: it answers the login, one-time-code, sign-up and reset paths
-// with canned replies, inside the app, at the loopback address. Requests are served one at
-// a time in arrival order.
+// The mock flavour's services, inside the app at the loopback address. The identity paths (login,
+// one-time code, sign-up, reset) get canned replies; every other path goes to one in-memory data
+// set of properties, jobs, accounts and payments, loaded with its handlers at the first such
+// request. Requests are served one at a time in arrival order.
 export class MockServer {
   static readonly host = '127.0.0.1';
   static readonly port = 3003;
 
   private queue: Promise<unknown> = Promise.resolve();
+  private data: Promise<MockDataServer> | undefined;
   private readonly handler = (config: InternalAxiosRequestConfig) => this.accept(config);
 
   private constructor(
     readonly url: string,
     private readonly readAsset: AssetReader,
+    private readonly dataOptions: MockDataOptions = {},
   ) {}
 
   /** The base address the clients are pointed at. */
@@ -53,7 +85,11 @@ export class MockServer {
   }
 
   static async create(options: MockServerOptions = {}): Promise<MockServer> {
-    const server = new MockServer(`http://${MockServer.host}:${MockServer.port}/`, options.readAsset ?? readMockAsset);
+    const server = new MockServer(
+      `http://${MockServer.host}:${MockServer.port}/`,
+      options.readAsset ?? readMockAsset,
+      options.data,
+    );
     InAppLoopback.bind(server.url, server.handler);
     log.info(`Listening on ${MockServer.host}:${MockServer.port}`);
     return server;
@@ -74,30 +110,64 @@ export class MockServer {
     if (config.signal?.aborted) throw new CanceledError(undefined, undefined, config);
     const path = pathOf(config.url ?? '');
     const route = routes.find((row) => row.matches(path));
-    if (route === undefined) return this.reply(config, 200, '', 'text/plain; charset=utf-8');
-    log.info(`--- Parse json from: ${route.asset}`);
+    if (route === undefined) return this.serveData(config, path);
+    const asset = typeof route.asset === 'string' ? route.asset : route.asset(config.data);
+    log.info(`--- Parse json from: ${asset}`);
     let text: string;
     try {
-      text = await this.readAsset(route.asset);
+      text = await this.readAsset(asset);
     } catch (error) {
-      log.severe(`Mock server could not read ${route.asset}: ${error instanceof Error ? error.name : 'error'}`);
-      const failure = this.reply(config, 500, '', 'text/plain; charset=utf-8');
-      throw new AxiosError(
-        'Request failed with status code 500',
-        AxiosError.ERR_BAD_RESPONSE,
-        config,
-        undefined,
-        failure,
-      );
+      log.severe(`Mock server could not read ${asset}: ${error instanceof Error ? error.name : 'error'}`);
+      return this.settle(config, this.reply(config, 500, '', textType));
     }
-    return this.reply(config, 200, text, 'application/json; charset=utf-8');
+    return this.reply(config, 200, text, jsonType);
+  }
+
+  // The data set and its handlers stay out of the start's bundle: they load at the first request
+  // that is not an identity call.
+  private dataServer(): Promise<MockDataServer> {
+    this.data ??= import('./mock_data/mock_data_server').then(
+      (module) => new module.MockDataServer(this.dataOptions),
+      (error: unknown) => {
+        this.data = undefined;
+        throw error;
+      },
+    );
+    return this.data;
+  }
+
+  private async serveData(config: InternalAxiosRequestConfig, path: string): Promise<AxiosResponse> {
+    let server: MockDataServer;
+    try {
+      server = await this.dataServer();
+    } catch (error) {
+      log.severe(`Mock server could not load its data set: ${error instanceof Error ? error.name : 'error'}`);
+      return this.settle(config, this.reply(config, 500, '', textType));
+    }
+    const answer = server.answer({ method: (config.method ?? 'get').toUpperCase(), path, body: config.data });
+    if (answer === undefined) return this.reply(config, 200, '', textType);
+    return this.settle(config, this.reply(config, answer.status, JSON.stringify(answer.body), jsonType));
+  }
+
+  // A status the request does not accept (by default one outside 200 to 299) fails it, as the
+  // platform's adapter would.
+  private settle(config: InternalAxiosRequestConfig, reply: AxiosResponse): AxiosResponse {
+    const accepts = config.validateStatus ?? ((status: number) => status >= 200 && status < 300);
+    if (accepts(reply.status)) return reply;
+    throw new AxiosError(
+      `Request failed with status code ${reply.status}`,
+      reply.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+      config,
+      undefined,
+      reply,
+    );
   }
 
   private reply(config: InternalAxiosRequestConfig, status: number, data: string, type: string): AxiosResponse {
     return {
       data,
       status,
-      statusText: status === 200 ? 'OK' : 'Internal Server Error',
+      statusText: statusTexts[status] ?? '',
       headers: new AxiosHeaders({ 'content-type': type }),
       config,
     };

@@ -53,5 +53,7 @@ describe('the shared pages as stack screens', () => {
     act(() => navigation.current?.navigate('FullScreenVideoPlayer', { videoUrl: 'https://youtu.be/dQw4w9WgXcQ' }));
     await screen.findByTestId('full-screen-video-area');
     expect(lastWebView().props.source.html).toContain('"videoId":"dQw4w9WgXcQ"');
+    // The title header's slide runs on animation frames; let it finish inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
   });
 });

@@ -36,7 +36,7 @@ export function AddonServicesContainer({ services }: AddonServicesContainerProps
       keyExtractor={(service, index) => `${index}-${service.name}`}
       showsHorizontalScrollIndicator={false}
       style={styles.list}
-      contentContainerStyle={styles.listContent}
+      contentContainerStyle={[styles.listContent, { paddingHorizontal: PointSize.size20 }]}
       ItemSeparatorComponent={() => <View style={{ width: PointSize.size8 }} />}
       renderItem={({ item }) => (
         <View style={styles.cardBox}>
@@ -57,8 +57,10 @@ export function AddonServicesContainer({ services }: AddonServicesContainerProps
       testID="addon-services-container"
       style={[styles.band, { width: SizeConfig.screenWidth || '100%' }]}
     >
-      <Text style={CustomStyles.h3Black500}>{ConstStrings.emojiLabel.addonServices}</Text>
-      <Text style={CustomStyles.h4Black400}>{ConstStrings.label.enjoyMaintenance}</Text>
+      <View style={{ paddingHorizontal: PointSize.size20, gap: PointSize.size4, marginBottom: PointSize.size16 }}>
+        <Text style={CustomStyles.h3Black500}>{ConstStrings.emojiLabel.addonServices}</Text>
+        <Text style={CustomStyles.h4Black400}>{ConstStrings.label.enjoyMaintenance}</Text>
+      </View>
       {buildServicesList()}
     </View>
   );

@@ -21,7 +21,9 @@ export function MainHeaderImageSection({ imagePath, title }: MainHeaderImageSect
       resizeMode="cover"
       style={{ width: SizeConfig.screenWidth, height: heightFactor * SizeConfig.screenHeight }}
     >
-      <Text style={[CustomStyles.h1White, styles.title, { left: PointSize.size20 }]}>{title}</Text>
+      <Text accessibilityRole="header" style={[CustomStyles.h1White, styles.title, { left: PointSize.size20 }]}>
+        {title}
+      </Text>
     </ImageBackground>
   );
 }

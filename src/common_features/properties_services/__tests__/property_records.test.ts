@@ -84,17 +84,21 @@ describe('property list records', () => {
     ['an object under "Tenants"', { Id: 7, Tenants: {} }],
     ['a list element that is not an object', { Id: 7, Documents: ['front.jpg'] }],
     ['a tenant without "TenantId"', { Id: 7, Tenants: [{ ...tenantFixture, TenantId: undefined }] }],
-    ['a due date the screens cannot read', { Id: 7, MortgageDueDate: '04/05/2024' }],
-    ['a due date that is no calendar day', { Id: 7, PropertyTaxDueDate: '2023-02-29T00:00:00.000Z' }],
-    ['a tenant due date without milliseconds', { Id: 7, Tenants: [{ TenantId: 1, DueDate: '2024-03-01T00:00:00Z' }] }],
+    ['a due date that is no text', { Id: 7, MortgageDueDate: 20240405 }],
   ])('fail the whole read on %s, with a type error the error mapping knows', (_, json) => {
     expect(() => PropertyResponse.fromJson(json)).toThrow(JsonReadError);
     expect(() => PropertyListResponse.fromJson({ TenantProperty: [{ Id: 1 }, json] })).toThrow(JsonReadError);
   });
 
-  it('accept an empty due date and keep it as sent', () => {
-    expect(PropertyInfo.fromJson({ Id: 7, MortgageDueDate: '' }).mortgageDueDate).toBe('');
-  });
+  it.each(['', '04/05/2024', '2023-02-29T00:00:00.000Z', '2024-03-01T00:00:00Z'])(
+    'keep the due date "%s" as sent, so one odd date hides no property',
+    (date) => {
+      const property = PropertyInfo.fromJson({ Id: 7, MortgageDueDate: date, PropertyTaxDueDate: date, Tenants: [{ TenantId: 1, DueDate: date }] });
+      expect([property.mortgageDueDate, property.propertyTaxDueDate, property.tenants?.[0].dueDate]).toEqual([date, date, date]);
+      const list = PropertyListResponse.fromJson({ OwnedProperty: [{ Id: 1 }, { Id: 7, MortgageDueDate: date }] });
+      expect(list.ownedProperty.map((item) => item.id)).toEqual([1, 7]);
+    },
+  );
 
   it('compare by value, lists in order, with equal hashes for equal records', () => {
     const a = PropertyInfo.fromJson(propertyFixture);

@@ -50,6 +50,12 @@ const texts: readonly [TextGroup, string, string][] = [
   ['button', 'biMonthly', 'Bi-monthly'],
   // label
   ['label', 'notAvailable', 'NA'],
+  ['label', 'back', 'Back'],
+  ['label', 'close', 'Close'],
+  ['label', 'photo', 'Photo'],
+  ['label', 'video', 'Video'],
+  ['label', 'firstPreference', '1st '],
+  ['label', 'secondPreference', '2nd '],
   ['label', 'about', 'About'],
   ['label', 'due', 'Due'],
   ['label', 'sign', 'Sign'],
@@ -181,6 +187,13 @@ const texts: readonly [TextGroup, string, string][] = [
   ['label', 'selectPaymentMethod', 'Select payment method'],
   ['label', 'scheduleAutoPay', 'Schedule AutoPay'],
   ['label', 'updateRequired', 'Update required'],
+  ['label', 'perPropertyMonth', 'per property/month'],
+  ['label', 'homeTab', 'Home'],
+  ['label', 'propertiesTab', 'Properties'],
+  ['label', 'maintenanceTab', 'Maintenance'],
+  ['label', 'paymentsTab', 'Payments'],
+  ['label', 'gift', 'Gift'],
+  ['label', 'support', 'Support'],
   // hint
   ['hint', 'enterFirstName', 'Enter First Name'],
   ['hint', 'enterLastName', 'Enter Last Name'],
@@ -326,7 +339,7 @@ describe('ConstStrings', () => {
 
   it.each([
     ['button', 42],
-    ['label', 132],
+    ['label', 145],
     ['hint', 21],
     ['validationMessage', 25],
     ['screenTitle', 9],

@@ -145,7 +145,9 @@ describe('DialogHost', () => {
     });
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     expect(screen.getByText('Exit?')).toBeOnTheScreen();
-    expect(stack.dismissTop()).toBe(true);
+    act(() => {
+      expect(stack.dismissTop()).toBe(true);
+    });
     expect(stack.dismissTop()).toBe(false);
   });
 });

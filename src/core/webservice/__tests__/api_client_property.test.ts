@@ -242,7 +242,7 @@ describe('property-service replies that cannot be read', () => {
   it.each([
     ['one job that is not an object', [job, 5]],
     ['one job without "Id"', [job, { Status: 1 }]],
-    ['one job whose schedule date is not a date', [job, { Id: 18, ScheduleDate: '10/02/2024' }]],
+    ['one job whose schedule date is a number', [job, { Id: 18, ScheduleDate: 20240210 }]],
     ['one job whose property has a tenant without "TenantId"', [{ ...job, Property: { Id: 7, Tenants: [{}] } }]],
   ])('a job list with %s fails as a whole, not as a crash', async (_, body) => {
     server.replyWith({ body });
@@ -252,8 +252,8 @@ describe('property-service replies that cannot be read', () => {
 
   it.each([
     ['property list', (c: ApiClientProperty) => c.fetchPropertyList('u'), { OwnedProperty: [{ Id: '7' }] }],
-    ['property', (c: ApiClientProperty) => c.fetchPropertyDetailsById(7), { Id: 7, MortgageDueDate: '5 April' }],
-    ['invoice', (c: ApiClientProperty) => c.fetchInvoiceDetailsById(42), { Id: 42, PaymentDate: 'soon' }],
+    ['property', (c: ApiClientProperty) => c.fetchPropertyDetailsById(7), { Id: 7, MortgageDueDate: 20240405 }],
+    ['invoice', (c: ApiClientProperty) => c.fetchInvoiceDetailsById(42), { Id: 42, PaymentDate: 20240210 }],
     ['tenant update', (c: ApiClientProperty) => c.updateTenantDetails(tenantRequest), { Rent: 1 }],
     ['stored property', (c: ApiClientProperty) => c.addProperty(propertyRequest), { Id: 1.5 }],
     ['upload reply', (c: ApiClientProperty) => c.uploadMaintenanceImage(7, imageRequest), { MaintenanceRequestId: '17' }],

@@ -115,7 +115,7 @@ describe('the mock flavour', () => {
     expect(reply.data).toEqual(asset(file));
   });
 
-  it.each(['auth/reset', 'authors', 'property/1', ''])('any other path (%j) gets 200 and an empty body', async (route) => {
+  it.each(['auth/reset', 'authors', 'properties/1', ''])('any other path (%j) gets 200 and an empty body', async (route) => {
     const reply = await client.http.get(address + route);
     expect([reply.status, reply.data]).toEqual([200, '']);
   });

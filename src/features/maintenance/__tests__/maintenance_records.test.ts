@@ -69,9 +69,6 @@ describe('maintenance job records', () => {
     ['a property without "Id"', { Id: 5, Property: { Name: 'x' } }],
     ['a service provider whose "ServiceCategory" is a number', { Id: 5, ServiceProvider: { Id: 1, ServiceCategory: 4 } }],
     ['a text under "Invoice"', { Id: 5, Invoice: 'INV-9' }],
-    ['a schedule date the job card cannot read', { Id: 5, ScheduleDate: '2024-02-10 14:30' }],
-    ['a preferred date that is no time of day', { Id: 5, FirstPreferredDate: '2024-02-10T24:30:00.000Z' }],
-    ['a second preferred date that is no calendar day', { Id: 5, SecondPreferredDate: '2024-13-10T10:30:00.000Z' }],
   ])('fail the whole job on %s', (_, json) => {
     expect(() => MaintenanceResponse.fromJson(json)).toThrow(JsonReadError);
     expect(() => MaintenanceInfo.fromJson(json)).toThrow(JsonReadError);
@@ -141,7 +138,6 @@ describe('invoice records', () => {
     ['a line with a fractional quantity', { Id: 9, ServiceDetails: [{ Quantity: 1.5 }] }],
     ['a truth value where a number belongs', { Id: 9, PaymentProcessed: true }],
     ['a text where a truth value belongs', { Id: 9, IsPrefferedDate: 'true' }],
-    ['a payment date the job card cannot read', { Id: 9, PaymentDate: 'yesterday' }],
   ])('fail the whole invoice on %s', (_, json) => {
     expect(() => InvoiceResponse.fromJson(json)).toThrow(JsonReadError);
     expect(() => MaintenanceResponse.fromJson({ Id: 5, Invoice: json })).toThrow(JsonReadError);
@@ -152,5 +148,22 @@ describe('invoice records', () => {
     const reordered = InvoiceInfo.fromJson({ ...invoiceFixture, ServiceDetails: [...invoiceFixture.ServiceDetails].reverse() });
     expect(invoice.equals(InvoiceInfo.fromJson(invoiceFixture))).toBe(true);
     expect(invoice.equals(reordered)).toBe(false);
+  });
+});
+
+describe('date texts of jobs and invoices', () => {
+  // The job card shows a date it cannot read as absent; one odd date loses no job.
+  it.each([
+    ['ScheduleDate', '2024-02-10 14:30', 'scheduleDate'],
+    ['FirstPreferredDate', '2024-02-10T24:30:00.000Z', 'firstPreferredDate'],
+    ['SecondPreferredDate', '2024-13-10T10:30:00.000Z', 'secondPreferredDate'],
+  ] as const)('keeps an unreadable %s as it was sent', (key, text, field) => {
+    const job = MaintenanceInfo.fromJson({ Id: 5, [key]: text });
+    expect(job[field]).toBe(text);
+    expect(MaintenanceResponse.fromJson({ Id: 5, [key]: text }).toJson()[key]).toBe(text);
+  });
+
+  it('keeps an unreadable payment date as it was sent', () => {
+    expect(MaintenanceInfo.fromJson({ Id: 5, Invoice: { Id: 9, PaymentDate: 'yesterday' } }).invoice?.paymentDate).toBe('yesterday');
   });
 });

@@ -1,10 +1,8 @@
-import { jsonField, JsonRecord, readRecord } from '../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../core/util/json_record';
+import { addonServiceFields } from '../../domain/entities/addon_service_info';
 
 // One add-on service of the asset file; `url` names the service's picture asset.
-export class AddonServiceResponse extends JsonRecord({
-  name: jsonField.requiredText(),
-  url: jsonField.requiredText(),
-}) {
+export class AddonServiceResponse extends JsonRecord(addonServiceFields) {
   static override textName = 'AddonServiceResponse';
 
   static fromJson(json: unknown): AddonServiceResponse {

@@ -1,11 +1,8 @@
-import { jsonField, JsonRecord, readRecord } from '../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../core/util/json_record';
+import { propertyLocalDataFields } from '../../domain/entities/property_local_data';
 
 // One demonstration property of the asset file; `url` names its picture asset.
-export class PropertyLocalDataModel extends JsonRecord({
-  id: jsonField.requiredInt(),
-  title: jsonField.requiredText(),
-  url: jsonField.requiredText(),
-}) {
+export class PropertyLocalDataModel extends JsonRecord(propertyLocalDataFields) {
   static override textName = 'PropertyLocalDataModel';
 
   static fromJson(json: unknown): PropertyLocalDataModel {

@@ -21,11 +21,12 @@ export function propertyFields<T extends { toJson(): JsonObject }, D extends { t
     rentInvoiceId: jsonField.int('rentInvoiceId'),
     mortgageNumber: jsonField.text('MortgageNumber'),
     mortgageAmount: jsonField.real('MortgageAmount'),
-    // The property form reads both due dates back as dates.
-    mortgageDueDate: jsonField.date('MortgageDueDate'),
+    // Date texts are kept as sent; screens read them with the date helpers, which show an
+    // unreadable one as absent instead of refusing the whole list.
+    mortgageDueDate: jsonField.text('MortgageDueDate'),
     propertyTaxNumber: jsonField.text('PropertyTaxNumber'),
     propertyTaxAmount: jsonField.real('PropertyTaxAmount'),
-    propertyTaxDueDate: jsonField.date('PropertyTaxDueDate'),
+    propertyTaxDueDate: jsonField.text('PropertyTaxDueDate'),
     landlordId: jsonField.text('LandlordId'),
     landlordFirstName: jsonField.text('LandlordFirstName'),
     landlordLastName: jsonField.text('LandlordLastName'),

@@ -16,8 +16,8 @@ export const tenantFields = {
   rentDeposit: jsonField.real('RentDeposit'),
   rent: jsonField.real('Rent'),
   paymentFrequency: jsonField.int('PaymentFrequency'),
-  // Shown as the next payment date, so it must be a date the screens can read.
-  dueDate: jsonField.date('DueDate'),
+  // Kept as sent; the screens read it with the date helpers (an unreadable date shows as absent).
+  dueDate: jsonField.text('DueDate'),
   secondDueDate: jsonField.text('SecondDueDate'),
   isResiding: jsonField.bool('IsResiding'),
   isInvited: jsonField.bool('IsInvited'),

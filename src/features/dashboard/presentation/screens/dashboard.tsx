@@ -1,11 +1,143 @@
-import React from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Animated, BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppColors, argb } from '../../../../core/constant/app_colors';
 import { ConstStrings } from '../../../../core/constant/const_strings';
-import { PagePlaceholder } from '../../../../custom_components/page_placeholder/page_placeholder';
+import { PointSize } from '../../../../core/constant/point_size';
+import { SizeConfig } from '../../../../core/constant/size_config';
+import { useSizeConfig } from '../../../../core/constant/use_size_config';
+import type { AppRouteName } from '../../../../core/util/app_routes';
+import { log } from '../../../../core/util/logger';
+import { PageNavigator } from '../../../../core/util/page_route';
+import { SharedPreferenceHelper } from '../../../../core/util/shared_preference_helper';
+import { Utilities } from '../../../../core/util/utilities';
+import { getIt } from '../../../../injection';
+import { HomePage } from '../../../home/presentation/screens/home_page';
+import { MaintenancePage } from '../../../maintenance/presentation/screens/maintenance_page';
+import { PaymentsPage } from '../../../payment_portal/payments/presentation/screens/payments_page';
+import { PropertiesListPage } from '../../../properties/properties_list/presentation/screens/properties_list_page';
+import { BottomNavBarItem } from '../widgets/bottom_nav_bar_item';
 
-// The four-tab landing view.
+const loginRoute: AppRouteName = '/login-screen';
+const selectedBorder = argb(0xff07e5b3);
+const barHeight = 60;
+const iconSize = 28;
+const borderAnimationMs = 250;
+// Back actions that would pop the dashboard; a reset (logout, a visitor sent to log in) may.
+const popActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+const navBarItems: readonly BottomNavBarItem[] = [
+  new BottomNavBarItem(require('../../../../../assets/images/icon-home-tab.png'), ConstStrings.label.homeTab),
+  new BottomNavBarItem(require('../../../../../assets/images/icon-properties-tab.png'), ConstStrings.label.propertiesTab),
+  new BottomNavBarItem(require('../../../../../assets/images/icon-maintenance-tab.png'), ConstStrings.label.maintenanceTab),
+  new BottomNavBarItem(require('../../../../../assets/images/icon-payments-tab.png'), ConstStrings.label.paymentsTab),
+];
+
+// Whether no token is stored: then only the Home tab is open. Read once per dashboard.
+async function readIsGuest(): Promise<boolean> {
+  try {
+    const token = await getIt.get(SharedPreferenceHelper).getToken();
+    return token === null || token.length === 0;
+  } catch (error) {
+    log.warning(`The token could not be read: ${error instanceof Error ? error.name : 'unknown error'}`);
+    return true;
+  }
+}
+
+function NavBarItem({ item, selected, onPress }: { item: BottomNavBarItem; selected: boolean; onPress: () => void }) {
+  const [shown] = useState(() => new Animated.Value(selected ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(shown, { toValue: selected ? 1 : 0, duration: borderAnimationMs, useNativeDriver: false }).start();
+  }, [selected, shown]);
+  const borderTopColor = shown.interpolate({ inputRange: [0, 1], outputRange: [AppColors.transparent, selectedBorder] });
+  return (
+    <Pressable accessibilityRole="tab" accessibilityLabel={item.label} aria-selected={selected} onPress={onPress}>
+      <Animated.View
+        style={[styles.item, { width: SizeConfig.screenWidth / navBarItems.length, borderTopWidth: PointSize.size4, borderTopColor }]}
+      >
+        <Image source={item.iconAsset} style={styles.icon} resizeMode="contain" />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+// The landing view: four tabs above an icon bar, only the selected tab's page in the tree, so
+// a tab builds afresh at every visit. A visitor may use Home only; back always offers to exit.
 export function Dashboard() {
-  return <PagePlaceholder title={ConstStrings.button.home} />;
+  useSizeConfig();
+  const navigation = useNavigation();
+  const [isGuest] = useState(readIsGuest);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [tabsList] = useState(() => {
+    const onChangeTab = (index: number) => setCurrentIndex(index);
+    // Handed as spread props: the property list's page reads the callback under the same name.
+    const listProps: object = { onChangeTab };
+    return [
+      <HomePage key="home" onChangeTab={onChangeTab} />,
+      <PropertiesListPage key="properties" {...listProps} />,
+      <MaintenancePage key="maintenance" />,
+      <PaymentsPage key="payments" />,
+    ];
+  });
+
+  // A tap before the token is read waits for it: a visitor goes to the login screen alone.
+  const onItemPressed = async (index: number) => {
+    if (index === 0) {
+      setCurrentIndex(0);
+      return;
+    }
+    if (await isGuest) PageNavigator.replaceAllWithNamed(navigation, loginRoute);
+    else setCurrentIndex(index);
+  };
+
+  const onWillPop = useCallback(() => {
+    setCurrentIndex(0);
+    void Utilities.onBackPressed();
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        onWillPop();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [onWillPop]),
+  );
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!popActions.has(event.data.action.type)) return;
+        event.preventDefault();
+        onWillPop();
+      }),
+    [navigation, onWillPop],
+  );
+
+  return (
+    <View style={styles.page} testID="dashboard">
+      <View style={styles.tab}>{tabsList[currentIndex]}</View>
+      <SafeAreaView edges={['bottom']} style={styles.bar}>
+        <View style={styles.row} accessibilityRole="tablist">
+          {navBarItems.map((item, index) => (
+            <NavBarItem key={item.label} item={item} selected={index === currentIndex} onPress={() => void onItemPressed(index)} />
+          ))}
+        </View>
+      </SafeAreaView>
+    </View>
+  );
 }
 
 Dashboard.tag = '/dashboard' as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  tab: { flex: 1 },
+  bar: { backgroundColor: AppColors.white, boxShadow: [{ color: AppColors.shadowBlack15, offsetX: 0, offsetY: -1, blurRadius: 4 }] },
+  row: { flexDirection: 'row' },
+  item: { height: barHeight, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: iconSize, height: iconSize },
+});

@@ -35,7 +35,7 @@ export function ForgotPasswordScreen() {
   const dialCode = dialCodeOf(countryCode);
 
   const navigateToOtpPage = () => {
-    PageNavigator.push(navigation, 'otp-screen', {
+    PageNavigator.pushPage(navigation, 'otp-screen', {
       mobileNumber: dialCode + mobileNumberController.text,
       screenRoute: ScreenRoute.forgotpassword,
       isTenant: false,

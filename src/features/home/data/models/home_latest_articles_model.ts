@@ -1,13 +1,8 @@
-import { jsonField, JsonRecord, readRecord } from '../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../core/util/json_record';
+import { articleFields } from '../../domain/entities/articles';
 
 // One article card of the home screen; `image` names the card's picture asset.
-export class HomeLatestArticlesModel extends JsonRecord({
-  image: jsonField.requiredText(),
-  articleTitle: jsonField.requiredText(),
-  user: jsonField.requiredText(),
-  articleUrl: jsonField.requiredText(),
-  userProfileUrl: jsonField.text(),
-}) {
+export class HomeLatestArticlesModel extends JsonRecord(articleFields) {
   static override textName = 'HomeLatestArticlesModel';
 
   static fromJson(json: unknown): HomeLatestArticlesModel {

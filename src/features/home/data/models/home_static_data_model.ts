@@ -1,13 +1,15 @@
-import { jsonField, JsonRecord, readRecord } from '../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../core/util/json_record';
+import { homeStaticDataFields } from '../../domain/entities/home_static_data';
 import { HomeLatestArticlesModel } from './home_latest_articles_model';
 import { HomeVideoModel } from './home_video_model';
 
 // The home screen's fixed content, as its asset file holds it.
-export class HomeStaticDataModel extends JsonRecord({
-  offer: jsonField.requiredTextList(),
-  videos: jsonField.requiredList(() => HomeVideoModel),
-  latestArticles: jsonField.requiredList(() => HomeLatestArticlesModel),
-}) {
+export class HomeStaticDataModel extends JsonRecord(
+  homeStaticDataFields(
+    () => HomeVideoModel,
+    () => HomeLatestArticlesModel,
+  ),
+) {
   static override textName = 'HomeStaticDataModel';
 
   static fromJson(json: unknown): HomeStaticDataModel {

@@ -1,10 +1,8 @@
-import { jsonField, JsonRecord, readRecord } from '../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../core/util/json_record';
+import { homeVideoFields } from '../../domain/entities/home_video';
 
 // One "Why Us" video of the home screen: its title and its video-site link.
-export class HomeVideoModel extends JsonRecord({
-  title: jsonField.requiredText(),
-  url: jsonField.requiredText(),
-}) {
+export class HomeVideoModel extends JsonRecord(homeVideoFields) {
   static override textName = 'HomeVideoModel';
 
   static fromJson(json: unknown): HomeVideoModel {

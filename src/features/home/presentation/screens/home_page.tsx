@@ -1,15 +1,25 @@
 import React from 'react';
 
-import { ConstStrings } from '../../../../core/constant/const_strings';
-import { PagePlaceholder } from '../../../../custom_components/page_placeholder/page_placeholder';
+import { PropertiesServicesBloc } from '../../../../common_features/properties_services/presentation/bloc/properties_services_bloc';
+import { BlocProvider } from '../../../../core/util/bloc_hooks';
+import { getIt } from '../../../../injection';
+import { HomeBloc } from '../bloc/home_bloc';
+import { HomeScreen } from './home_screen';
 
 export interface HomePageProps {
   // Switches the dashboard's tab; absent when the page is opened on its own.
-  onTabChange?: (index: number) => void;
+  onChangeTab?: (index: number) => void;
 }
 
-export function HomePage(_props: HomePageProps) {
-  return <PagePlaceholder title={ConstStrings.label.manageYourProperty} />;
+// The home tab; its state holders live as long as the page, so each visit loads afresh.
+export function HomePage({ onChangeTab }: HomePageProps) {
+  return (
+    <BlocProvider create={() => getIt.get(HomeBloc)}>
+      <BlocProvider create={() => getIt.get(PropertiesServicesBloc)}>
+        <HomeScreen onChangeTab={onChangeTab} />
+      </BlocProvider>
+    </BlocProvider>
+  );
 }
 
 HomePage.tag = '/home-screen' as const;

@@ -101,7 +101,7 @@ export function LoginScreen({ isSavedUser }: LoginScreenProps) {
 
   const redirectToChatbot = (user: LoginResponse) => {
     // Through the page route: the user's values never reach the address or the history.
-    PageNavigator.push(navigation, 'chat-screen', {
+    PageNavigator.pushPage(navigation, 'chat-screen', {
       type: ChatbotType.onboard,
       firstName: user.firstName,
       lastName: user.lastName,

@@ -28,11 +28,11 @@ export function maintenanceFields<P extends Writable, T extends Writable, S exte
     requestorUserId: jsonField.text('RequestorUserId'),
     payerUserId: jsonField.text('PayerUserId'),
     serviceCategoryName: jsonField.text('ServiceCategoryName'),
-    // The job card shows these three dates, so each must be one the screens can read.
-    firstPreferredDate: jsonField.date('FirstPreferredDate'),
-    secondPreferredDate: jsonField.date('SecondPreferredDate'),
+    // Date texts are kept as sent; the job card shows one it cannot read as absent.
+    firstPreferredDate: jsonField.text('FirstPreferredDate'),
+    secondPreferredDate: jsonField.text('SecondPreferredDate'),
     preferredDate: jsonField.text('PreferredDate'),
-    scheduleDate: jsonField.date('ScheduleDate'),
+    scheduleDate: jsonField.text('ScheduleDate'),
     description: jsonField.text('Description'),
     serviceType: jsonField.text('ServiceType'),
     status: jsonField.int('Status'),

@@ -1,10 +1,20 @@
 import React from 'react';
 
-import { ConstStrings } from '../../../../core/constant/const_strings';
-import { PagePlaceholder } from '../../../../custom_components/page_placeholder/page_placeholder';
+import { PropertiesServicesBloc } from '../../../../common_features/properties_services/presentation/bloc/properties_services_bloc';
+import { BlocProvider } from '../../../../core/util/bloc_hooks';
+import { getIt } from '../../../../injection';
+import { MaintenanceBloc } from '../bloc/maintenance_bloc';
+import { MaintenanceScreen } from './maintenance_screen';
 
+// The maintenance tab; both state holders live as long as the page.
 export function MaintenancePage() {
-  return <PagePlaceholder title={ConstStrings.screenTitle.maintenance} />;
+  return (
+    <BlocProvider create={() => getIt.get(MaintenanceBloc)}>
+      <BlocProvider create={() => getIt.get(PropertiesServicesBloc)}>
+        <MaintenanceScreen />
+      </BlocProvider>
+    </BlocProvider>
+  );
 }
 
 MaintenancePage.tag = '/maintenance-screen' as const;

@@ -80,7 +80,7 @@ export function OtpScreen(props: OtpPageArguments) {
   }, [startTimer, stopTimer]);
 
   const navigateToNextPasswordScreen = () => {
-    PageNavigator.push(navigation, 'password-screen', props);
+    PageNavigator.pushPage(navigation, 'password-screen', props);
   };
 
   useBlocListener(bloc, (next: OtpState) => {

@@ -88,7 +88,7 @@ export function PasswordScreen(props: PasswordPageArguments) {
   });
 
   const navigateToNextNameScreen = () => {
-    PageNavigator.push(navigation, 'signup-name-screen', {
+    PageNavigator.pushPage(navigation, 'signup-name-screen', {
       mobileNumber,
       password: passwordController.text,
       firstName: props.firstName,

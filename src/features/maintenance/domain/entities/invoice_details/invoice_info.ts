@@ -32,7 +32,7 @@ export function invoiceFields<L extends { toJson(): JsonObject }>(line: () => Re
     tax: jsonField.real('Tax'),
     total: jsonField.real('Total'),
     // Shown as the job's completion date.
-    paymentDate: jsonField.date('PaymentDate'),
+    paymentDate: jsonField.text('PaymentDate'),
     // A number, not a flag.
     paymentProcessed: jsonField.real('PaymentProcessed'),
     paymentStatus: jsonField.int('PaymentStatus'),

@@ -59,7 +59,7 @@ export function SignupNameScreen(props: SignupNameScreenProps) {
 
   // The new user meets the assistant; the sign-up pages are gone, so back never returns to them.
   const navigateToChatbot = (user: SignupInfo) => {
-    PageNavigator.pushAndRemoveUntilStart(navigation, 'chat-screen', {
+    PageNavigator.pushPageAndRemoveUntilStart(navigation, 'chat-screen', {
       type: ChatbotType.onboard,
       firstName: user.firstName,
       lastName: user.lastName,

@@ -66,7 +66,7 @@ export function SignupVerifyScreen(props: SignupVerifyArguments) {
   const dialCode = dialCodeOf(countryCode);
 
   const navigateToOtpPage = () => {
-    PageNavigator.push(navigation, 'otp-screen', {
+    PageNavigator.pushPage(navigation, 'otp-screen', {
       mobileNumber: dialCode + mobileNumberController.text,
       screenRoute: ScreenRoute.signup,
       firstName: props.firstName,

@@ -1,0 +1,18 @@
+import React from 'react';
+
+import { PropertiesServicesBloc } from '../../../../common_features/properties_services/presentation/bloc/properties_services_bloc';
+import { BlocProvider } from '../../../../core/util/bloc_hooks';
+import { getIt } from '../../../../injection';
+import { AddonServicesBloc } from '../bloc/addon_services_bloc';
+import { AddonServicesScreen } from './addon_services_screen';
+
+// The add-on services strip; each page that shows it has its own holders and its own catalogue read.
+export function AddonServicesPage() {
+  return (
+    <BlocProvider create={() => getIt.get(AddonServicesBloc)}>
+      <BlocProvider create={() => getIt.get(PropertiesServicesBloc)}>
+        <AddonServicesScreen />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
