@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { firstScreenText, screenshot, startApp, type RunningApp } from './support';
@@ -42,6 +44,14 @@ async function expectInView(page: Page, text: string) {
   const box = await page.getByText(text).last().boundingBox();
   const viewport = page.viewportSize();
   expect(box && viewport && box.y + box.height <= viewport.height - 50).toBe(true);
+}
+
+const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
+
+// A tap that opens the browser's file chooser, answered with `file`.
+async function chooseFile(page: Page, tap: () => Promise<void>, file: string) {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap()]);
+  await chooser.setFiles(fixture(file));
 }
 
 const addresses: string[] = [];
@@ -123,5 +133,70 @@ describe('the chat in the web export, mock flavour', () => {
     await page.getByRole('button', { name: 'Sign In' }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/login-screen');
     expect(app.logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('files a maintenance request from the maintenance screen through picture, video, visit and two times to "All done!"', async () => {
+    const { page } = app;
+    await page.goto(app.url);
+    await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Log In' }).click({ timeout: 15000 });
+    await typeInto(page, '000-000-0000', '5550100001');
+    await typeInto(page, 'Enter Password', 'password1');
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByRole('tab', { name: 'Maintenance' }).click({ timeout: 15000 });
+    await page.getByRole('heading', { name: 'Maintenance' }).waitFor();
+    const cards = page.locator('[data-testid^="job-card-"]');
+    await page.locator('[data-testid="job-card-301"]').waitFor({ timeout: 15000 });
+    const before = await cards.count();
+
+    await page.getByRole('button', { name: 'Request a New Service 🛠' }).click();
+    await page.getByTestId('properties-bottom-sheet').waitFor();
+    await page.getByTestId('properties-bottom-sheet').getByText('Select Property').last().click();
+    await page.getByText(/88 Harbor Street/).last().click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+
+    await page.getByRole('heading', { name: 'SERVICE REQUEST' }).waitFor({ timeout: 15000 });
+    await assistantSays(page, 'Is this your property?');
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await assistantSays(page, 'Could you please upload a picture of the problem area of the home?');
+    await chooseFile(page, () => page.getByRole('button', { name: 'Upload' }).click(), 'problem.jpg');
+    await assistantSays(page, /Could you please record a short video describing the problem\?/);
+    // The picked picture shows in its bubble.
+    await page.getByTestId('image-message').waitFor();
+    await screenshot(page, 'chat-maintenance-picture');
+    await chooseFile(page, () => page.getByRole('button', { name: 'Record' }).click(), 'clip.mp4');
+    await assistantSays(page, 'Would you prefer a in-person visit or a Tele Service?');
+    await screenshot(page, 'chat-maintenance-service-type');
+    await page.getByRole('button', { name: 'SERVICE PRO VISIT' }).click();
+    await assistantSays(page, 'Please pick a convenient time');
+    for (const question of ['Please pick your second preference, just in case', 'Thanks for scheduling your Service Request.']) {
+      await page.getByRole('button', { name: 'Date' }).click();
+      await page.getByTestId('chat-date-wheel').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, 'chat-date-wheel');
+      await page.getByRole('button', { name: 'Ok' }).click();
+      await page.getByTestId('chat-hour-wheel').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, 'chat-time-wheel');
+      await page.getByRole('button', { name: 'Ok' }).click();
+      await assistantSays(page, question);
+    }
+    await page.getByRole('button', { name: 'Finish' }).click();
+    await page.getByText('All done!').waitFor();
+    await page.getByText('We have scheduled your service request').waitFor();
+    await screenshot(page, 'chat-all-done');
+    await page.getByRole('button', { name: 'HOME' }).click();
+
+    await page.getByRole('heading', { name: 'Maintenance' }).waitFor();
+    // The screen reloads its jobs once the chat has closed: the new request is among them.
+    await cards.nth(before).waitFor({ timeout: 15000 });
+    expect(await cards.count()).toBe(before + 1);
+    await screenshot(page, 'chat-maintenance-back');
+    expect(app.logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    // The opening went to the log without its last field, the bearer token.
+    const zone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
+    const opening = app.logs.filter((line) => line.includes(`#${zone}#`));
+    expect(opening).toHaveLength(1);
+    expect(opening[0].split(' : ').at(-1)?.split('#')).toHaveLength(5);
   });
 });

@@ -38,6 +38,36 @@ function compressInBrowser(source: string, quality: number): Promise<string | nu
   });
 }
 
+// A still of the video drawn on a canvas once the browser has seeked to `timeMs`, kept in memory.
+function videoStillInBrowser(videoUrl: string, timeMs: number): Promise<string | null> {
+  return new Promise((resolve, reject) => {
+    if (typeof document === 'undefined') {
+      reject(new Error('No browser document to draw the video on'));
+      return;
+    }
+    const video = document.createElement('video');
+    video.muted = true;
+    video.preload = 'auto';
+    video.onerror = () => reject(new Error('Cannot decode the video'));
+    video.onloadeddata = () => {
+      video.currentTime = Math.min(timeMs / 1000, Number.isFinite(video.duration) ? video.duration : 0);
+    };
+    video.onseeked = () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = video.videoWidth;
+      canvas.height = video.videoHeight;
+      const context = canvas.getContext('2d');
+      if (!context || canvas.width === 0 || canvas.height === 0) {
+        resolve(null);
+        return;
+      }
+      context.drawImage(video, 0, 0);
+      canvas.toBlob((blob) => resolve(blob ? URL.createObjectURL(blob) : null), 'image/jpeg', 0.75);
+    };
+    video.src = videoUrl;
+  });
+}
+
 export const expoPlatformServices: PlatformServices = {
   urlOpener: {
     canOpen: async () => true,
@@ -77,7 +107,7 @@ export const expoPlatformServices: PlatformServices = {
     thumbnailBytes: () => unavailable('Photo thumbnails'),
   },
   videos: {
-    thumbnail: () => unavailable('Video thumbnails'),
+    thumbnail: (videoUrl, settings) => videoStillInBrowser(videoUrl, settings.timeMs),
   },
   screen: {
     window: () => {

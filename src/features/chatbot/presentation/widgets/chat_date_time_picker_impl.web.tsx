@@ -38,7 +38,7 @@ function PickerSheet({ title, children, onConfirm, onCancel }: {
   onCancel: () => void;
 }) {
   return (
-    <View style={{ padding: PointSize.size16, gap: PointSize.size10 }}>
+    <View style={[styles.sheet, { padding: PointSize.size16, gap: PointSize.size10 }]}>
       <Text style={[CustomStyles.h4BlackBold, styles.title]}>{title}</Text>
       <View style={styles.wheels}>{children}</View>
       <View style={[styles.buttons, { gap: PointSize.size10 }]}>
@@ -116,6 +116,7 @@ export const platformDateTimePicker: ChatDateTimePicker = {
 };
 
 const styles = StyleSheet.create({
+  sheet: { backgroundColor: AppColors.white },
   title: { textAlign: 'center' },
   wheels: { flexDirection: 'row', height: 200, backgroundColor: AppColors.white },
   buttons: { flexDirection: 'row' },

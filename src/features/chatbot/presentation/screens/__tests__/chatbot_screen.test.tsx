@@ -142,15 +142,17 @@ describe('message rows', () => {
     expect(screen.getAllByTestId('assistant-bubble', hidden)).toHaveLength(4);
   });
 
-  it('a long text ends after 100 lines; a picture from the web shows the plain box', async () => {
-    const picture = new MessageInfo({ displayText: 'https://files/p.jpg', isBoatMessage: true, messageType: MessageType.image });
+  it('a long text ends after 100 lines; a picture from the web shows the plain box, a picked one in a browser itself', async () => {
+    const picture = (displayText: string) => new MessageInfo({ displayText, isBoatMessage: true, messageType: MessageType.image });
     chat = await openChat({ type: ChatbotType.onboard }, (road) => {
-      road.replies = [ok([ask('Long'), picture])];
+      road.replies = [ok([ask('Long'), picture('https://files/p.jpg'), picture('blob:http://localhost:8081/3f2a')])];
     });
     await settle(1000);
     expect(screen.getByText('Long', hidden).props.numberOfLines).toBe(100);
     expect(screen.getByTestId('media-placeholder', hidden)).toBeTruthy();
     expect(screen.queryByTestId('image-message', hidden)).toBeNull();
+    await settle(1000);
+    expect(screen.getByTestId('image-message', hidden).props.source).toEqual({ uri: 'blob:http://localhost:8081/3f2a' });
   });
 });
 
