@@ -66,5 +66,17 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/setup_views.js'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
     },
+    {
+      ...common,
+      displayName: 'views-west',
+      preset: 'jest-expo',
+      testEnvironment: '<rootDir>/jest/zoned_react_native_environment.js',
+      // Views that show or send dates run a second time in a zone behind UTC.
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.zone.test.tsx'],
+      globals: { __TEST_TZ__: 'America/Los_Angeles' },
+      setupFiles: [...common.setupFiles],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup_views.js'],
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+    },
   ],
 };

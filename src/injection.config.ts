@@ -13,6 +13,9 @@ import { registerLoginFeature } from './features/login/injection';
 import { registerMaintenanceFeature } from './features/maintenance/injection';
 import { registerOtpFeature } from './features/otp/injection';
 import { registerPasswordFeature } from './features/password/injection';
+import { registerAddUpdatePropertyFeature } from './features/properties/add_update_property/injection';
+import { registerPropertiesDetailsFeature } from './features/properties/properties_details/injection';
+import { registerPropertiesListFeature } from './features/properties/properties_list/injection';
 import { registerSignupFeature } from './features/signup/injection';
 
 // One registration function per feature, called in the order of the registry table.
@@ -33,6 +36,9 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerMaintenanceFeature,
   registerOtpFeature,
   registerPasswordFeature,
+  registerAddUpdatePropertyFeature,
+  registerPropertiesDetailsFeature,
+  registerPropertiesListFeature,
   registerPropertiesServicesFeature,
   registerSignupFeature,
 ];

@@ -3,6 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { appPages, ChatbotPageOnFirstUse } from './app_pages';
+import { addTenantChatPageName, type AddTenantChatArgs } from './common_features/page_args/add_tenant_chat_args';
+import { addUpdatePropertyPageName, type AddUpdatePropertyArgs } from './common_features/page_args/add_update_property_args';
+import { propertiesDetailsPageName, type PropertiesDetailsArgs } from './common_features/page_args/properties_details_args';
 import { AppColors } from './core/constant/app_colors';
 import { ChatbotType } from './core/constant/enums';
 import { appLinking } from './core/util/app_linking';
@@ -13,6 +16,7 @@ import { dialogHost, setAlertDialog } from './core/util/dialog_host';
 import { FirebaseDynamicLinkHelper } from './core/util/firebase_dynamic_link_helper';
 import type { PageParamList } from './core/util/page_navigator';
 import { pageRouteName, PageRouteScreen } from './core/util/page_route';
+import { PageResult } from './core/util/page_result';
 import { toast } from './core/util/toast';
 import { drawCustomAlertDialog } from './custom_components/custom_alert_dialog/custom_alert_dialog';
 import { AddonServicesDetailsPage } from './features/addon_services_details/presentation/screens/addon_services_details_page';
@@ -27,6 +31,7 @@ import { MaintenancePage } from './features/maintenance/presentation/screens/mai
 import { OnboardingPage } from './features/onboarding/presentation/screens/onboarding_page';
 import { PaymentsPage } from './features/payment_portal/payments/presentation/screens/payments_page';
 import { AddUpdatePropertyPage } from './features/properties/add_update_property/presentation/screens/add_update_property_page';
+import { PropertiesDetailsPage } from './features/properties/properties_details/presentation/screens/properties_details_page';
 import { PropertiesListPage } from './features/properties/properties_list/presentation/screens/properties_list_page';
 import { SignupVerifyPage } from './features/signup/signup_verify/presentation/screens/signup_verify_page';
 import { getIt } from './injection';
@@ -102,6 +107,11 @@ MyApp.routes = Object.freeze([
   // Onboarding without user values: those come only through the page route, never the address.
   namedRoute('/chat-boat-screen', () => <ChatbotPageOnFirstUse type={ChatbotType.onboard} userId="" isTenant={false} />),
 ]);
+
+// Pages pushed in memory with their arguments (names and ids stay out of the address), by name.
+PageResult.register(propertiesDetailsPageName, (args: PropertiesDetailsArgs) => <PropertiesDetailsPage {...args} />);
+PageResult.register(addUpdatePropertyPageName, (args: AddUpdatePropertyArgs) => <AddUpdatePropertyPage {...args} />);
+PageResult.register(addTenantChatPageName, (args: AddTenantChatArgs) => <ChatbotPageOnFirstUse {...args} />);
 
 function namedRoute<Name extends Exclude<AppRouteName, typeof startRoute>>(
   name: Name,

@@ -1,4 +1,4 @@
-import { ok, type Result } from 'neverthrow';
+import { err, ok, type Result } from 'neverthrow';
 
 import { PropertiesAddonServicesDatasourceImpl } from '../common_features/properties_services/data/datasources/properties_addon_services_datasource_impl';
 import { PropertiesAddonServicesRepositoryImpl } from '../common_features/properties_services/data/repositories/properties_addon_services_repository_impl';
@@ -10,12 +10,17 @@ import { GetPropertyList } from '../common_features/properties_services/domain/u
 import { PropertiesServicesBloc } from '../common_features/properties_services/presentation/bloc/properties_services_bloc';
 import type { GetIt } from '../core/util/get_it';
 import { SharedPreferenceHelper } from '../core/util/shared_preference_helper';
-import type { ServerException } from '../core/webservice/error/server_exception';
+import { UnexpectedError, type ServerException } from '../core/webservice/error/server_exception';
 import { AddonServicesBloc } from '../features/addon_services/presentation/bloc/addon_services_bloc';
 import { HomeStaticDataDatasourceImpl } from '../features/home/data/datasources/home_static_data_datasource_impl';
 import { HomeStaticDataRepositoryImpl } from '../features/home/data/repositories/home_static_data_repository_impl';
 import { GetHomeStaticData } from '../features/home/domain/usecases/get_home_static_data';
 import { HomeBloc } from '../features/home/presentation/bloc/home_bloc';
+import { PropertyDetailsRepository } from '../features/properties/properties_details/domain/repositories/property_details_repository';
+import { GetLandlordBankAccountDetails } from '../features/properties/properties_details/domain/usecases/get_landlord_bank_account_details_use_case';
+import { GetPropertyDetailsById } from '../features/properties/properties_details/domain/usecases/properties_details_use_case';
+import { UpdateTenantRequest } from '../features/properties/properties_details/domain/usecases/update_tenant_request_use_case';
+import { PropertiesDetailsBloc } from '../features/properties/properties_details/presentation/bloc/properties_details_bloc';
 
 // The three kinds of stored login the home screens tell apart, and their property lists.
 
@@ -62,6 +67,20 @@ export class QueuedPropertyList extends GetPropertyList {
   }
 }
 
+// The details page opened from a card fetches its property from the same lists.
+class ListedPropertyDetails extends PropertyDetailsRepository {
+  async getPropertyDetailsById(propertyId: number) {
+    const found = [...landlordProperties, rentedProperty].find((property) => property.id === propertyId);
+    return found ? ok(found) : err(new UnexpectedError('Not found'));
+  }
+  async updateTenantInfo(): Promise<never> {
+    throw new Error('Not used by the home screens');
+  }
+  async getLandlordAllAccounts(): Promise<never> {
+    throw new Error('Not used by the home screens');
+  }
+}
+
 /** The home screens' state holders over the given session and property list; the assets are the app's own. */
 export function registerHomeFakes(getIt: GetIt, helper: SharedPreferenceHelper, propertyList: QueuedPropertyList): void {
   getIt.registerFactory(SharedPreferenceHelper, () => helper);
@@ -72,4 +91,9 @@ export function registerHomeFakes(getIt: GetIt, helper: SharedPreferenceHelper, 
   const catalogue = () => new GetPropertiesAddonServices(new PropertiesAddonServicesRepositoryImpl(new PropertiesAddonServicesDatasourceImpl()));
   getIt.registerFactory(PropertiesServicesBloc, () => new PropertiesServicesBloc(catalogue(), propertyList, helper));
   getIt.registerFactory(AddonServicesBloc, () => new AddonServicesBloc());
+  const details = new ListedPropertyDetails();
+  getIt.registerFactory(
+    PropertiesDetailsBloc,
+    () => new PropertiesDetailsBloc(new GetPropertyDetailsById(details), new UpdateTenantRequest(details), new GetLandlordBankAccountDetails(details)),
+  );
 }

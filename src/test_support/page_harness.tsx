@@ -22,9 +22,11 @@ export interface PageHarnessOptions {
   on?: string;
   // More routes to stand in for, such as the pages shared controls push by name.
   standIns?: readonly string[];
+  // Named routes drawn by the given views instead of stand-ins.
+  routes?: Readonly<Record<string, () => React.ReactElement>>;
 }
 
-export function renderPage(page: () => React.ReactElement, { at = '/', on, standIns = [] }: PageHarnessOptions = {}) {
+export function renderPage(page: () => React.ReactElement, { at = '/', on, standIns = [], routes = {} }: PageHarnessOptions = {}) {
   const navigator = createNavigationContainerRef<ParamListBase>();
   const initialState = on === undefined ? undefined : { index: 1, routes: [{ name: on }, { name: at }] };
   const PageUnderTest = () => page();
@@ -33,8 +35,11 @@ export function renderPage(page: () => React.ReactElement, { at = '/', on, stand
       <NavigationContainer ref={navigator} initialState={initialState}>
         <Stack.Navigator initialRouteName={at} screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={at} component={PageUnderTest} />
+          {Object.entries(routes).map(([name, view]) => (
+            <Stack.Screen key={name} name={name} component={view} />
+          ))}
           {[...namedRoutes, ...standIns]
-            .filter((name) => name !== at)
+            .filter((name) => name !== at && !(name in routes))
             .map((name) => (
               <Stack.Screen key={name} name={name}>
                 {({ route }) => <Text>{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>}

@@ -368,6 +368,8 @@ const message = Object.freeze({
   insufficientData: 'Insufficient data. Could not initiate transfer',
   paymentSuccessful: 'Payment was successful',
   addBankAccountFirst: 'Please add bank account first',
+  // No operation of the property service removes a property yet.
+  removePropertyUnavailable: 'Removing a property is not available yet.',
   newVersionAvailable: 'Version %s of Hobrix is available. Please update the app to keep using it.',
 } as const);
 

@@ -318,6 +318,7 @@ const texts: readonly [TextGroup, string, string][] = [
   ['message', 'insufficientData', 'Insufficient data. Could not initiate transfer'],
   ['message', 'paymentSuccessful', 'Payment was successful'],
   ['message', 'addBankAccountFirst', 'Please add bank account first'],
+  ['message', 'removePropertyUnavailable', 'Removing a property is not available yet.'],
   ['message', 'newVersionAvailable', 'Version %s of Hobrix is available. Please update the app to keep using it.'],
 ];
 

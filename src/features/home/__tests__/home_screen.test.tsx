@@ -155,7 +155,7 @@ describe('a landlord\'s home', () => {
     const { stack } = await openHome(storedLogins.landlord);
     await events.press(screen.getAllByTestId('property-box')[1]);
     expect(top(stack())).toBe('properties-details-screen');
-    expect(await screen.findByText('Harbor Flat')).toBeOnTheScreen();
+    expect(await screen.findByText('Tampa FL')).toBeOnTheScreen();
   });
 
   it('shows a user without a role as a landlord, whose list the loader refuses', async () => {

@@ -1,12 +1,26 @@
 import React from 'react';
 
-import type { PropertiesDetailsArguments } from '../../../../../common_features/page_arguments/properties_details_arguments';
-import { Utilities } from '../../../../../core/util/utilities';
-import { PagePlaceholder } from '../../../../../custom_components/page_placeholder/page_placeholder';
+import { lazyView } from '../../../../../core/util/lazy_view';
+import type { PropertiesDetailsArgs } from '../../../../../common_features/page_args/properties_details_args';
 
-export type PropertiesDetailsPageProps = PropertiesDetailsArguments;
+// The page's code, its state holder and its road load when the page is first opened.
+const LoadedPage = lazyView<PropertiesDetailsArgs>(async () => {
+  const [{ BlocProvider }, { getIt }, { PropertiesDetailsBloc }, { PropertiesDetailsScreen }] = await Promise.all([
+    import('../../../../../core/util/bloc_hooks'),
+    import('../../../../../injection'),
+    import('../bloc/properties_details_bloc'),
+    import('./properties_details_screen'),
+  ]);
+  return function ProvidedScreen(args: PropertiesDetailsArgs) {
+    return (
+      <BlocProvider create={() => getIt.get(PropertiesDetailsBloc)}>
+        <PropertiesDetailsScreen {...args} />
+      </BlocProvider>
+    );
+  };
+});
 
-// The page of one property.
-export function PropertiesDetailsPage({ property }: PropertiesDetailsPageProps) {
-  return <PagePlaceholder title={property.name ?? ''} lines={[Utilities.getAddressLine(property)]} />;
+// The page of one property, pushed with the property, the user's role and a way to the payments tab.
+export function PropertiesDetailsPage(args: PropertiesDetailsArgs) {
+  return <LoadedPage {...args} />;
 }

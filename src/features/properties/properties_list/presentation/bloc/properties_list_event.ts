@@ -1,0 +1,16 @@
+import { Value } from '../../../../../core/util/value';
+
+// Read the stored login user, for the role.
+export class GetLoginUserDetailsEvent extends Value {
+  static override textName = 'PropertiesListEvent.getLoginUserDetailsEvent';
+  get kind() {
+    return 'getLoginUserDetailsEvent' as const;
+  }
+}
+
+export type PropertiesListEvent = GetLoginUserDetailsEvent;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export const PropertiesListEvent = Object.freeze({
+  getLoginUserDetailsEvent: () => new GetLoginUserDetailsEvent(),
+});
