@@ -6,6 +6,7 @@ import { registerWebservice } from './core/webservice/register_webservice';
 import { registerAddonServicesFeature } from './features/addon_services/injection';
 import { registerAddonServicesDetailsFeature } from './features/addon_services_details/injection';
 import { registerAuthenticationFeature } from './features/authentication/injection';
+import { registerChatbotFeature } from './features/chatbot/injection';
 import { registerForgotPasswordFeature } from './features/forgot_password/injection';
 import { registerHomeFeature } from './features/home/injection';
 import { registerLoginFeature } from './features/login/injection';
@@ -32,6 +33,7 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerAddonServicesDetailsFeature,
   registerAuthenticationFeature,
   registerChatbot,
+  registerChatbotFeature,
   registerFirebaseDynamicLinkHelper,
   registerForgotPasswordFeature,
   registerHomeFeature,

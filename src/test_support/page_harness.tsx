@@ -13,7 +13,7 @@ import { pageRouteName, PageRouteScreen, type PageRouteParams } from '../core/ut
 // the named routes are stand-ins that show their name and what they were opened with.
 
 const Stack = createNativeStackNavigator<ParamListBase>();
-const namedRoutes = ['/', '/onboarding-screen', '/login-screen', '/signup-verify-screen', '/forgot-password-screen'];
+const namedRoutes = ['/', '/onboarding-screen', '/login-screen', '/signup-verify-screen', '/forgot-password-screen', '/dashboard'];
 
 export interface PageHarnessOptions {
   // The route the page under test stands at.

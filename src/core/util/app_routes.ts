@@ -28,7 +28,8 @@ export type AppRouteParams = {
   '/maintenance-screen': undefined;
   '/payments-screen': undefined;
   '/add-update-property-screen': undefined;
-  '/chat-boat-screen': ChatbotPageArguments | undefined;
+  // Onboarding without user values; a chat with values is pushed as 'chat-screen'.
+  '/chat-boat-screen': undefined;
   // A page pushed with its arguments (see page_route).
   '/page': PageRouteParams;
 };

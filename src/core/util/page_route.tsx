@@ -183,6 +183,17 @@ export const PageNavigator = Object.freeze({
     replaceDownToStart(navigation, pageRoute(name, { name, args } as PushedPage).route);
   },
 
+  /**
+   * Opens the named route `name` on top of the start view, removing every page above the start
+   * view; without the start view on the stack, the start view is put beneath it.
+   */
+  pushNamedAndRemoveUntilStart(navigation: AnyNavigation, name: string): void {
+    const routes = navigation.getState()?.routes ?? [];
+    const start = routes.findIndex((route) => route.name === startRoute);
+    const kept = start >= 0 ? routes.slice(0, start + 1) : [{ name: startRoute, key: `${startRoute}-${++lastId}` } as Route<string>];
+    resetTo(navigation, kept, { name });
+  },
+
   /** Opens a named route as the only page left. */
   replaceAllWithNamed(navigation: AnyNavigation, name: string): void {
     resetTo(navigation, [], { name });

@@ -297,6 +297,11 @@ export class Utilities {
     return platformServices().files.temporaryDirectory();
   }
 
+  /** The whole file's bytes; fails when it cannot be read. */
+  static readFileBytes(fileUri: string): Promise<Uint8Array> {
+    return platformServices().files.readBytes(fileUri);
+  }
+
   /** The image compressed to JPEG at `targetPath`, or null when nothing was written; a missing source fails. */
   static compressAndGetImage(fileUri: string, targetPath: string): Promise<string | null> {
     return platformServices().images.compress(fileUri, targetPath, IMAGE_COMPRESSION);

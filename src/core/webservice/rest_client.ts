@@ -27,8 +27,9 @@ export interface RestClientOptions {
 
 const platformAdapter: AxiosAdapter = getAdapter(axios.defaults.adapter);
 
-// Requests for an address that an in-app server holds go to it; the rest go out.
-const transport: AxiosAdapter = (config) => {
+// Requests for an address that an in-app server holds go to it; the rest go out. Every client
+// of an outside service sends through it, the assistant client included.
+export const transport: AxiosAdapter = (config) => {
   const inApp = InAppLoopback.handlerFor(config.url ?? '');
   return inApp ? inApp(config) : platformAdapter(config);
 };

@@ -46,6 +46,7 @@ export const expoPlatformServices: PlatformServices = {
       file.create({ intermediates: true, overwrite: true });
       file.write(bytes);
     },
+    readBytes: async (uri) => new Uint8Array(await new File(uri).arrayBuffer()),
   },
   images: {
     compress: async (sourceUri, targetUri, settings) => {

@@ -19,6 +19,10 @@ import { LoginUser, type LoginUserParam } from '../domain/usecases/login_user';
 import { LoginBloc } from '../presentation/bloc/login_bloc';
 import { LoginPage } from '../presentation/screens/login_page';
 
+jest.mock('../../chatbot/presentation/screens/chatbot_page', () => ({
+  ChatbotPage: require('../../../test_support/page_harness').standInPage('ChatbotPage'),
+}));
+
 type LoginResult = Result<LoginResponse, ServerException>;
 
 // The login road as the screen sees it: each call is recorded and answered with the next
@@ -69,10 +73,6 @@ const user = (fields: Partial<Record<'status' | 'emailConfirmed' | 'documentsUpl
   });
 
 const support = 'Seems we have hit a snag. Please reach out to our team at help@hobrix.test';
-
-jest.mock('../../chatbot/presentation/screens/chatbot_page', () => ({
-  ChatbotPage: require('../../../test_support/page_harness').standInPage('ChatbotPage'),
-}));
 
 // What the assistant was opened with, read from its stand-in.
 async function chatValues(): Promise<Record<string, unknown>> {
