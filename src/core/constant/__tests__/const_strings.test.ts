@@ -352,7 +352,7 @@ describe('ConstStrings', () => {
     ['validationMessage', 25],
     ['screenTitle', 9],
     ['emojiLabel', 24],
-    ['message', 35],
+    ['message', 36],
   ] as const)('group %s has exactly its %i entries, in declared order', (group, count) => {
     const expected = texts.filter(([g]) => g === group).map(([, entry]) => entry);
     expect(expected).toHaveLength(count);
