@@ -50,7 +50,7 @@ const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
 
 // A tap that opens the browser's file chooser, answered with `file`.
 async function chooseFile(page: Page, tap: () => Promise<void>, file: string) {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap()]);
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: 10000 }), tap()]);
   await chooser.setFiles(fixture(file));
 }
 
@@ -198,5 +198,87 @@ describe('the chat in the web export, mock flavour', () => {
     const opening = app.logs.filter((line) => line.includes(`#${zone}#`));
     expect(opening).toHaveLength(1);
     expect(opening[0].split(' : ').at(-1)?.split('#')).toHaveLength(5);
+  });
+
+  it('adds a tenant from the property details: the lease is sent, the share copies the invitation, HOME leads to the dashboard', async () => {
+    const { page } = app;
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
+    await page.goto(app.url);
+    await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Log In' }).click({ timeout: 15000 });
+    await typeInto(page, '000-000-0000', '5550100001');
+    await typeInto(page, 'Enter Password', 'password1');
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    const maple = page.getByText('1420 Maple Avenue', { exact: true }).filter({ visible: true }).first();
+    await maple.waitFor({ timeout: 15000 });
+    await maple.click();
+
+    // From "Add Tenant" on the property details to the lease question.
+    const toLeaseQuestion = async () => {
+      const addTenant = page.getByRole('button', { name: 'Add Tenant' }).filter({ visible: true });
+      await addTenant.waitFor({ timeout: 15000 });
+      await addTenant.click();
+      // A residing tenant is replaced first.
+      const replace = page.getByRole('button', { name: 'Remove & add' });
+      await replace.waitFor({ timeout: 5000 }).then(
+        () => replace.click(),
+        () => undefined,
+      );
+      await page.getByRole('heading', { name: 'ADD TENANT' }).waitFor({ timeout: 15000 });
+      await assistantSays(page, "Please enter tenant's first name");
+      await answer(page, 'Tom', 'Sam');
+      await assistantSays(page, "Please enter tenant's last name");
+      await answer(page, 'Holland', 'Rivera');
+      await assistantSays(page, "What is your tenant's email address?");
+      await answer(page, 'Email address', 'sam@rivera.test');
+      await assistantSays(page, "Please add tenant's phone number");
+      await answer(page, '(+112345678900)', '+15550100777');
+      await assistantSays(page, 'Number of Family members');
+      await page.getByRole('button', { name: 'Up' }).click();
+      await screenshot(page, 'chat-number-input');
+      await page.getByRole('button', { name: 'Send' }).click();
+      await assistantSays(page, "What's the monthly rent?");
+      await answer(page, '$00000', '1800');
+      await page.getByRole('button', { name: 'Monthly', exact: true }).click();
+      await assistantSays(page, 'Is the rent due on 1st of every month?');
+      await page.getByRole('button', { name: 'Yes' }).click();
+      await assistantSays(page, 'Would you like to upload the lease agreement?');
+      // The invitation, with the new tenant's id, comes a second after the question.
+      await page.waitForTimeout(1200);
+    };
+
+    // The lease goes to the invited tenant. The scripted assistant invites tenant 42, whom the
+    // mock data set does not hold: the upload is refused there and offered again.
+    await toLeaseQuestion();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await assistantSays(page, 'Please upload lease agreement');
+    await chooseFile(page, () => page.getByRole('button', { name: 'Upload' }).click(), 'problem.jpg');
+    await page.getByRole('dialog').getByText(/^Seems we have hit a snag/).waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+    // The picture's bubble shows that the upload went out (without a tenant id nothing is sent).
+    await page.getByTestId('image-message').waitFor();
+    await page.getByRole('button', { name: 'Upload' }).waitFor();
+    await screenshot(page, 'chat-lease-offered-again');
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    // A second conversation goes on without the lease, to the invitation.
+    await toLeaseQuestion();
+    await page.getByRole('button', { name: 'No' }).click();
+    await assistantSays(page, /You can invite your tenant now/);
+    await page.getByRole('button', { name: 'Share' }).click();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'https://hobrix.example/invite/Tn8Qw2\nYour landlord has invited you to join the Hobrix Property Management Platform.',
+    );
+    await screenshot(page, 'chat-share');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByText('You have successfully added your tenant information.').waitFor();
+    await screenshot(page, 'chat-tenant-added');
+    await page.getByRole('button', { name: 'HOME' }).click();
+    await page.getByText('🏡 Your Properties', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+    expect(new URL(page.url()).pathname).toBe('/dashboard');
+    const seen = addresses.join('\n');
+    for (const value of ['Sam', 'Rivera', '5550100777', 'rivera.test']) expect(seen).not.toContain(value);
+    expect(app.logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 });
