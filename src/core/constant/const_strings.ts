@@ -72,8 +72,6 @@ const dateFormatter = Object.freeze({
 const label = Object.freeze({
   notAvailable: 'NA',
   // Spoken names of the maintenance job's media.
-  back: 'Back',
-  close: 'Close',
   photo: 'Photo',
   video: 'Video',
   firstPreference: '1st ',

@@ -54,8 +54,6 @@ const texts: readonly [TextGroup, string, string][] = [
   ['button', 'error', 'Error'],
   // label
   ['label', 'notAvailable', 'NA'],
-  ['label', 'back', 'Back'],
-  ['label', 'close', 'Close'],
   ['label', 'photo', 'Photo'],
   ['label', 'video', 'Video'],
   ['label', 'firstPreference', '1st '],
@@ -370,7 +368,7 @@ describe('ConstStrings', () => {
 
   it.each([
     ['button', 46],
-    ['label', 148],
+    ['label', 146],
     ['hint', 22],
     ['validationMessage', 25],
     ['screenTitle', 9],

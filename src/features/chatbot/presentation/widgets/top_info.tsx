@@ -49,6 +49,7 @@ export function TopInfo() {
       <Pressable
         testID="top-info-toggle"
         accessibilityRole="button"
+        accessibilityLabel={ConstStrings.label.easyProcess}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((value) => !value)}
         style={styles.arrow}

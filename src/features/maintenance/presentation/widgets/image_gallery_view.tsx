@@ -61,7 +61,7 @@ export function ImageGalleryView({ initialIndex, imageList }: ImageGalleryViewPr
           <View style={styles.headerBar}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={ConstStrings.label.back}
+              accessibilityLabel={ConstStrings.accessibilityLabel.back}
               testID="gallery-back"
               onPress={() => dialog?.close()}
               style={styles.back}

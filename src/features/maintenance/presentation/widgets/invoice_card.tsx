@@ -76,7 +76,7 @@ export function InvoiceCard({ maintenanceInfo, maintenanceBloc }: InvoiceCardPro
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={label.close}
+            accessibilityLabel={ConstStrings.accessibilityLabel.close}
             testID="invoice-close"
             onPress={() => page?.close()}
             style={styles.close}

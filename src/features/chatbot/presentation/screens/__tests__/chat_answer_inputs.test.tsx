@@ -3,6 +3,7 @@ import { ok } from 'neverthrow';
 
 import { ChatbotType, MessageReplyType } from '../../../../../core/constant/enums';
 import { ask, chatLines, openChat, resetChatFakes, settle, type ChatHarness } from './chat_screen_harness';
+import { ConstStrings } from '../../../../../core/constant/const_strings';
 
 jest.mock('expo-video', () => require('../../../../../custom_components/__tests__/fake_video_player').fakeExpoVideo());
 
@@ -36,7 +37,7 @@ const actionLabels = () =>
   screen
     .queryAllByRole('button', hidden)
     .map((button) => button.props.accessibilityLabel)
-    .filter((label): label is string => typeof label === 'string' && !['Send', 'Up', 'Down', 'Back'].includes(label));
+    .filter((label): label is string => typeof label === 'string' && !['Send', 'Up', 'Down', 'Back', ConstStrings.label.easyProcess].includes(label));
 
 describe('the input chosen by the last question', () => {
   it.each([

@@ -5,6 +5,7 @@ import { ChatbotType, MessageReplyType, MessageType, UserRole } from '../../../.
 import { Level } from '../../../../../core/util/logger';
 import { MessageInfo } from '../../../domain/entities/message_info';
 import { ask, chatLines, failure, invitation, openChat, resetChatFakes, settle, type ChatHarness } from './chat_screen_harness';
+import { ConstStrings } from '../../../../../core/constant/const_strings';
 
 jest.mock('expo-video', () => require('../../../../../custom_components/__tests__/fake_video_player').fakeExpoVideo());
 
@@ -169,7 +170,8 @@ describe('failures and exits', () => {
     expect(screen.getByText('Seems we have hit a snag. Please reach out to our team at help@hobrix.test')).toBeTruthy();
     await press('Ok');
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel).filter(Boolean)).toEqual(
-      type === ChatbotType.onboard ? ['EXIT'] : ['Back', 'EXIT'],
+      // Besides the page's own controls (the info panel's toggle, Back) only EXIT is offered.
+      type === ChatbotType.onboard ? [ConstStrings.label.easyProcess, 'EXIT'] : ['Back', ConstStrings.label.easyProcess, 'EXIT'],
     );
     await press('EXIT');
     expect(chat.stack()).toEqual(stack);

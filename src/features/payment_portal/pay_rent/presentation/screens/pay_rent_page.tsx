@@ -63,7 +63,7 @@ export function PayRentPage({ onClosed, ...values }: PayRentPageProps) {
           <Pressable
             testID="pay-rent-back"
             accessibilityRole="button"
-            accessibilityLabel={ConstStrings.label.back}
+            accessibilityLabel={ConstStrings.accessibilityLabel.back}
             onPress={close}
             style={styles.back}
           >
