@@ -1,5 +1,5 @@
 import { registerPropertiesServicesFeature } from './common_features/properties_services/injection';
-import { registerFirebaseDynamicLinkHelper } from './core/util/firebase_dynamic_link_helper';
+import { registerFirebaseDynamicLinkHelper } from './core/util/navigation/firebase_dynamic_link_helper';
 import type { FeatureRegistration, GetIt } from './core/util/get_it';
 import { registerChatbot } from './core/webservice/chatbot_injection';
 import { registerWebservice } from './core/webservice/register_webservice';

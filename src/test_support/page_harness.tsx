@@ -5,8 +5,8 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { appPages } from '../app_pages';
-import { DialogHost } from '../core/util/dialog_host';
-import { pageRouteName, PageRouteScreen, type PageRouteParams } from '../core/util/page_route';
+import { DialogHost } from '../core/util/navigation/dialog_host';
+import { pageRouteName, PageRouteScreen, type PageRouteParams } from '../page_route';
 
 // A navigator for screen tests: the page under test stands at one route (the start view
 // unless told otherwise), pages pushed with arguments go through the app's page route, and

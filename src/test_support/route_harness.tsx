@@ -5,9 +5,9 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { appPages } from '../app_pages';
-import type { AppRouteName, AppRouteParams } from '../core/util/app_routes';
-import { DialogHost } from '../core/util/dialog_host';
-import { pageRouteName, PageRouteScreen, type PageRouteParams } from '../core/util/page_route';
+import type { AppRouteName, AppRouteParams } from '../app_routes';
+import { DialogHost } from '../core/util/navigation/dialog_host';
+import { pageRouteName, PageRouteScreen, type PageRouteParams } from '../page_route';
 
 // A navigator for screen tests: the screen under test is the start view, and every other named
 // route is a stand-in that shows its name and the arguments it was opened with; pages pushed

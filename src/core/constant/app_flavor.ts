@@ -1,9 +1,9 @@
 import { bindMockAssistant } from '../webservice/fake_assistant/mock_assistant_binding';
 import { ConstStrings } from './const_strings';
 import { AssistantIds, AssistantIdSet, ServerURLs, ServerURLSet } from './server_urls';
-import { log } from '../util/logger';
-import { ConfigMethodChannel, MethodChannel } from '../util/method_channel';
-import { Value } from '../util/value';
+import { log } from '../util/logging/logger';
+import { ConfigMethodChannel, MethodChannel } from '../util/platform/method_channel';
+import { Value } from '../util/values/value';
 
 export enum Flavor {
   develop = 'develop',

@@ -3,8 +3,8 @@ import { z } from 'zod';
 
 import { ChatbotOutputItem } from './chatbot_output_item';
 import { requireSetting } from '../constant/deployment_settings';
-import { readJson } from '../util/json_reader';
-import { log } from '../util/logger';
+import { readJson } from '../util/records/json_reader';
+import { log } from '../util/logging/logger';
 import { transport } from './rest_client';
 
 // The assistant service's API version, sent with every call.

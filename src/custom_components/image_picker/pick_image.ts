@@ -1,6 +1,6 @@
 import { launchImageLibraryAsync, type ImagePickerOptions } from 'expo-image-picker';
 
-import type { LocalFile } from '../../core/util/local_file';
+import type { LocalFile } from '../../core/util/platform/local_file';
 
 // One picture from the library; in the browser the file chooser.
 export const pickImageOptions: ImagePickerOptions = Object.freeze({

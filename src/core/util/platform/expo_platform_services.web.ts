@@ -1,8 +1,8 @@
 import { Dimensions, Keyboard, PixelRatio } from 'react-native';
 
-import { appVersion } from '../app_version';
-import { showConfirmationDialog } from '../confirmation_dialog';
-import { randomUuid } from '../random_uuid';
+import { appVersion } from './app_version';
+import { showConfirmationDialog } from '../navigation/confirmation_dialog';
+import { randomUuid } from './random_uuid';
 import type { PlatformServices } from './platform_services';
 
 // The browser has no file system of the app's own: those calls fail (their callers keep their

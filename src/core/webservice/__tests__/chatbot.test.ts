@@ -1,8 +1,8 @@
 import { FakeHttpServer } from './support/fake_http_server';
 import { setDeploymentSettingsForTest } from '../../constant/deployment_settings';
 import { GetIt } from '../../util/get_it';
-import { JsonReadError } from '../../util/json_reader';
-import { Level, Logger, type LogRecord } from '../../util/logger';
+import { JsonReadError } from '../../util/records/json_reader';
+import { Level, Logger, type LogRecord } from '../../util/logging/logger';
 import { Chatbot } from '../chatbot';
 import { ChatbotOutputItem } from '../chatbot_output_item';
 import { registerChatbot } from '../chatbot_injection';

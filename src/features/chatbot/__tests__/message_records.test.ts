@@ -1,5 +1,5 @@
 import { MessageReplyType, MessageType } from '../../../core/constant/enums';
-import { JsonReadError } from '../../../core/util/json_reader';
+import { JsonReadError } from '../../../core/util/records/json_reader';
 import { MessageResponse } from '../data/models/message_response';
 import { replyPhrases } from '../data/models/reply_phrases';
 import { MessageInfo } from '../domain/entities/message_info';

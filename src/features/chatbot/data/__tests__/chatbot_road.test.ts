@@ -1,5 +1,5 @@
 import { MessageReplyType } from '../../../../core/constant/enums';
-import { Level, Logger, type LogRecord } from '../../../../core/util/logger';
+import { Level, Logger, type LogRecord } from '../../../../core/util/logging/logger';
 import { ApiClientProperty } from '../../../../core/webservice/api_client_property';
 import { Chatbot } from '../../../../core/webservice/chatbot';
 import type { ServerException } from '../../../../core/webservice/error/server_exception';

@@ -1,4 +1,4 @@
-import type { LocalFile } from '../../../../core/util/local_file';
+import type { LocalFile } from '../../../../core/util/platform/local_file';
 import type { MaintenanceImageResponse } from '../models/maintenance_image_response';
 import type { MessageResponse } from '../models/message_response';
 

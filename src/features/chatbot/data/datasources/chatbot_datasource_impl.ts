@@ -1,6 +1,6 @@
-import type { LocalFile } from '../../../../core/util/local_file';
-import { log } from '../../../../core/util/logger';
-import { randomUuid } from '../../../../core/util/random_uuid';
+import type { LocalFile } from '../../../../core/util/platform/local_file';
+import { log } from '../../../../core/util/logging/logger';
+import { randomUuid } from '../../../../core/util/platform/random_uuid';
 import { ApiClientProperty } from '../../../../core/webservice/api_client_property';
 import { Chatbot } from '../../../../core/webservice/chatbot';
 import { guarded } from '../../../../core/webservice/error/guarded';

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
 import { MessageReplyType } from '../../../../core/constant/enums';
-import { jsonField, JsonRecord, readRecord } from '../../../../core/util/json_record';
-import type { JsonObject } from '../../../../core/util/json_reader';
+import { jsonField, JsonRecord, readRecord } from '../../../../core/util/records/json_record';
+import type { JsonObject } from '../../../../core/util/records/json_reader';
 import { MessageInfo } from '../../domain/entities/message_info';
 import { replyPhrases } from './reply_phrases';
 

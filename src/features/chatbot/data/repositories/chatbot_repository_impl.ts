@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 
-import type { LocalFile } from '../../../../core/util/local_file';
+import type { LocalFile } from '../../../../core/util/platform/local_file';
 import { folded } from '../../../../core/webservice/error/folded';
 import type { ServerException } from '../../../../core/webservice/error/server_exception';
 import { MaintenanceImageInfo } from '../../domain/entities/maintenance_image_info';

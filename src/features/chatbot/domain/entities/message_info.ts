@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
 import { MessageReplyType, MessageType } from '../../../../core/constant/enums';
-import { jsonField, JsonRecord, readRecord, type JsonField } from '../../../../core/util/json_record';
-import type { JsonObject } from '../../../../core/util/json_reader';
+import { jsonField, JsonRecord, readRecord, type JsonField } from '../../../../core/util/records/json_record';
+import type { JsonObject } from '../../../../core/util/records/json_reader';
 
 type DefaultedField<T> = JsonField<T> & { readonly fallback: () => T };
 

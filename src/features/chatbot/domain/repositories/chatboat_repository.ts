@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 
-import type { LocalFile } from '../../../../core/util/local_file';
+import type { LocalFile } from '../../../../core/util/platform/local_file';
 import type { ServerException } from '../../../../core/webservice/error/server_exception';
 import type { MaintenanceImageInfo } from '../entities/maintenance_image_info';
 import type { MessageInfo } from '../entities/message_info';

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
 import { NoParam, UseCase } from '../../../../core/usecase/usecase';
-import type { LocalFile } from '../../../../core/util/local_file';
+import type { LocalFile } from '../../../../core/util/platform/local_file';
 import type { ServerException } from '../../../../core/webservice/error/server_exception';
 import type { MaintenanceImageInfo } from '../entities/maintenance_image_info';
 import { ChatbotRepository } from '../repositories/chatboat_repository';

@@ -1,8 +1,8 @@
 import { AppFlavor } from '../../../../core/constant/app_flavor';
 import { ChatbotType } from '../../../../core/constant/enums';
-import { Bloc, type Emitter } from '../../../../core/util/bloc';
-import type { LocalFile } from '../../../../core/util/local_file';
-import { log } from '../../../../core/util/logger';
+import { Bloc, type Emitter } from '../../../../core/util/state/bloc';
+import type { LocalFile } from '../../../../core/util/platform/local_file';
+import { log } from '../../../../core/util/logging/logger';
 import { Utilities } from '../../../../core/util/utilities';
 import { ServerException, supportText } from '../../../../core/webservice/error/server_exception';
 import { ChatMarkers } from '../../domain/entities/chat_markers';

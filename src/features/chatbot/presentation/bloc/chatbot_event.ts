@@ -1,6 +1,6 @@
 import type { ChatbotType } from '../../../../core/constant/enums';
-import type { LocalFile } from '../../../../core/util/local_file';
-import { Value } from '../../../../core/util/value';
+import type { LocalFile } from '../../../../core/util/platform/local_file';
+import { Value } from '../../../../core/util/values/value';
 
 type Kind =
   | 'configureChatbotEvent'

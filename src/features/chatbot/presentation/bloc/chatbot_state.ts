@@ -1,4 +1,4 @@
-import { Value } from '../../../../core/util/value';
+import { Value } from '../../../../core/util/values/value';
 import type { MessageInfo } from '../../domain/entities/message_info';
 
 type Kind =

@@ -1,6 +1,6 @@
 import type { ChatbotPageArguments } from '../../../../common_features/page_arguments/chatbot_page_arguments';
 import { ChatbotType, UserRole } from '../../../../core/constant/enums';
-import type { JsonObject } from '../../../../core/util/json_reader';
+import type { JsonObject } from '../../../../core/util/records/json_reader';
 
 type Field = string | number | boolean | null | undefined;
 

@@ -11,12 +11,12 @@ import { CustomStyles } from '../../../../core/constant/custom_styles';
 import { optionalSetting } from '../../../../core/constant/deployment_settings';
 import { ChatbotType, MessageReplyType, MessageType } from '../../../../core/constant/enums';
 import { useSizeConfig } from '../../../../core/constant/use_size_config';
-import { useBloc, useBlocListener } from '../../../../core/util/bloc_hooks';
-import { dialogHost } from '../../../../core/util/dialog_host';
-import type { JsonObject } from '../../../../core/util/json_reader';
-import type { LocalFile } from '../../../../core/util/local_file';
-import { log } from '../../../../core/util/logger';
-import { PageNavigator } from '../../../../core/util/page_route';
+import { useBloc, useBlocListener } from '../../../../core/util/state/bloc_hooks';
+import { dialogHost } from '../../../../core/util/navigation/dialog_host';
+import type { JsonObject } from '../../../../core/util/records/json_reader';
+import type { LocalFile } from '../../../../core/util/platform/local_file';
+import { log } from '../../../../core/util/logging/logger';
+import { PageNavigator } from '../../../../page_route';
 import { clickSound } from '../../../../core/util/platform/click_sound';
 import {
   identityVerification,
@@ -24,8 +24,8 @@ import {
   type InquiryConfiguration,
 } from '../widgets/identity_verification';
 import { shareSheet } from '../../../../core/util/platform/share_sheet';
-import type { SharedPreferenceHelper } from '../../../../core/util/shared_preference_helper';
-import { toast } from '../../../../core/util/toast';
+import type { SharedPreferenceHelper } from '../../../../core/util/session/shared_preference_helper';
+import { toast } from '../../../../core/util/navigation/toast';
 import { Utilities } from '../../../../core/util/utilities';
 import { supportText } from '../../../../core/webservice/error/server_exception';
 import { pickImage } from '../../../../custom_components/image_picker/pick_image';

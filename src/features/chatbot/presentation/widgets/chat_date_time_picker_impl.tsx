@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../../core/constant/app_colors';
 import { ConstStrings } from '../../../../core/constant/const_strings';
 import { PointSize } from '../../../../core/constant/point_size';
-import { dialogHost } from '../../../../core/util/dialog_host';
+import { dialogHost } from '../../../../core/util/navigation/dialog_host';
 import { CustomTextButton } from '../../../../custom_components/custom_text_button/custom_text_button';
 import type { DateRange, TimeOfDay } from '../screens/chat_answers';
 import type { ChatDateTimePicker } from './chat_date_time_picker';

@@ -5,7 +5,7 @@ import { AppColors } from '../../../../core/constant/app_colors';
 import { ConstStrings } from '../../../../core/constant/const_strings';
 import { CustomStyles } from '../../../../core/constant/custom_styles';
 import { PointSize } from '../../../../core/constant/point_size';
-import { dialogHost } from '../../../../core/util/dialog_host';
+import { dialogHost } from '../../../../core/util/navigation/dialog_host';
 import type { IdentityVerification } from './identity_verification';
 import { CustomTextButton } from '../../../../custom_components/custom_text_button/custom_text_button';
 

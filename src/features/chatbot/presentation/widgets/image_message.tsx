@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../../core/constant/app_colors';
-import { localFileUri } from '../../../../core/util/local_file';
+import { localFileUri } from '../../../../core/util/platform/local_file';
 
 // A browser's picked file is a blob: or data: address of the page itself: local, not a web address.
 const inMemory = /^(blob|data):/;

@@ -4,7 +4,7 @@ import { View, type KeyboardTypeOptions } from 'react-native';
 import { ConstStrings } from '../../../../core/constant/const_strings';
 import { CustomStyles } from '../../../../core/constant/custom_styles';
 import { MessageReplyType } from '../../../../core/constant/enums';
-import { toast } from '../../../../core/util/toast';
+import { toast } from '../../../../core/util/navigation/toast';
 import { Utilities } from '../../../../core/util/utilities';
 import { CustomTextField, type TextCapitalization } from '../../../../custom_components/custom_text_field/custom_text_field';
 import { FocusNode } from '../../../../custom_components/custom_text_field/focus_node';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../../core/constant/app_colors';
 import { CustomStyles } from '../../../../core/constant/custom_styles';
 import { PointSize } from '../../../../core/constant/point_size';
-import { dialogHost, type DialogHandle } from '../../../../core/util/dialog_host';
+import { dialogHost, type DialogHandle } from '../../../../core/util/navigation/dialog_host';
 import { CustomTextButton } from '../../../../custom_components/custom_text_button/custom_text_button';
 import { ChatImages } from './chat_images';
 

@@ -10,12 +10,12 @@ import { ChatbotType, UserRole, UserStatus } from '../../../../core/constant/enu
 import { PointSize } from '../../../../core/constant/point_size';
 import { SizeConfig, zeroInsets } from '../../../../core/constant/size_config';
 import { useSizeConfig } from '../../../../core/constant/use_size_config';
-import type { AppRouteParams } from '../../../../core/util/app_routes';
-import { useBloc, useBlocListener } from '../../../../core/util/bloc_hooks';
-import { log } from '../../../../core/util/logger';
-import { PageNavigator } from '../../../../core/util/page_route';
-import { SharedPreferenceHelper } from '../../../../core/util/shared_preference_helper';
-import { toast } from '../../../../core/util/toast';
+import type { AppRouteParams } from '../../../../app_routes';
+import { useBloc, useBlocListener } from '../../../../core/util/state/bloc_hooks';
+import { log } from '../../../../core/util/logging/logger';
+import { PageNavigator } from '../../../../page_route';
+import { SharedPreferenceHelper } from '../../../../core/util/session/shared_preference_helper';
+import { toast } from '../../../../core/util/navigation/toast';
 import { Utilities, type Focusable } from '../../../../core/util/utilities';
 import { Validator } from '../../../../core/util/validator';
 import { BackWithHomeIcon } from '../../../../custom_components/back_with_home_icon/back_with_home_icon';

@@ -6,10 +6,10 @@ import type { ChatbotPageArguments } from '../../../../../common_features/page_a
 import { Flavor, type AppFlavor } from '../../../../../core/constant/app_flavor';
 import { setDeploymentSettingsForTest } from '../../../../../core/constant/deployment_settings';
 import { ChatbotType, MessageReplyType, MessageType } from '../../../../../core/constant/enums';
-import { BlocProvider } from '../../../../../core/util/bloc_hooks';
-import { dialogHost } from '../../../../../core/util/dialog_host';
-import type { LocalFile } from '../../../../../core/util/local_file';
-import { Level, Logger, type LogRecord } from '../../../../../core/util/logger';
+import { BlocProvider } from '../../../../../core/util/state/bloc_hooks';
+import { dialogHost } from '../../../../../core/util/navigation/dialog_host';
+import type { LocalFile } from '../../../../../core/util/platform/local_file';
+import { Level, Logger, type LogRecord } from '../../../../../core/util/logging/logger';
 import { setClickSoundForTest } from '../../../../../core/util/platform/click_sound';
 import { setIdentityVerificationForTest, type IdentityVerification, type InquiryCallbacks } from '../../widgets/identity_verification';
 import { setPlatformServicesForTest, type PlatformServices } from '../../../../../core/util/platform/platform_services';

@@ -3,7 +3,7 @@ import { ok } from 'neverthrow';
 
 import { Flavor } from '../../../../../core/constant/app_flavor';
 import { ChatbotType, MessageReplyType } from '../../../../../core/constant/enums';
-import type { LocalFile } from '../../../../../core/util/local_file';
+import type { LocalFile } from '../../../../../core/util/platform/local_file';
 import { pickImage } from '../../../../../custom_components/image_picker/pick_image';
 import { recordVideo, RecordedVideo } from '../../../../../custom_components/video_recorder/video_recorder';
 import { MaintenanceImageInfo } from '../../../domain/entities/maintenance_image_info';

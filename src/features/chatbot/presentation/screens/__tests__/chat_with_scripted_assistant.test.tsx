@@ -3,7 +3,7 @@ import React from 'react';
 
 import { AppFlavor, Flavor } from '../../../../../core/constant/app_flavor';
 import { ChatbotType } from '../../../../../core/constant/enums';
-import { BlocProvider } from '../../../../../core/util/bloc_hooks';
+import { BlocProvider } from '../../../../../core/util/state/bloc_hooks';
 import { registerChatbot } from '../../../../../core/webservice/chatbot_injection';
 import { registerWebservice } from '../../../../../core/webservice/register_webservice';
 import { bindScriptedAssistant, chatAssistantSettings } from '../../../../../test_support/chat_assistant';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok } from 'neverthrow';
 
 import { ChatbotType, MessageReplyType, MessageType, UserRole } from '../../../../../core/constant/enums';
-import { Level } from '../../../../../core/util/logger';
+import { Level } from '../../../../../core/util/logging/logger';
 import { MessageInfo } from '../../../domain/entities/message_info';
 import { ask, chatLines, failure, invitation, openChat, resetChatFakes, settle, type ChatHarness } from './chat_screen_harness';
 import { ConstStrings } from '../../../../../core/constant/const_strings';

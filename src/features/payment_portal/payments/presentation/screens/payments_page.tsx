@@ -2,9 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../../../core/constant/app_colors';
-import { BlocProvider } from '../../../../../core/util/bloc_hooks';
-import { describeError, log } from '../../../../../core/util/logger';
-import { toast } from '../../../../../core/util/toast';
+import { BlocProvider } from '../../../../../core/util/state/bloc_hooks';
+import { describeError, log } from '../../../../../core/util/logging/logger';
+import { toast } from '../../../../../core/util/navigation/toast';
 import { supportText } from '../../../../../core/webservice/error/server_exception';
 import { CustomLoader } from '../../../../../custom_components/custom_loader/custom_loader';
 import { getIt } from '../../../../../injection';
