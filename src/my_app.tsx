@@ -11,7 +11,7 @@ import { startRoute } from './app_routes';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from './core/util/state/bloc_hooks';
 import { dialogHost, setAlertDialog } from './core/util/navigation/dialog_host';
 import { FirebaseDynamicLinkHelper } from './core/util/navigation/firebase_dynamic_link_helper';
-import { LazyPage, type PageLoader } from './page_loader';
+import { LazyPage, pageLoader, type PageLoader } from './page_loader';
 import type { PageParamList } from './core/util/navigation/page_navigator';
 import { PageNavigator, pageRouteName, PageRouteScreen } from './page_route';
 import { toast } from './core/util/navigation/toast';
@@ -41,10 +41,19 @@ type SharedPages = typeof import('./custom_components/shared_page_screens');
 type SharedPageName = keyof SharedPages['sharedPageScreens'];
 
 // The shared pages bring a web view and video players: their code runs at first use, not at start.
+const sharedPages = pageLoader(() => import('./custom_components/shared_page_screens'));
+
 function sharedPage(name: SharedPageName): React.ComponentType<any> {
   return function SharedPage(props: object) {
-    const Page = (require('./custom_components/shared_page_screens') as SharedPages).sharedPageScreens[name] as React.ComponentType<any>;
-    return <Page {...props} />;
+    return (
+      <LazyPage
+        loader={sharedPages}
+        render={({ sharedPageScreens }) => {
+          const Page = sharedPageScreens[name] as React.ComponentType<any>;
+          return <Page {...props} />;
+        }}
+      />
+    );
   };
 }
 

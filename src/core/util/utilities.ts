@@ -6,7 +6,7 @@ import { MaintenanceServiceType, NoSuchElementError } from '../constant/enums';
 import { fillText } from '../constant/fill_text';
 import { WebAPIs } from '../constant/web_apis';
 import { ServerException, UnexpectedError } from '../webservice/error/server_exception';
-import { LoginResponse } from '../../features/login/domain/entities/login_response';
+import type { LoginResponse } from '../../features/login/domain/entities/login_response';
 import { rootBundle } from './platform/asset_bundle';
 import {
   CompareDates,
@@ -347,9 +347,12 @@ export class Utilities {
   static async getLoginUserDetails(preferences: SharedPreferenceHelper): Promise<LoginResponse | null> {
     try {
       const details = await preferences.getLoginUserDetails();
-      return details === null ? null : LoginResponse.fromJson(details);
+      if (details === null) return null;
+      // The record and its reader come with the first page that asks, not with the start.
+      const { LoginResponse } = await import('../../features/login/domain/entities/login_response');
+      return LoginResponse.fromJson(details);
     } catch (error) {
-      log.warning(`The stored login details are unreadable: ${error instanceof Error ? error.name : 'unknown error'}`);
+      log.warning(`The stored login details are unreadable: ${describeError(error)}`);
       return null;
     }
   }
