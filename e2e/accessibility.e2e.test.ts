@@ -127,7 +127,7 @@ describe('what a screen reader meets on each page of the web export', () => {
     const explore = page.getByRole('button', { name: 'Explore' });
     await explore.waitFor({ timeout: 20000 });
     await explore.click();
-    await page.getByRole('heading', { name: 'HOME' }).waitFor({ timeout: 15000 });
+    await page.getByText('Get Started', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15000 });
     await audit('dashboard');
   });
 });

@@ -20,7 +20,7 @@ async function logIn(page: Page, password: string) {
   await typeInto(page, '000-000-0000', '5550100001');
   await typeInto(page, 'Enter Password', password);
   await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByRole('heading', { name: 'HOME' }).waitFor({ timeout: 15000 });
+  await page.getByText('🏡 Your Properties', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15000 });
 }
 
 // The values of every input in the document, hidden pages included.
@@ -90,7 +90,7 @@ describe('what a session leaves in the browser', () => {
     await typeInto(page, 'Enter Password', 'password1');
     await page.getByRole('button', { name: 'Show password' }).click();
     await page.getByRole('button', { name: 'Sign In' }).click();
-    await page.getByRole('heading', { name: 'HOME' }).waitFor({ timeout: 15000 });
+    await page.getByText('🏡 Your Properties', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15000 });
     expect(await inputValues(page)).not.toContain('password1');
     expect(await page.content()).not.toContain('password1');
 

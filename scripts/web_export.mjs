@@ -25,7 +25,9 @@ export function webExportIsStale() {
   const stamp = path.join(ROOT, buildStamp);
   const built = fs.statSync(stamp, { throwIfNoEntry: false });
   if (!built || !fs.existsSync(path.join(ROOT, 'dist', 'index.html'))) return true;
-  if (JSON.parse(fs.readFileSync(stamp, 'utf8')).flavor !== 'mock') return true;
+  const built_as = JSON.parse(fs.readFileSync(stamp, 'utf8'));
+  // A bench build (floor entry, other settings) is not the app the tests drive.
+  if (built_as.flavor !== 'mock' || Object.keys(built_as.env ?? {}).length > 0) return true;
   return SOURCES.some((source) => newest(path.join(ROOT, source)) > built.mtimeMs);
 }
 

@@ -1,22 +1,38 @@
 import React from 'react';
 
+import { LazyPage } from './page_loader';
 import type { PageBuilders } from './core/util/page_route';
-import { ChatbotPage } from './features/chatbot/presentation/screens/chatbot_page';
-import { PropertiesDetailsPage } from './features/properties/properties_details/presentation/screens/properties_details_page';
-import { OtpPage } from './features/otp/presentation/screens/otp_page';
-import { PasswordPage } from './features/password/presentation/screens/password_page';
-import { PayRentPageLoader } from './features/payment_portal/pay_rent/presentation/screens/pay_rent_page_loader';
-import { SignupVerifyPage } from './features/signup/signup_verify/presentation/screens/signup_verify_page';
-import { SignupNamePage } from './features/signup/signup_name/presentation/screens/signup_name_page';
+import { lazyPage } from './lazy_page';
+
+// Each page comes in its own chunk, fetched when it is first pushed.
+export const pageLoaders = {
+  otp: lazyPage(() => import('./features/otp/presentation/screens/otp_page')),
+  password: lazyPage(() => import('./features/password/presentation/screens/password_page')),
+  signupName: lazyPage(() => import('./features/signup/signup_name/presentation/screens/signup_name_page')),
+  chat: lazyPage(() => import('./features/chatbot/presentation/screens/chatbot_page')),
+  signupVerify: lazyPage(() => import('./features/signup/signup_verify/presentation/screens/signup_verify_page')),
+  propertiesDetails: lazyPage(() => import('./features/properties/properties_details/presentation/screens/properties_details_page')),
+  // Pushed by name by the add-on services strip (a shared control), not through the page route.
+  addonServicesDetails: lazyPage(() => import('./features/addon_services_details/presentation/screens/addon_services_details_page')),
+  addUpdateProperty: lazyPage(() => import('./features/properties/add_update_property/presentation/screens/add_update_property_page')),
+  payRent: lazyPage(() => import('./features/payment_portal/pay_rent/presentation/screens/pay_rent_page')),
+};
 
 // The pages of the page route, built from the arguments they were pushed with. Like the
 // named routes, this table is the one place that knows the pages themselves.
 export const appPages: PageBuilders = Object.freeze({
-  'otp-screen': (args) => <OtpPage {...args} />,
-  'password-screen': (args) => <PasswordPage {...args} />,
-  'signup-name-screen': (args) => <SignupNamePage {...args} />,
-  'chat-screen': (args) => <ChatbotPage {...args} />,
-  'signup-verify-screen': (args) => <SignupVerifyPage {...args} />,
-  'properties-details-screen': (args) => <PropertiesDetailsPage {...args} />,
-  'pay-rent-screen': (args) => <PayRentPageLoader {...args} />,
+  'otp-screen': (args) => <LazyPage loader={pageLoaders.otp} render={({ OtpPage }) => <OtpPage {...args} />} />,
+  'password-screen': (args) => <LazyPage loader={pageLoaders.password} render={({ PasswordPage }) => <PasswordPage {...args} />} />,
+  'signup-name-screen': (args) => <LazyPage loader={pageLoaders.signupName} render={({ SignupNamePage }) => <SignupNamePage {...args} />} />,
+  'chat-screen': (args) => <LazyPage loader={pageLoaders.chat} render={({ ChatbotPage }) => <ChatbotPage {...args} />} />,
+  'signup-verify-screen': (args) => (
+    <LazyPage loader={pageLoaders.signupVerify} render={({ SignupVerifyPage }) => <SignupVerifyPage {...args} />} />
+  ),
+  'properties-details-screen': (args) => (
+    <LazyPage loader={pageLoaders.propertiesDetails} render={({ PropertiesDetailsPage }) => <PropertiesDetailsPage {...args} />} />
+  ),
+  'add-update-property-screen': (args) => (
+    <LazyPage loader={pageLoaders.addUpdateProperty} render={({ AddUpdatePropertyPage }) => <AddUpdatePropertyPage {...args} />} />
+  ),
+  'pay-rent-screen': (args) => <LazyPage loader={pageLoaders.payRent} render={({ PayRentPage }) => <PayRentPage {...args} />} />,
 });

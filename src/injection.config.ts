@@ -1,6 +1,6 @@
 import { registerPropertiesServicesFeature } from './common_features/properties_services/injection';
 import { registerFirebaseDynamicLinkHelper } from './core/util/firebase_dynamic_link_helper';
-import type { GetIt } from './core/util/get_it';
+import type { FeatureRegistration, GetIt } from './core/util/get_it';
 import { registerChatbot } from './core/webservice/chatbot_injection';
 import { registerWebservice } from './core/webservice/register_webservice';
 import { registerAddonServicesFeature } from './features/addon_services/injection';
@@ -20,12 +20,14 @@ import { registerPropertiesDetailsFeature } from './features/properties/properti
 import { registerPropertiesListFeature } from './features/properties/properties_list/injection';
 import { registerSignupFeature } from './features/signup/injection';
 
-// One registration function per feature, called in the order of the registry table.
-// Eager singletons are built inside their feature's function, at its turn.
-export type FeatureRegistration = (getIt: GetIt) => void;
+// The registry table: one registration function per feature, in table order. Eager singletons
+// are built inside their feature's function, at its turn. $initGetIt fills a registry with the
+// whole table at once; the app fills it in steps (src/injection.ts) so that no feature's code
+// is in the first file.
+export type { FeatureRegistration };
 
 export const featureRegistrations: readonly FeatureRegistration[] = [
-  (getIt) => registerWebservice(getIt),
+  registerWebservice,
   registerAddonServicesFeature,
   registerAddonServicesDetailsFeature,
   registerAuthenticationFeature,

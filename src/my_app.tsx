@@ -1,11 +1,8 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 
-import { appPages } from './app_pages';
-import { addTenantChatPageName } from './common_features/page_arguments/add_tenant_chat_args';
-import { addUpdatePropertyPageName, type AddUpdatePropertyArgs } from './common_features/page_arguments/add_update_property_args';
-import { propertiesDetailsPageName, type PropertiesDetailsArgs } from './common_features/page_arguments/properties_details_args';
+import { appPages, pageLoaders } from './app_pages';
 import { AppColors } from './core/constant/app_colors';
 import { ChatbotType } from './core/constant/enums';
 import { appLinking } from './core/util/app_linking';
@@ -14,32 +11,25 @@ import { startRoute } from './core/util/app_routes';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from './core/util/bloc_hooks';
 import { dialogHost, setAlertDialog } from './core/util/dialog_host';
 import { FirebaseDynamicLinkHelper } from './core/util/firebase_dynamic_link_helper';
+import { LazyPage, type PageLoader } from './page_loader';
 import type { PageParamList } from './core/util/page_navigator';
 import { PageNavigator, pageRouteName, PageRouteScreen } from './core/util/page_route';
-import { PageResult } from './core/util/page_result';
 import { toast } from './core/util/toast';
 import { drawCustomAlertDialog } from './custom_components/custom_alert_dialog/custom_alert_dialog';
-import { AddonServicesDetailsPage } from './features/addon_services_details/presentation/screens/addon_services_details_page';
 import { AuthenticationBloc } from './features/authentication/presentation/bloc/authentication_bloc';
 import { AppStartedEvent } from './features/authentication/presentation/bloc/authentication_event';
 import type { AuthenticationState } from './features/authentication/presentation/bloc/authentication_state';
-import { ChatbotPage } from './features/chatbot/presentation/screens/chatbot_page';
-import { Dashboard } from './features/dashboard/presentation/screens/dashboard';
-import { ForgotPasswordPage } from './features/forgot_password/presentation/screens/forgot_password_page';
-import { HomePage } from './features/home/presentation/screens/home_page';
-import { LoginPage } from './features/login/presentation/screens/login_page';
-import { MaintenancePage } from './features/maintenance/presentation/screens/maintenance_page';
 import { OnboardingPage } from './features/onboarding/presentation/screens/onboarding_page';
-import { PaymentsPage } from './features/payment_portal/payments/presentation/screens/payments_page';
-import { AddUpdatePropertyPage } from './features/properties/add_update_property/presentation/screens/add_update_property_page';
-import { PropertiesDetailsPage } from './features/properties/properties_details/presentation/screens/properties_details_page';
-import { PropertiesListPage } from './features/properties/properties_list/presentation/screens/properties_list_page';
-import { SignupVerifyPage } from './features/signup/signup_verify/presentation/screens/signup_verify_page';
-import { getIt } from './injection';
+import { getIt, servicesReady } from './injection';
+import { lazyPage } from './lazy_page';
+
+type NamedRouteName = Exclude<AppRouteName, typeof startRoute>;
 
 interface NamedRoute {
-  name: Exclude<AppRouteName, typeof startRoute>;
+  name: NamedRouteName;
   build: (args: unknown) => React.ReactElement;
+  // The chunk of a page fetched on first use.
+  loader?: PageLoader<unknown>;
 }
 
 const Stack = createNativeStackNavigator<AppRouteParams & PageParamList>();
@@ -64,9 +54,12 @@ const sharedPageNames: readonly SharedPageName[] = ['FullScreenVideoPlayer', 'Vi
 const pageScreens: readonly { name: keyof PageParamList; component: React.ComponentType<any> }[] = [
   ...sharedPageNames.map((name) => ({ name, component: sharedPage(name) })),
   {
-    name: AddonServicesDetailsPage.routeName,
+    name: 'AddonServicesDetailsPage',
     component: ({ route }: { route: { params: PageParamList['AddonServicesDetailsPage'] } }) => (
-      <AddonServicesDetailsPage url={route.params.imageAsset} name={route.params.name} />
+      <LazyPage
+        loader={pageLoaders.addonServicesDetails}
+        render={({ AddonServicesDetailsPage }) => <AddonServicesDetailsPage url={route.params.imageAsset} name={route.params.name} />}
+      />
     ),
   },
 ];
@@ -92,34 +85,83 @@ export function MyApp() {
   );
 }
 
-// A route's name is the tag of its page; each opening builds the page anew from the
-// route's arguments only (pages know nothing of the navigator).
+
+const loginPage = lazyPage(() => import('./features/login/presentation/screens/login_page'));
+const signupVerifyPage = lazyPage(() => import('./features/signup/signup_verify/presentation/screens/signup_verify_page'));
+const dashboardPage = lazyPage(() => import('./features/dashboard/presentation/screens/dashboard'));
+
+// A route's name is the tag of its page; each opening builds the page anew from the route's
+// arguments only (pages know nothing of the navigator). Only onboarding, the first screen, is in
+// the first file; every other page comes in its own chunk on first use. To add a page:
+//   - its page module registers its feature once it loads, at the top level:
+//       getIt.registerFeature(registerXxxFeature);   // the feature's injection.ts, unchanged
+//   - a row here: lazyRoute('/xxx-screen', lazyPage(() => import('./features/xxx/.../xxx_page')),
+//       ({ XxxPage }, args) => <XxxPage {...args} />)
+// Never import a page module statically here or from a start screen: it would land in the first file.
 MyApp.routes = Object.freeze([
   namedRoute(OnboardingPage.tag, () => <OnboardingPage />),
-  namedRoute(LoginPage.tag, () => <LoginPage isSavedUser={false} />),
-  namedRoute(SignupVerifyPage.tag, (args) => <SignupVerifyPage {...(args ?? { isTenant: false })} />),
-  namedRoute(ForgotPasswordPage.tag, () => <ForgotPasswordPage />),
-  namedRoute(Dashboard.tag, () => <Dashboard />),
-  namedRoute(HomePage.tag, () => <HomePage />),
-  namedRoute(PropertiesListPage.tag, () => <PropertiesListPage />),
-  namedRoute(MaintenancePage.tag, () => <MaintenancePage />),
-  namedRoute(PaymentsPage.tag, () => <PaymentsPage />),
-  namedRoute(AddUpdatePropertyPage.tag, () => <AddUpdatePropertyPage />),
-  namedRoute(ChatbotPage.tag, (args) => <ChatbotPage {...(args ?? { type: ChatbotType.onboard, userId: '', isTenant: false })} />),
+  lazyRoute('/login-screen', loginPage, ({ LoginPage }) => <LoginPage isSavedUser={false} />),
+  lazyRoute('/signup-verify-screen', signupVerifyPage, ({ SignupVerifyPage }, args) => (
+    <SignupVerifyPage {...(args ?? { isTenant: false })} />
+  )),
+  lazyRoute(
+    '/forgot-password-screen',
+    lazyPage(() => import('./features/forgot_password/presentation/screens/forgot_password_page')),
+    ({ ForgotPasswordPage }) => <ForgotPasswordPage />,
+  ),
+  lazyRoute('/dashboard', dashboardPage, ({ Dashboard }) => <Dashboard />),
+  lazyRoute(
+    '/home-screen',
+    lazyPage(() => import('./features/home/presentation/screens/home_page')),
+    ({ HomePage }) => <HomePage />,
+  ),
+  lazyRoute(
+    '/properties-list-screen',
+    lazyPage(() => import('./features/properties/properties_list/presentation/screens/properties_list_page')),
+    ({ PropertiesListPage }) => <PropertiesListPage />,
+  ),
+  lazyRoute(
+    '/maintenance-screen',
+    lazyPage(() => import('./features/maintenance/presentation/screens/maintenance_page')),
+    ({ MaintenancePage }) => <MaintenancePage />,
+  ),
+  lazyRoute(
+    '/payments-screen',
+    lazyPage(() => import('./features/payment_portal/payments/presentation/screens/payments_page')),
+    ({ PaymentsPage }) => <PaymentsPage />,
+  ),
+  lazyRoute(
+    '/add-update-property-screen',
+    lazyPage(() => import('./features/properties/add_update_property/presentation/screens/add_update_property_page')),
+    ({ AddUpdatePropertyPage }) => <AddUpdatePropertyPage />,
+  ),
+  lazyRoute(
+    '/chat-boat-screen',
+    lazyPage(() => import('./features/chatbot/presentation/screens/chatbot_page')),
+    ({ ChatbotPage }, args) => <ChatbotPage {...(args ?? { type: ChatbotType.onboard, userId: '', isTenant: false })} />,
+  ),
 ]);
 
-// Pages pushed in memory with their arguments (names and ids stay out of the address), by name.
-PageResult.register(propertiesDetailsPageName, (args: PropertiesDetailsArgs) => <PropertiesDetailsPage {...args} />);
-PageResult.register(addUpdatePropertyPageName, (args: AddUpdatePropertyArgs) => <AddUpdatePropertyPage {...args} />);
-PageResult.register(addTenantChatPageName, (args: AppRouteParams['/chat-boat-screen']) => (
-  <ChatbotPage {...(args ?? { type: ChatbotType.onboard, userId: '', isTenant: false })} />
-));
+// The pages one tap away from the first screen, fetched in the background once it is drawn.
+const oneTapAway: readonly PageLoader<unknown>[] = [loginPage, signupVerifyPage];
 
-function namedRoute<Name extends Exclude<AppRouteName, typeof startRoute>>(
+function namedRoute<Name extends NamedRouteName>(
   name: Name,
   build: (args: AppRouteParams[Name]) => React.ReactElement,
 ): NamedRoute {
   return { name, build: build as NamedRoute['build'] };
+}
+
+function lazyRoute<Name extends NamedRouteName, M>(
+  name: Name,
+  loader: PageLoader<M>,
+  build: (module: M, args: AppRouteParams[Name]) => React.ReactElement,
+): NamedRoute {
+  return {
+    name,
+    loader,
+    build: (args) => <LazyPage loader={loader} render={(module) => build(module, args as AppRouteParams[Name])} />,
+  };
 }
 
 function createAuthenticationBloc(): AuthenticationBloc {
@@ -131,6 +173,14 @@ function createAuthenticationBloc(): AuthenticationBloc {
 function AppFrame() {
   const bloc = useBloc(AuthenticationBloc);
   useBlocListener(bloc, onAuthenticationState);
+  useEffect(() => {
+    // After the first frame: the shared services, then the pages one tap away.
+    const timer = setTimeout(() => {
+      servicesReady().catch(() => undefined);
+      for (const page of oneTapAway) page.prefetch();
+    });
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <NavigationContainer ref={navigationKey} theme={theme} linking={appLinking}>
       <Stack.Navigator initialRouteName={startRoute} screenOptions={{ headerShown: false }}>
@@ -153,7 +203,7 @@ function AppFrame() {
 function onAuthenticationState(state: AuthenticationState): void {
   if (state.kind === 'logoutSuccess') {
     dialogHost.dismissAll();
-    if (navigationKey.isReady()) PageNavigator.replaceAllWithNamed(navigationKey, LoginPage.tag);
+    if (navigationKey.isReady()) PageNavigator.replaceAllWithNamed(navigationKey, '/login-screen');
   } else if (state.kind === 'logoutFailure') {
     toast.dialogToastMessage(state.error);
   }
@@ -164,9 +214,9 @@ function AppHome() {
   const state = useBlocState(useBloc(AuthenticationBloc));
   switch (state.kind) {
     case 'authenticationAuthenticated':
-      return <Dashboard />;
+      return <LazyPage loader={dashboardPage} render={({ Dashboard }) => <Dashboard />} />;
     case 'initiateLogin':
-      return <LoginPage isSavedUser />;
+      return <LazyPage loader={loginPage} render={({ LoginPage }) => <LoginPage isSavedUser />} />;
     default:
       return <OnboardingPage />;
   }

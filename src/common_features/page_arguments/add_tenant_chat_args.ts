@@ -1,7 +1,6 @@
 import type { ChatbotType } from '../../core/constant/enums';
 
-// The assistant's page, pushed in memory under its route name: the values carry names and ids.
-export const addTenantChatPageName = '/chat-boat-screen';
+// The assistant's page as the property details open it, pushed in memory: the values carry names and ids.
 
 export interface AddTenantChatArgs {
   type: ChatbotType.addTenant;

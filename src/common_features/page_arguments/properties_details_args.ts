@@ -1,8 +1,7 @@
 import type { UserRole } from '../../core/constant/enums';
 import type { PropertyInfo } from '../properties_services/domain/entities/property_info';
 
-// The property details page is pushed in memory under this name with these arguments.
-export const propertiesDetailsPageName = '/properties-details-screen';
+// The property details page is pushed in memory with these arguments.
 
 export interface PropertiesDetailsArgs {
   // Only its id is read: the page fetches the property afresh.

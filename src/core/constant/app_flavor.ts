@@ -3,7 +3,6 @@ import { AssistantIds, AssistantIdSet, ServerURLs, ServerURLSet } from './server
 import { log } from '../util/logger';
 import { ConfigMethodChannel, MethodChannel } from '../util/method_channel';
 import { Value } from '../util/value';
-import { MockServer } from '../webservice/mock_server';
 
 export enum Flavor {
   develop = 'develop',
@@ -13,6 +12,12 @@ export enum Flavor {
 }
 
 export const flavorValues: readonly Flavor[] = [Flavor.develop, Flavor.qa, Flavor.mock, Flavor.production];
+
+// The mock server comes in its own chunk: it brings the HTTP client with it.
+async function startMockServer(): Promise<{ baseAddress: string }> {
+  const { MockServer } = await import('../webservice/mock_server');
+  return MockServer.create();
+}
 
 export interface AppFlavorDependencies {
   channel?: MethodChannel;
@@ -51,7 +56,7 @@ export class AppFlavor extends Value {
       case Flavor.production:
         return AppFlavor.from(flavor, ServerURLs.prodURLs, AssistantIds.prod);
       case Flavor.mock: {
-        const server = await (dependencies.startMockServer ?? (() => MockServer.create()))();
+        const server = await (dependencies.startMockServer ?? startMockServer)();
         const ids = AssistantIds.dev;
         // The mock server answers for every service, so every client can be pointed at it.
         const address = server.baseAddress;

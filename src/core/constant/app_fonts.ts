@@ -6,6 +6,7 @@ import { Lato_900Black } from '@expo-google-fonts/lato/900Black';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { ShareTechMono_400Regular } from '@expo-google-fonts/share-tech-mono/400Regular';
+import type { FontDisplay, FontResource } from 'expo-font';
 
 export type AppFontFamily = 'Lato' | 'DM Sans' | 'Roboto' | 'Share Tech Mono';
 
@@ -13,20 +14,33 @@ export type AppFontFamily = 'Lato' | 'DM Sans' | 'Roboto' | 'Share Tech Mono';
 export type AppFontWeight = 400 | 500 | 600 | 700 | 800;
 
 // The font files shipped inside the app, each loaded under its own face name: on every platform a
-// loaded file is one family of one weight, so the face, not fontWeight, carries the weight.
-export const appFontSources = Object.freeze({
-  Lato_400Regular,
-  Lato_700Bold,
-  Lato_900Black,
-  DMSans_400Regular,
-  DMSans_600SemiBold,
-  Roboto_400Regular,
-  Roboto_700Bold,
-  ShareTechMono_400Regular,
+// loaded file is one family of one weight, so the face, not fontWeight, carries the weight. On the
+// web a face is swapped in when it arrives; until then text shows in the platform's face.
+const swap = (uri: number): FontResource => ({ uri, display: 'swap' as FontDisplay });
+
+// The faces the first screen (onboarding) draws: the only files the first frame waits for.
+export const firstScreenFontSources = Object.freeze({
+  Lato_400Regular: swap(Lato_400Regular),
 });
+
+// Every other face: a page waits for them before it is drawn (see src/core/util/font_loading.ts).
+export const laterFontSources = Object.freeze({
+  Lato_700Bold: swap(Lato_700Bold),
+  Lato_900Black: swap(Lato_900Black),
+  DMSans_400Regular: swap(DMSans_400Regular),
+  DMSans_600SemiBold: swap(DMSans_600SemiBold),
+  Roboto_400Regular: swap(Roboto_400Regular),
+  Roboto_700Bold: swap(Roboto_700Bold),
+  ShareTechMono_400Regular: swap(ShareTechMono_400Regular),
+});
+
+// Every shipped face, loaded from the start in the background.
+export const appFontSources = Object.freeze({ ...firstScreenFontSources, ...laterFontSources });
 
 export type AppFontFace = keyof typeof appFontSources;
 
+// How long the first screen waits for its faces before it draws in the platform's face.
+export const firstFontsWaitMs = 1000;
 // Which shipped face draws each weight. A weight without a face of its own takes the nearest
 // shipped one, heavier on a tie (as browsers match weights above 500): Lato has no 500, 600 or
 // 800; Share Tech Mono has only 400. Ship another file above to draw a weight exactly.

@@ -1,3 +1,4 @@
+import type { AddUpdatePropertyArgs } from '../../common_features/page_arguments/add_update_property_args';
 import type { ChatbotPageArguments } from '../../common_features/page_arguments/chatbot_page_arguments';
 import type { OtpPageArguments } from '../../common_features/page_arguments/otp_page_arguments';
 import type { PropertiesDetailsArgs } from '../../common_features/page_arguments/properties_details_args';
@@ -43,6 +44,7 @@ export type AppPageParams = {
   'chat-screen': ChatbotPageArguments;
   'signup-verify-screen': SignupVerifyArguments;
   'properties-details-screen': PropertiesDetailsArgs;
+  'add-update-property-screen': AddUpdatePropertyArgs;
   'pay-rent-screen': PayRentPageArguments;
 };
 

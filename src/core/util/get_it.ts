@@ -9,24 +9,63 @@ type Registration<T> =
   | { kind: 'lazySingletonAsync'; factory: () => Promise<T>; pending?: Promise<T> }
   | { kind: 'factory'; factory: () => T };
 
+// A feature's one registration function (its injection.ts).
+export type FeatureRegistration = (getIt: GetIt) => void;
+
 export class GetIt {
   private readonly registrations = new Map<TypeKey<unknown>, Registration<unknown>>();
+  private readonly features = new Set<FeatureRegistration>();
+  private fillingIn = false;
+
+  /**
+   * Runs a feature's registration function once per registry, adding only the rows not yet in
+   * place: a feature whose chunk loads after start finds the rows registered before it (the
+   * shared ones, a test's fakes) and keeps them, an eager singleton already in place included.
+   */
+  registerFeature(register: FeatureRegistration): void {
+    if (this.features.has(register)) return;
+    this.features.add(register);
+    const outer = this.fillingIn;
+    this.fillingIn = true;
+    try {
+      register(this);
+    } catch (error) {
+      // A registration that failed half-way is run again at the next call.
+      this.features.delete(register);
+      throw error;
+    } finally {
+      this.fillingIn = outer;
+    }
+  }
+
+  /** Whether `register` has been run on this registry by registerFeature. */
+  hasFeature(register: FeatureRegistration): boolean {
+    return this.features.has(register);
+  }
 
   /** Eager singleton: built by the caller at its row of registration. */
   registerSingleton<T>(type: TypeKey<T>, instance: T): void {
+    if (this.keeps(type)) return;
     this.registrations.set(type, { kind: 'singleton', instance });
   }
 
   registerLazySingleton<T>(type: TypeKey<T>, factory: () => T): void {
+    if (this.keeps(type)) return;
     this.registrations.set(type, { kind: 'lazySingleton', factory, built: false });
   }
 
   registerLazySingletonAsync<T>(type: TypeKey<T>, factory: () => Promise<T>): void {
+    if (this.keeps(type)) return;
     this.registrations.set(type, { kind: 'lazySingletonAsync', factory });
   }
 
   registerFactory<T>(type: TypeKey<T>, factory: () => T): void {
+    if (this.keeps(type)) return;
     this.registrations.set(type, { kind: 'factory', factory });
+  }
+
+  private keeps(type: TypeKey<unknown>): boolean {
+    return this.fillingIn && this.registrations.has(type);
   }
 
   isRegistered(type: TypeKey<unknown>): boolean {

@@ -1,6 +1,9 @@
-import { z } from 'zod';
+// The tree-shakable form of zod: the same checks and messages, without the method chains.
+import * as z from 'zod/mini';
 
-export type JsonObject = Record<string, unknown>;
+import { isJsonObject } from './json_object';
+
+export { isJsonObject, type JsonObject } from './json_object';
 
 // A record that does not have the shape its reader asks for. Treated like a type error of
 // the reader: the call that met it fails, nothing crashes.
@@ -11,14 +14,10 @@ export class JsonReadError extends TypeError {
   }
 }
 
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Reads `json` with `schema`; a mismatch throws a JsonReadError naming the record and the keys. */
-export function readJson<S extends z.ZodType>(schema: S, json: unknown, record: string): z.output<S> {
+export function readJson<S extends z.core.$ZodType>(schema: S, json: unknown, record: string): z.output<S> {
   if (!isJsonObject(json)) throw new JsonReadError(`${record}: expected a JSON object, got ${kindOf(json)}`);
-  const result = schema.safeParse(json);
+  const result = z.safeParse(schema, json);
   if (result.success) return result.data;
   // Zod's messages name kinds, never the values, so no secret of the body reaches the text.
   const problems = result.error.issues.map((issue) => `"${issue.path.join('.')}" ${issue.message}`).join('; ');

@@ -1,5 +1,5 @@
 import type { GetIt } from './get_it';
-import { isJsonObject, type JsonObject } from './json_reader';
+import { isJsonObject, type JsonObject } from './json_object';
 import { platformSecureStorage } from './platform_secure_storage';
 import { PreferencesStore } from './preferences_store';
 import { SecureStorage } from './secure_storage';

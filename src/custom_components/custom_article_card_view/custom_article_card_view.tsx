@@ -24,9 +24,12 @@ export function CustomArticleCardView({ color, title, user, image, onTap, onTitl
   const authorLine = CustomStyles.h5Grey7E828D600;
   const faceSize = (authorLine.fontSize ?? PointSize.h5) * 1.25;
   return (
+    // The title and the author are the card's controls for the keyboard and screen readers, so
+    // the card itself is a tap area only: controls inside a control cannot be told apart.
     <Pressable
       testID="article-card"
-      accessibilityRole="button"
+      accessible={false}
+      focusable={false}
       onPress={onTap}
       style={[styles.card, { backgroundColor: color, borderRadius: PointSize.size8 }]}
     >

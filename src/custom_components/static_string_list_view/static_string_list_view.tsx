@@ -5,7 +5,6 @@ import { AppColors } from '../../core/constant/app_colors';
 import { CustomStyles } from '../../core/constant/custom_styles';
 import { PointSize } from '../../core/constant/point_size';
 import { AppIcon } from '../app_icon/app_icon';
-import { CircleIconButton } from '../circle_icon_button/circle_icon_button';
 
 export interface StaticStringListViewProps {
   items: readonly string[];
@@ -21,18 +20,15 @@ const rowHeight = 56;
 function row(item: string, index: number) {
   return (
     <View key={`${index}:${item}`} style={[styles.row, { gap: PointSize.size16 }]}>
-      <CircleIconButton
-        height={bulletSize}
-        width={bulletSize}
-        icon={<AppIcon name="check" size={checkSize} color={AppColors.black} />}
-        iconSize={25}
-        borderWidth={PointSize.size4}
-        color={AppColors.yellowFEC43D}
-        textColor={AppColors.white}
-        borderColor={AppColors.yellowFFD666}
-        isHomeIcon={false}
-        onPressed={() => {}}
-      />
+      {/* A bullet, not a control: it does nothing when tapped. */}
+      <View
+        style={[
+          styles.bullet,
+          { borderWidth: PointSize.size4, backgroundColor: AppColors.yellowFEC43D, borderColor: AppColors.yellowFFD666 },
+        ]}
+      >
+        <AppIcon name="check" size={checkSize} color={AppColors.black} />
+      </View>
       <Text style={[CustomStyles.h4Black, styles.text]}>{item}</Text>
     </View>
   );
@@ -49,6 +45,7 @@ export function StaticStringListView({ items, shrinkWrap = false, controller }: 
 }
 
 const styles = StyleSheet.create({
+  bullet: { width: bulletSize, height: bulletSize, borderRadius: bulletSize / 2, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: rowHeight },
   text: { flex: 1 },
   shrinkWrap: { flexGrow: 0 },

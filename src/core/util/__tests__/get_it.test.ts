@@ -60,3 +60,40 @@ describe('GetIt', () => {
     expect(() => new GetIt().get(Settings)).toThrow('Settings');
   });
 });
+
+describe('GetIt.registerFeature', () => {
+  class Shared {}
+  class Own {}
+
+  it('runs a feature once and only fills in the rows not yet in place', () => {
+    const getIt = new GetIt();
+    const fake = new Shared();
+    getIt.registerSingleton(Shared, fake);
+    const register = jest.fn((registry: GetIt) => {
+      registry.registerFactory(Shared, () => new Shared());
+      registry.registerFactory(Own, () => new Own());
+    });
+    getIt.registerFeature(register);
+    getIt.registerFeature(register);
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(getIt.hasFeature(register)).toBe(true);
+    expect(getIt.get(Shared)).toBe(fake);
+    expect(getIt.get(Own)).not.toBe(getIt.get(Own));
+    // Outside a feature's registration a row is replaced as before.
+    getIt.registerFactory(Shared, () => new Shared());
+    expect(getIt.get(Shared)).not.toBe(fake);
+  });
+
+  it('runs a feature again after a registration that failed half-way', () => {
+    const getIt = new GetIt();
+    const register = jest
+      .fn((registry: GetIt) => registry.registerFactory(Own, () => new Own()))
+      .mockImplementationOnce(() => {
+        throw new Error('setting missing');
+      });
+    expect(() => getIt.registerFeature(register)).toThrow('setting missing');
+    expect(getIt.hasFeature(register)).toBe(false);
+    getIt.registerFeature(register);
+    expect(getIt.get(Own)).toBeInstanceOf(Own);
+  });
+});

@@ -20,6 +20,7 @@ const builders: PageBuilders = {
   'chat-screen': shown('chat'),
   'properties-details-screen': shown('property'),
   'signup-verify-screen': shown('verify'),
+  'add-update-property-screen': shown('property form'),
   'pay-rent-screen': shown('pay rent'),
 };
 

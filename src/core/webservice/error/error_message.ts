@@ -1,4 +1,4 @@
-// Fixed texts of the service layer. Only the last three reach the user; the rest serve logs.
+// Fixed texts of the service layer. Only the last four reach the user; the rest serve logs.
 export const ErrorMessage = {
   unexpected: 'Unexpected error occurred',
   invalidStatusCode: 'Received invalid status code',
@@ -15,4 +15,6 @@ export const ErrorMessage = {
   requestCancelled: 'Request Cancelled',
   somethingWentWrong: 'Something went wrong',
   reachOutToSupport: 'Seems we have hit a snag. Please reach out to our team at',
+  // The caption under the support text of a page that did not load.
+  retry: 'Retry',
 } as const;

@@ -9,9 +9,10 @@ describe('StaticStringListView', () => {
     expect(view.toJSON()).toBeNull();
   });
 
-  it('shows each text, in order, after a check bullet that does nothing', () => {
+  it('shows each text, in order, after a check bullet that is no control', () => {
     render(<StaticStringListView items={['No hidden fees', 'Rent on time']} shrinkWrap />);
     expect(screen.getAllByText(/.+/).map((text) => text.props.children)).toEqual(['No hidden fees', 'Rent on time']);
-    expect(screen.getAllByRole('button')).toHaveLength(2);
+    // A bullet that does nothing is drawn, not offered to the keyboard or a screen reader.
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });

@@ -5,6 +5,13 @@ import { BlocProvider } from '../../../../core/util/bloc_hooks';
 import { getIt } from '../../../../injection';
 import { AddonServicesBloc } from '../bloc/addon_services_bloc';
 import { AddonServicesScreen } from './addon_services_screen';
+import { registerAddonServicesFeature } from '../../injection';
+import { registerPropertiesServicesFeature } from '../../../../common_features/properties_services/injection';
+
+// The rows of what this page shows are added when its chunk loads, before it looks them up.
+getIt.registerFeature(registerAddonServicesFeature);
+getIt.registerFeature(registerPropertiesServicesFeature);
+
 
 // The add-on services strip; each page that shows it has its own holders and its own catalogue read.
 export function AddonServicesPage() {

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Animated, BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, argb } from '../../../../core/constant/app_colors';
@@ -110,7 +110,8 @@ export function Dashboard() {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (!popActions.has(event.data.action.type)) return;
+        // The browser's own Back walks the history as in any page; a phone's back never leaves.
+        if (Platform.OS === 'web' || !popActions.has(event.data.action.type)) return;
         event.preventDefault();
         onWillPop();
       }),

@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { setDeploymentSettingsForTest } from '../../../../core/constant/deployment_settings';
 import { dialogHost } from '../../../../core/util/dialog_host';
-import { PageResult } from '../../../../core/util/page_result';
+import { PageNavigator } from '../../../../core/util/page_route';
 import { NoInternetConnection, type ServerException } from '../../../../core/webservice/error/server_exception';
 import { PropertyInfo } from '../../../../common_features/properties_services/domain/entities/property_info';
 import { wheelItemHeight, wheelSettleDelay } from '../../../../custom_components/custom_date_picker/wheel_column';
@@ -63,7 +63,7 @@ function Opener({ property }: { property?: PropertyInfo }) {
   const navigation = useNavigation();
   return (
     <Pressable
-      onPress={() => void PageResult.push(navigation, 'add-update-property-screen', <AddUpdatePropertyPage propertyInfo={property} />).then((r) => results.push(r))}
+      onPress={() => void PageNavigator.pushForResult(navigation, 'add-update-property-screen', <AddUpdatePropertyPage propertyInfo={property} />).then((r) => results.push(r))}
     >
       <Text>open form</Text>
     </Pressable>
@@ -194,6 +194,17 @@ describe('the property form in add mode', () => {
     expect(dialog()).toBeNull();
     expect(harness.stack()).toEqual(['/']);
     expect(results).toEqual([true]);
+  });
+
+  it('opened by its route, goes back once saved', async () => {
+    const harness = renderPage(() => <AddUpdatePropertyPage />, { at: '/add-update-property-screen', on: '/' });
+    await act(async () => {});
+    await fillAddress();
+    chooseState('TX');
+    await save();
+    expect(harness.stack()).toEqual(['/', '/add-update-property-screen']);
+    await answerSave(ok(AddUpdatePropertyResponseInfo.fromJson({ Id: 1 })));
+    expect(harness.stack()).toEqual(['/']);
   });
 
   it('a failed save shows its text and keeps every value; the same failure again shows again', async () => {

@@ -7,14 +7,13 @@ import { setDeploymentSettingsForTest } from '../../../../core/constant/deployme
 import { UserRole } from '../../../../core/constant/enums';
 import { memorySession, type MemorySession } from '../../../../test_support/memory_session';
 import { dialogHost } from '../../../../core/util/dialog_host';
-import { PageResult, usePageResult } from '../../../../core/util/page_result';
+import { usePageRoute } from '../../../../core/util/page_route';
 import { SharedPreferenceHelper } from '../../../../core/util/shared_preference_helper';
 import { NoInternetConnection, type ServerException } from '../../../../core/webservice/error/server_exception';
-import { addTenantChatPageName } from '../../../../common_features/page_arguments/add_tenant_chat_args';
-import { addUpdatePropertyPageName, type AddUpdatePropertyArgs } from '../../../../common_features/page_arguments/add_update_property_args';
+import type { AddUpdatePropertyArgs } from '../../../../common_features/page_arguments/add_update_property_args';
 import { PropertyInfo } from '../../../../common_features/properties_services/domain/entities/property_info';
 import { getIt } from '../../../../injection';
-import { renderPage, standInPage } from '../../../../test_support/page_harness';
+import { renderPage } from '../../../../test_support/page_harness';
 import { AccountInfo } from '../../../payment_portal/payments/domain/entities/account_info';
 import { TenantUpdateResponseInfo } from '../domain/entities/tenant_update_response_info';
 import { GetLandlordBankAccountDetails } from '../domain/usecases/get_landlord_bank_account_details_use_case';
@@ -75,15 +74,21 @@ beforeEach(async () => {
       ),
   );
   getIt.registerFactory(SharedPreferenceHelper, () => session.helper);
-  PageResult.register(addTenantChatPageName, standInPage('ChatbotPage'));
-  PageResult.register(addUpdatePropertyPageName, (args: AddUpdatePropertyArgs) => <FormStandIn {...args} />);
 });
 
 afterEach(() => act(() => dialogHost.dismissAll()));
 
+jest.mock('../../../chatbot/presentation/screens/chatbot_page', () => ({
+  ChatbotPage: require('../../../../test_support/page_harness').standInPage('ChatbotPage'),
+}));
+jest.mock('../../add_update_property/presentation/screens/add_update_property_page', () => ({
+  AddUpdatePropertyPage: (args: AddUpdatePropertyArgs) => <MockFormStandIn {...args} />,
+}));
+
 // The property form as the details page sees it: it closes with what the test presses.
-function FormStandIn({ propertyInfo }: AddUpdatePropertyArgs) {
-  const close = usePageResult();
+function MockFormStandIn({ propertyInfo }: AddUpdatePropertyArgs) {
+  const page = usePageRoute();
+  const close = (result: boolean) => page?.close(result);
   return (
     <>
       <Text>{`form for ${propertyInfo?.id ?? 'a new property'}`}</Text>
@@ -313,7 +318,7 @@ describe('"Add Tenant"', () => {
     expect(repository.log.at(-1)).toBe('PUT 1 rent=null residing=false');
     await act(async () => repository.updates[0].answer(updated(1)));
     expect(repository.log.at(-1)).toBe('GET 41');
-    expect(harness.stack()).toEqual(['/', '/details', 'chat-boat-screen']);
+    expect(harness.stack()).toEqual(['/', '/details', 'chat-screen']);
     expect(
       screen.getByText(
         `ChatbotPage ${JSON.stringify({ type: 'addTenant', firstName: 'Lana', lastName: '', propertyId: 41, userId: 'u-land', isTenant: false })}`,
@@ -330,7 +335,7 @@ describe('"Add Tenant"', () => {
     await press('Ok');
     await press('Add Tenant');
     await act(async () => repository.accountChecks[1].answer(accounts(['m-1'])));
-    expect(harness.stack().at(-1)).toBe('chat-boat-screen');
+    expect(harness.stack().at(-1)).toBe('chat-screen');
   });
 
   it('with no stored user the hand-over shows the support text', async () => {

@@ -7,9 +7,9 @@ import { setDeploymentSettingsForTest } from '../../../../core/constant/deployme
 import { UserRole } from '../../../../core/constant/enums';
 import { memorySession, type MemorySession } from '../../../../test_support/memory_session';
 import { dialogHost } from '../../../../core/util/dialog_host';
-import { PageResult, usePageResult } from '../../../../core/util/page_result';
+import { usePageRoute } from '../../../../core/util/page_route';
 import { NoInternetConnection, type ServerException } from '../../../../core/webservice/error/server_exception';
-import { propertiesDetailsPageName, type PropertiesDetailsArgs } from '../../../../common_features/page_arguments/properties_details_args';
+import type { PropertiesDetailsArgs } from '../../../../common_features/page_arguments/properties_details_args';
 import { PropertyListInfo } from '../../../../common_features/properties_services/domain/entities/property_list_info';
 import { getIt } from '../../../../injection';
 import { landlordProperties, QueuedPropertyList, registerHomeFakes, rentedProperty, storedLogins } from '../../../../test_support/home_fakes';
@@ -23,7 +23,7 @@ type ListReply = Result<PropertyListInfo, ServerException>;
 let session: MemorySession;
 let propertyList: QueuedPropertyList;
 let tabs: number[];
-let opened: PropertiesDetailsArgs[];
+let mockOpened: PropertiesDetailsArgs[];
 const events = userEvent.setup();
 
 beforeAll(() => setDeploymentSettingsForTest({ supportEmail: 'help@hobrix.test' }));
@@ -32,26 +32,35 @@ beforeEach(() => {
   session = memorySession();
   propertyList = new QueuedPropertyList();
   tabs = [];
-  opened = [];
+  mockOpened = [];
   registerHomeFakes(getIt, session.helper, propertyList);
   getIt.registerFactory(PropertiesListBloc, () => new PropertiesListBloc(session.helper));
-  PageResult.register(propertiesDetailsPageName, (args: PropertiesDetailsArgs) => {
-    opened.push(args);
-    return <Text>{`details of ${args.property.id} as ${args.role}`}</Text>;
-  });
 });
 afterEach(() => act(() => dialogHost.dismissAll()));
 
-// The property form's route as the list sees it: it closes with what the test presses.
-function FormRoute() {
-  const close = usePageResult();
+jest.mock('../../properties_details/presentation/screens/properties_details_page', () => ({
+  PropertiesDetailsPage: (args: PropertiesDetailsArgs) => mockDetailsStandIn(args),
+}));
+jest.mock('../../add_update_property/presentation/screens/add_update_property_page', () => ({
+  AddUpdatePropertyPage: () => <MockFormStandIn />,
+}));
+
+// The details page as the list sees it: it keeps what it was opened with.
+function mockDetailsStandIn(args: PropertiesDetailsArgs) {
+  mockOpened.push(args);
+  return <Text>{`details of ${args.property.id} as ${args.role}`}</Text>;
+}
+
+// The property form as the list sees it: it closes with what the test presses.
+function MockFormStandIn() {
+  const page = usePageRoute();
   return (
     <>
       <Text>property form</Text>
-      <Pressable onPress={() => close(true)}>
+      <Pressable onPress={() => page?.close(true)}>
         <Text>saved</Text>
       </Pressable>
-      <Pressable onPress={() => close(false)}>
+      <Pressable onPress={() => page?.close(false)}>
         <Text>not saved</Text>
       </Pressable>
     </>
@@ -60,9 +69,7 @@ function FormRoute() {
 
 async function open(user: object | null, withTabs = true) {
   if (user) await session.helper.setLoginUserDetails(user as Record<string, unknown>);
-  const harness = renderPage(() => <PropertiesListPage onChangeTab={withTabs ? (index) => tabs.push(index) : undefined} />, {
-    routes: { '/add-update-property-screen': FormRoute },
-  });
+  const harness = renderPage(() => <PropertiesListPage onChangeTab={withTabs ? (index) => tabs.push(index) : undefined} />);
   await act(async () => {});
   return harness;
 }
@@ -125,14 +132,14 @@ describe('PropertiesListPage', () => {
     await events.press(screen.getByText(rentedProperty.street!));
     expect(harness.stack().at(-1)).toBe('properties-details-screen');
     expect(screen.getByText(`details of ${rentedProperty.id} as ${UserRole.Tenant}`)).toBeTruthy();
-    opened[0].onChangeTab?.(7);
+    mockOpened[0].onChangeTab?.(7);
     expect(tabs).toEqual([3]);
   });
 
   it('opened by its route, the details\' tab callback does nothing', async () => {
     await open(storedLogins.landlord, false);
     await events.press(screen.getByText('12 Maple St'));
-    opened[0].onChangeTab?.(3);
+    mockOpened[0].onChangeTab?.(3);
     expect(tabs).toEqual([]);
   });
 
@@ -141,7 +148,7 @@ describe('PropertiesListPage', () => {
     expect(propertyList.calls).toBe(1);
     await events.press(screen.getByText('Add Property'));
     await act(async () => {});
-    expect(harness.stack()).toEqual(['/', '/add-update-property-screen']);
+    expect(harness.stack()).toEqual(['/', 'add-update-property-screen']);
     await events.press(screen.getByText('not saved'));
     await act(async () => {});
     expect(harness.stack()).toEqual(['/']);

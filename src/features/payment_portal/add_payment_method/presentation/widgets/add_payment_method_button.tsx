@@ -4,6 +4,11 @@ import { BlocProvider } from '../../../../../core/util/bloc_hooks';
 import { getIt } from '../../../../../injection';
 import { AddPaymentMethodBloc } from '../bloc/add_payment_method_bloc';
 import { AddPaymentMethod, type AddPaymentMethodProps } from './add_payment_method';
+import { registerAddPaymentMethodFeature } from '../../injection';
+
+// The rows of what this page shows are added when its chunk loads, before it looks them up.
+getIt.registerFeature(registerAddPaymentMethodFeature);
+
 
 export type AddPaymentMethodButtonProps = AddPaymentMethodProps;
 

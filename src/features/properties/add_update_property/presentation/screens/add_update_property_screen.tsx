@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -22,7 +23,7 @@ import { zeroInsets } from '../../../../../core/constant/size_config';
 import { useBloc, useBlocListener } from '../../../../../core/util/bloc_hooks';
 import { DateTime } from '../../../../../core/util/date_time';
 import { digitsOnlyFormatter, lengthLimitingFormatter } from '../../../../../core/util/input_formatters';
-import { usePageResult } from '../../../../../core/util/page_result';
+import { usePageRoute } from '../../../../../core/util/page_route';
 import { toast } from '../../../../../core/util/toast';
 import { Utilities } from '../../../../../core/util/utilities';
 import { CustomBackLeading } from '../../../../../custom_components/custom_back_leading/custom_back_leading';
@@ -102,7 +103,8 @@ function FormField({ label, controller, focus, next, keyboardType = 'default', i
 // Adds a property (no property given) or updates the given one; closes with true once saved.
 export function AddUpdatePropertyScreen({ propertyInfo }: AddUpdatePropertyArgs) {
   const bloc = useBloc(AddUpdatePropertyBloc);
-  const closeWith = usePageResult();
+  const pageRoute = usePageRoute();
+  const navigation = useContext(NavigationContext);
   const insets = useContext(SafeAreaInsetsContext) ?? zeroInsets;
   const [openedAt] = useState(() => DateTime.now());
   const isEditRoute = !!propertyInfo;
@@ -140,7 +142,9 @@ export function AddUpdatePropertyScreen({ propertyInfo }: AddUpdatePropertyArgs)
         break;
       case 'addUpdatePropertySuccess':
         setLoadingState(false);
-        closeWith(true);
+        // Pushed for a result, the opener learns of the save; opened by its route, it just goes back.
+        if (pageRoute) pageRoute.close(true);
+        else if (navigation?.canGoBack()) navigation.goBack();
         break;
       case 'addUpdatePropertyFailure':
         setLoadingState(false);

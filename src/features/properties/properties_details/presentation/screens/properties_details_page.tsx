@@ -1,26 +1,20 @@
 import React from 'react';
 
-import { lazyView } from '../../../../../core/util/lazy_view';
 import type { PropertiesDetailsArgs } from '../../../../../common_features/page_arguments/properties_details_args';
+import { BlocProvider } from '../../../../../core/util/bloc_hooks';
+import { getIt } from '../../../../../injection';
+import { registerPropertiesDetailsFeature } from '../../injection';
+import { PropertiesDetailsBloc } from '../bloc/properties_details_bloc';
+import { PropertiesDetailsScreen } from './properties_details_screen';
 
-// The page's code, its state holder and its road load when the page is first opened.
-const LoadedPage = lazyView<PropertiesDetailsArgs>(async () => {
-  const [{ BlocProvider }, { getIt }, { PropertiesDetailsBloc }, { PropertiesDetailsScreen }] = await Promise.all([
-    import('../../../../../core/util/bloc_hooks'),
-    import('../../../../../injection'),
-    import('../bloc/properties_details_bloc'),
-    import('./properties_details_screen'),
-  ]);
-  return function ProvidedScreen(args: PropertiesDetailsArgs) {
-    return (
-      <BlocProvider create={() => getIt.get(PropertiesDetailsBloc)}>
-        <PropertiesDetailsScreen {...args} />
-      </BlocProvider>
-    );
-  };
-});
+// The page's rows are added when its chunk loads, before it looks them up.
+getIt.registerFeature(registerPropertiesDetailsFeature);
 
 // The page of one property, pushed with the property, the user's role and a way to the payments tab.
 export function PropertiesDetailsPage(args: PropertiesDetailsArgs) {
-  return <LoadedPage {...args} />;
+  return (
+    <BlocProvider create={() => getIt.get(PropertiesDetailsBloc)}>
+      <PropertiesDetailsScreen {...args} />
+    </BlocProvider>
+  );
 }

@@ -10,7 +10,7 @@ import { ChatbotType, TenantStatus, UserRole } from '../../../../../core/constan
 import { PointSize } from '../../../../../core/constant/point_size';
 import { zeroInsets } from '../../../../../core/constant/size_config';
 import { useBloc, useBlocListener } from '../../../../../core/util/bloc_hooks';
-import { PageResult } from '../../../../../core/util/page_result';
+import { PageNavigator } from '../../../../../core/util/page_route';
 import { SharedPreferenceHelper } from '../../../../../core/util/shared_preference_helper';
 import { toast } from '../../../../../core/util/toast';
 import { Utilities } from '../../../../../core/util/utilities';
@@ -18,7 +18,7 @@ import { supportText } from '../../../../../core/webservice/error/server_excepti
 import { CustomBackLeading } from '../../../../../custom_components/custom_back_leading/custom_back_leading';
 import { CustomLoader } from '../../../../../custom_components/custom_loader/custom_loader';
 import { CustomTextButton, customTextButtonHeight } from '../../../../../custom_components/custom_text_button/custom_text_button';
-import { addTenantChatPageName, type AddTenantChatArgs } from '../../../../../common_features/page_arguments/add_tenant_chat_args';
+import type { AddTenantChatArgs } from '../../../../../common_features/page_arguments/add_tenant_chat_args';
 import type { PropertiesDetailsArgs } from '../../../../../common_features/page_arguments/properties_details_args';
 import { ownTenantRecord } from '../../../../../common_features/properties_services/domain/entities/own_tenant_record';
 import type { PropertyInfo } from '../../../../../common_features/properties_services/domain/entities/property_info';
@@ -93,7 +93,7 @@ export function PropertiesDetailsScreen({ property, role, onChangeTab }: Propert
       userId: user.id ?? '',
       isTenant: false,
     };
-    void PageResult.pushRegistered(navigation, addTenantChatPageName, args);
+    PageNavigator.pushPage(navigation, 'chat-screen', args);
   };
 
   const _onUpdateTenantInfo = ({ tenantId, isResiding, rent }: TenantUpdate, navigateToAddTenant = false) =>

@@ -7,16 +7,13 @@ import { ConstStrings } from '../../../../../core/constant/const_strings';
 import { CustomStyles } from '../../../../../core/constant/custom_styles';
 import { UserRole } from '../../../../../core/constant/enums';
 import { PointSize } from '../../../../../core/constant/point_size';
-import { PageResult } from '../../../../../core/util/page_result';
+import { PageNavigator } from '../../../../../core/util/page_route';
 import { toast } from '../../../../../core/util/toast';
 import { Utilities } from '../../../../../core/util/utilities';
 import { CustomTextButton } from '../../../../../custom_components/custom_text_button/custom_text_button';
 import { AppGradients } from '../../../../../custom_components/gradient_view/linear_gradient';
 import { GradientText } from '../../../../../custom_components/gradient_text/gradient_text';
-import {
-  addUpdatePropertyPageName,
-  type AddUpdatePropertyArgs,
-} from '../../../../../common_features/page_arguments/add_update_property_args';
+import type { AddUpdatePropertyArgs } from '../../../../../common_features/page_arguments/add_update_property_args';
 import type { PropertyInfo } from '../../../../../common_features/properties_services/domain/entities/property_info';
 import type { TenantInfo } from '../../../../../common_features/properties_services/domain/entities/tenant_info';
 import { RentDetailsSection } from './rent_details_section';
@@ -46,7 +43,7 @@ export function PropertyBasicDetails({ propertyInfo, userRole, tenantInfo, onPay
   const onEdit = async () => {
     if (!navigation || !propertyInfo) return;
     const args: AddUpdatePropertyArgs = { propertyInfo };
-    const result = await PageResult.pushRegistered(navigation, addUpdatePropertyPageName, args);
+    const result = await PageNavigator.pushPageForResult(navigation, 'add-update-property-screen', args);
     if (result === true) onPropertyUpdated?.();
   };
 

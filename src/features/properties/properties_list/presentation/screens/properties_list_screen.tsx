@@ -10,7 +10,7 @@ import { UserRole } from '../../../../../core/constant/enums';
 import { PointSize } from '../../../../../core/constant/point_size';
 import { zeroInsets } from '../../../../../core/constant/size_config';
 import { useBloc, useBlocListener } from '../../../../../core/util/bloc_hooks';
-import { PageResult } from '../../../../../core/util/page_result';
+import { PageNavigator } from '../../../../../core/util/page_route';
 import { toast } from '../../../../../core/util/toast';
 import { CustomLoader } from '../../../../../custom_components/custom_loader/custom_loader';
 import { CustomMenuLeading } from '../../../../../custom_components/custom_menu_leading/custom_menu_leading';
@@ -19,8 +19,7 @@ import { EmptyResponse } from '../../../../../custom_components/empty_response/e
 import { PropertyBox } from '../../../../../custom_components/property_box/property_box';
 import { DrawerScaffold } from '../../../../../custom_components/sidebar_drawer/drawer_scaffold';
 import { SidebarDrawer } from '../../../../../custom_components/sidebar_drawer/sidebar_drawer';
-import { addUpdatePropertyPageName } from '../../../../../common_features/page_arguments/add_update_property_args';
-import { propertiesDetailsPageName, type PropertiesDetailsArgs } from '../../../../../common_features/page_arguments/properties_details_args';
+import type { PropertiesDetailsArgs } from '../../../../../common_features/page_arguments/properties_details_args';
 import type { PropertyInfo } from '../../../../../common_features/properties_services/domain/entities/property_info';
 import { PropertiesServicesBloc } from '../../../../../common_features/properties_services/presentation/bloc/properties_services_bloc';
 import { PropertiesServicesEvent } from '../../../../../common_features/properties_services/presentation/bloc/properties_services_event';
@@ -109,11 +108,11 @@ export function PropertiesListScreen({ onChangeTab }: PropertiesListScreenProps)
       role: loginUserRole,
       onChangeTab: () => onChangeTab?.(paymentsTab),
     };
-    void PageResult.pushRegistered(navigation, propertiesDetailsPageName, args);
+    PageNavigator.pushPage(navigation, 'properties-details-screen', args);
   };
 
   const _onAddProperty = async () => {
-    const result = await PageResult.pushNamed(navigation, addUpdatePropertyPageName);
+    const result = await PageNavigator.pushPageForResult(navigation, 'add-update-property-screen', {});
     if (result !== true) return;
     setLoadingState(true);
     _fetchPropertyList();

@@ -1,0 +1,110 @@
+import type { Page } from 'playwright-core';
+
+import { firstScreenText, screenshot, startApp, type RunningApp } from './support';
+
+// The first file draws onboarding; every other page comes in a chunk of its own, fetched on first
+// use (or, one tap away from the first screen, in the background once it is drawn).
+describe('pages fetched on first use in the web export', () => {
+  let app: RunningApp;
+
+  beforeAll(async () => {
+    app = await startApp();
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  async function freshPage(): Promise<{ page: Page; scripts: string[]; errors: string[] }> {
+    const page = await app.browser.newPage({ viewport: { width: 390, height: 844 } });
+    const scripts: string[] = [];
+    const errors: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    return { page, scripts, errors };
+  }
+
+  async function toLoginPage(page: Page) {
+    await page.goto(app.url);
+    await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+    const logIn = page.getByRole('button', { name: 'Log In' });
+    await logIn.waitFor({ timeout: 15000 });
+    await logIn.click();
+    await page.getByText('Welcome Back', { exact: true }).waitFor();
+  }
+
+  it('walks onboarding, the login, a pushed page and the mock login to the dashboard, fetching chunks on the way', async () => {
+    const { page, scripts, errors } = await freshPage();
+    const chunk = (name: string) => scripts.some((script) => script.includes(`/${name}-`));
+    await page.goto(app.url);
+    await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+    expect(chunk('index')).toBe(true);
+    expect(chunk('dashboard') || chunk('forgot_password_page')).toBe(false);
+
+    // One tap away: the login is fetched behind the first screen.
+    for (let waited = 0; !chunk('login_page') && waited < 10000; waited += 100) await page.waitForTimeout(100);
+    const fetched = (name: string) => scripts.findIndex((script) => script.includes(`/${name}-`));
+    expect(fetched('login_page')).toBeGreaterThan(fetched('index'));
+    const logIn = page.getByRole('button', { name: 'Log In' });
+    await logIn.waitFor({ timeout: 15000 });
+    await logIn.click();
+    await page.getByText('Welcome Back', { exact: true }).waitFor();
+    const atLogin = scripts.length;
+
+    await page.getByRole('button', { name: 'Forgot Password?' }).click();
+    await page.getByText('We will need your phone number').waitFor();
+    expect(chunk('forgot_password_page')).toBe(true);
+    expect(scripts.length).toBeGreaterThan(atLogin);
+    await screenshot(page, 'fast-start-pushed-page');
+    await page.goBack();
+    await page.getByText('Welcome Back', { exact: true }).waitFor();
+
+    const atPushed = scripts.length;
+    await page.getByPlaceholder('000-000-0000').filter({ visible: true }).click();
+    await page.keyboard.type('5550100001');
+    await page.getByPlaceholder('Enter Password').filter({ visible: true }).click();
+    await page.keyboard.type('password1');
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByText('🏡 Your Properties', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+    expect(chunk('dashboard')).toBe(true);
+    expect(scripts.length).toBeGreaterThan(atPushed);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('shows the support text and a retry when a chunk does not come, and opens the page on retry', async () => {
+    const { page, errors } = await freshPage();
+    let failing = true;
+    await page.route(/\/forgot_password_page-[^/]*\.js$/, (route) => (failing ? route.abort('connectionreset') : route.continue()));
+    await toLoginPage(page);
+    await page.getByRole('button', { name: 'Forgot Password?' }).click();
+
+    await page.getByText(/^Seems we have hit a snag\. Please reach out to our team at/).waitFor({ timeout: 10000 });
+    const retry = page.getByRole('button', { name: 'Retry' });
+    await retry.waitFor();
+    await screenshot(page, 'fast-start-chunk-failed');
+
+    failing = false;
+    await retry.click();
+    await page.getByText('We will need your phone number').waitFor({ timeout: 10000 });
+    expect(await retry.count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('draws the first text within 1.5 s while the font requests go unanswered', async () => {
+    const { page, errors } = await freshPage();
+    const held: string[] = [];
+    // Never answered: the request just hangs.
+    await page.route(/\.ttf(\?|$)/, (route) => void held.push(route.request().url()));
+    const started = Date.now();
+    await page.goto(app.url, { waitUntil: 'commit' });
+    await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 1500 });
+    expect(Date.now() - started).toBeLessThan(1500);
+    expect(held.length).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

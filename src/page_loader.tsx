@@ -1,0 +1,115 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from './core/constant/app_colors';
+import { fontFace } from './core/constant/app_fonts';
+import { ErrorMessage } from './core/webservice/error/error_message';
+import { supportText } from './core/webservice/error/server_exception';
+import { CircleLoader } from './custom_components/custom_loader/custom_loader';
+
+// A page that comes in its own chunk, fetched on first use. The chunk is fetched once; a failed
+// fetch is forgotten, so the next attempt fetches it again.
+export interface PageLoader<M> {
+  load(): Promise<M>;
+  /** The page's module once it is in, so a page already fetched draws at once. */
+  loaded(): M | undefined;
+  /** Starts fetching in the background; a failure waits for the page's own attempt. */
+  prefetch(): void;
+}
+
+export function pageLoader<M>(load: () => Promise<M>): PageLoader<M> {
+  let pending: Promise<M> | undefined;
+  let module: M | undefined;
+  const loader: PageLoader<M> = {
+    load() {
+      pending ??= load().then(
+        (loaded) => (module = loaded),
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+    loaded: () => module,
+    prefetch() {
+      loader.load().catch(() => undefined);
+    },
+  };
+  return loader;
+}
+
+// A tap that waits for a chunk shows the loader after this long at the latest; a chunk already
+// near shows no loader at all.
+export const pageLoaderDelayMs = 100;
+
+export interface LazyPageProps<M> {
+  loader: PageLoader<M>;
+  render: (module: M) => React.ReactElement;
+}
+
+type LoadState<M> = { kind: 'loading' } | { kind: 'loaded'; module: M } | { kind: 'failed' };
+
+/** Draws the page once its chunk is in: a loader meanwhile, the support text and a retry on failure. */
+export function LazyPage<M>({ loader, render }: LazyPageProps<M>) {
+  const [state, setState] = useState<LoadState<M>>(() => {
+    const module = loader.loaded();
+    return module === undefined ? { kind: 'loading' } : { kind: 'loaded', module };
+  });
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (loader.loaded() !== undefined) return;
+    let live = true;
+    // A retry is a new attempt: its effect fetches again.
+    loader.load().then(
+      (module) => live && setState({ kind: 'loaded', module }),
+      () => live && setState({ kind: 'failed' }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loader, attempt]);
+  switch (state.kind) {
+    case 'loaded':
+      return render(state.module);
+    case 'loading':
+      return <DelayedLoader />;
+    case 'failed':
+      return (
+        <PageLoadFailure
+          onRetry={() => {
+            setState({ kind: 'loading' });
+            setAttempt((count) => count + 1);
+          }}
+        />
+      );
+  }
+}
+
+function DelayedLoader() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), pageLoaderDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
+  return <View style={styles.page}>{shown ? <CircleLoader testID="page-loader" /> : null}</View>;
+}
+
+function PageLoadFailure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={[styles.page, styles.centred]}>
+      <Text style={styles.text}>{supportText()}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>{ErrorMessage.retry}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white, justifyContent: 'center' },
+  centred: { alignItems: 'center', padding: 24, gap: 16 },
+  text: { textAlign: 'center', fontFamily: fontFace('Lato'), fontSize: 16, color: AppColors.black },
+  retry: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 8, backgroundColor: AppColors.primary },
+  retryText: { fontFamily: fontFace('Lato'), color: AppColors.white, fontSize: 16 },
+});
