@@ -14,8 +14,8 @@ export const pageLoaders = {
   propertiesDetails: lazyPage(() => import('./features/properties/properties_details/presentation/screens/properties_details_page')),
   // Pushed by name by the add-on services strip (a shared control), not through the page route.
   addonServicesDetails: lazyPage(() => import('./features/addon_services_details/presentation/screens/addon_services_details_page')),
-  addUpdateProperty: lazyPage(() => import('./features/properties/add_update_property/presentation/screens/add_update_property_page')),
   payRent: lazyPage(() => import('./features/payment_portal/pay_rent/presentation/screens/pay_rent_page')),
+  addUpdateProperty: lazyPage(() => import('./features/properties/add_update_property/presentation/screens/add_update_property_page')),
 };
 
 // The pages of the page route, built from the arguments they were pushed with. Like the
@@ -31,8 +31,8 @@ export const appPages: PageBuilders = Object.freeze({
   'properties-details-screen': (args) => (
     <LazyPage loader={pageLoaders.propertiesDetails} render={({ PropertiesDetailsPage }) => <PropertiesDetailsPage {...args} />} />
   ),
+  'pay-rent-screen': (args) => <LazyPage loader={pageLoaders.payRent} render={({ PayRentPage }) => <PayRentPage {...args} />} />,
   'add-update-property-screen': (args) => (
     <LazyPage loader={pageLoaders.addUpdateProperty} render={({ AddUpdatePropertyPage }) => <AddUpdatePropertyPage {...args} />} />
   ),
-  'pay-rent-screen': (args) => <LazyPage loader={pageLoaders.payRent} render={({ PayRentPage }) => <PayRentPage {...args} />} />,
 });
