@@ -23,6 +23,9 @@ const SHARED_FIELDS = [
   'supportEmail',
   'chatbotUrl',
   'chatbotApiKey',
+  // Texts the assistant's dialog waits for after an upload and before the identity result.
+  'uploadSuccessMarker',
+  'verificationMarker',
   'uxcamAppKey',
   'personaTemplateId',
   // The public-IP lookup services: one answering IPv4, one answering either family.

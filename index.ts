@@ -1,10 +1,10 @@
 import { registerRootComponent } from 'expo';
 
 // Right after expo has set up chunk loading: chunks fetched later find the modules they share.
-import './src/core/util/shared_chunk';
+import './src/core/util/app/shared_chunk';
 
-import { AppRoot } from './src/core/util/app_root';
-import { describeError, log } from './src/core/util/logger';
+import { AppRoot } from './src/core/util/app/app_root';
+import { describeError, log } from './src/core/util/logging/logger';
 import { main } from './src/main';
 
 registerRootComponent(AppRoot);

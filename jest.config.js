@@ -12,6 +12,8 @@ const common = {
 // Platform modules that plain Node cannot load.
 const nodeStubs = {
   ...common.moduleNameMapper,
+  // Plain Node reads a picked file as the browser does, by its address.
+  '^\\./form_file$': '<rootDir>/src/core/webservice/form_file.web.ts',
   '^expo-constants$': '<rootDir>/jest/node_stubs/expo_constants.js',
   '^expo-secure-store$': '<rootDir>/jest/node_stubs/expo_secure_store.js',
   '^expo-application$': '<rootDir>/jest/node_stubs/expo_application.js',

@@ -30,10 +30,10 @@ const zodUnusedModules = new Set(['./compile.js', './from-json-schema.js']);
 // draws one text, so the export has the same dependencies and nothing of the app.
 const entry = path.join(__dirname, 'index.ts');
 const floorModules = {
-  './src/core/util/app_root': 'root.js',
+  './src/core/util/app/app_root': 'root.js',
   './src/main': 'main.js',
-  './src/core/util/logger': 'logger.js',
-  './src/core/util/shared_chunk': 'empty.js',
+  './src/core/util/logging/logger': 'logger.js',
+  './src/core/util/app/shared_chunk': 'empty.js',
 };
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -7,7 +7,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.setTimeout(60000);
 
 // Start-up hands the dialog host the app's alert look; views under test get the same.
-require('../src/core/util/dialog_host').setAlertDialog(
+require('../src/core/util/navigation/dialog_host').setAlertDialog(
   require('../src/custom_components/custom_alert_dialog/custom_alert_dialog').drawCustomAlertDialog,
 );
 

@@ -8,12 +8,12 @@
 // the budgets beside them, and fails only when a page does not come up.
 //   BENCH_RUNS (default 15) cold loads per target and CPU rate; BENCH_SLOW_RUNS (default 5) on the
 //   slow network; BENCH_TAPS (default 3) tap walks.
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { findBrowser, launchOptions } from './browser.mjs';
 import { buildWeb } from './build_web.mjs';
 
 const require = createRequire(import.meta.url);
@@ -33,18 +33,6 @@ const BUDGET = {
   longestTaskBeforeFirstTextMs: 100,
   slowFirstTextRatio: 2,
 };
-
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // next
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROME_PATH');
-}
 
 const kib = (n) => n / 1024;
 const sorted = (xs) => [...xs].sort((a, b) => a - b);
@@ -177,10 +165,9 @@ for (const target of Object.values(targets)) {
   target.url = served.url;
 }
 
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const found = await findBrowser();
+console.log(`bench uses ${found.label}`);
+const browser = await chromium.launch(launchOptions(found));
 
 const results = {};
 const conditions = [

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 // The page loads only the first file; the chunk that page chunks share is named for the app to
-// fetch before the first of them (src/core/util/shared_chunk.ts), and the first screen's font
+// fetch before the first of them (src/core/util/app/shared_chunk.ts), and the first screen's font
 // face is fetched alongside the first file rather than after it.
 export function finishIndexHtml(outputDir) {
   const file = path.join(outputDir, 'index.html');

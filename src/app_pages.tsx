@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { LazyPage } from './page_loader';
-import type { PageBuilders } from './core/util/page_route';
+import type { PageBuilders } from './page_route';
 import { lazyPage } from './lazy_page';
 
 // Each page comes in its own chunk, fetched when it is first pushed.

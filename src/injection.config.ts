@@ -1,11 +1,12 @@
 import { registerPropertiesServicesFeature } from './common_features/properties_services/injection';
-import { registerFirebaseDynamicLinkHelper } from './core/util/firebase_dynamic_link_helper';
+import { registerFirebaseDynamicLinkHelper } from './core/util/navigation/firebase_dynamic_link_helper';
 import type { FeatureRegistration, GetIt } from './core/util/get_it';
 import { registerChatbot } from './core/webservice/chatbot_injection';
 import { registerWebservice } from './core/webservice/register_webservice';
 import { registerAddonServicesFeature } from './features/addon_services/injection';
 import { registerAddonServicesDetailsFeature } from './features/addon_services_details/injection';
 import { registerAuthenticationFeature } from './features/authentication/injection';
+import { registerChatbotFeature } from './features/chatbot/injection';
 import { registerForgotPasswordFeature } from './features/forgot_password/injection';
 import { registerHomeFeature } from './features/home/injection';
 import { registerLoginFeature } from './features/login/injection';
@@ -32,6 +33,7 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerAddonServicesDetailsFeature,
   registerAuthenticationFeature,
   registerChatbot,
+  registerChatbotFeature,
   registerFirebaseDynamicLinkHelper,
   registerForgotPasswordFeature,
   registerHomeFeature,

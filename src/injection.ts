@@ -1,8 +1,8 @@
 import { AppFlavor, AppFlavorDependencies } from './core/constant/app_flavor';
-import { registerFirebaseDynamicLinkHelper } from './core/util/firebase_dynamic_link_helper';
+import { registerFirebaseDynamicLinkHelper } from './core/util/navigation/firebase_dynamic_link_helper';
 import { GetIt, getIt, type FeatureRegistration } from './core/util/get_it';
-import { openPreferencesStore, PreferencesStore } from './core/util/preferences_store';
-import { registerSessionRecord } from './core/util/register_session_record';
+import { openPreferencesStore, PreferencesStore } from './core/util/session/preferences_store';
+import { registerSessionRecord } from './core/util/session/register_session_record';
 import { registerAuthenticationFeature } from './features/authentication/injection';
 
 // The one registry of the app.

@@ -1,4 +1,4 @@
-import { laterFontsReady } from './core/util/font_loading';
+import { laterFontsReady } from './core/util/app/font_loading';
 import { pageLoader, type PageLoader } from './page_loader';
 import { servicesReady } from './injection';
 

@@ -1,13 +1,13 @@
 import { AppFlavor, Flavor } from './core/constant/app_flavor';
 import { optionalSetting } from './core/constant/deployment_settings';
-import { log, loggerConfigure } from './core/util/logger';
+import { log, loggerConfigure } from './core/util/logging/logger';
 import {
   DefaultFirebaseCore,
   FirebaseCore,
   NoopUsageRecorder,
   UsageRecorder,
-} from './core/util/outside_services';
-import { runApp } from './core/util/root_component';
+} from './core/util/platform/outside_services';
+import { runApp } from './core/util/app/root_component';
 import { configureDependencies, DependencyServices, getIt } from './injection';
 import { MyApp } from './my_app';
 

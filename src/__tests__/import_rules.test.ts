@@ -13,7 +13,7 @@ describe('which way the imports run', () => {
     expect(edges.length).toBeGreaterThan(500);
     expect(edges).toContainEqual({
       from: 'src/features/login/presentation/bloc/login_bloc.ts',
-      to: 'src/core/util/bloc.ts',
+      to: 'src/core/util/state/bloc.ts',
     });
   });
 

@@ -1,5 +1,5 @@
-import { FirebaseDynamicLinkHelper } from '../core/util/firebase_dynamic_link_helper';
-import { SharedPreferenceHelper } from '../core/util/shared_preference_helper';
+import { FirebaseDynamicLinkHelper } from '../core/util/navigation/firebase_dynamic_link_helper';
+import { SharedPreferenceHelper } from '../core/util/session/shared_preference_helper';
 import { developSettings, sessionRegistry } from '../test_support/session_registry';
 import { AuthenticationBloc } from '../features/authentication/presentation/bloc/authentication_bloc';
 import { LoginUserDatasource } from '../features/login/data/datasources/login_user_datasource';

@@ -1,5 +1,5 @@
 import type { FeatureRegistration } from '../core/util/get_it';
-import { registerSessionRecord } from '../core/util/register_session_record';
+import { registerSessionRecord } from '../core/util/session/register_session_record';
 import { featureRegistrations } from '../injection.config';
 import { getIt, startRegistrations } from '../injection';
 import { serviceRegistrations } from '../injection.services';

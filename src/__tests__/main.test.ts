@@ -1,8 +1,8 @@
 import { setDeploymentSettingsForTest } from '../core/constant/deployment_settings';
 import { GetIt } from '../core/util/get_it';
-import { MethodChannel } from '../core/util/method_channel';
-import { FirebaseCore, UsageRecorder } from '../core/util/outside_services';
-import { PreferencesStore } from '../core/util/preferences_store';
+import { MethodChannel } from '../core/util/platform/method_channel';
+import { FirebaseCore, UsageRecorder } from '../core/util/platform/outside_services';
+import { PreferencesStore } from '../core/util/session/preferences_store';
 import { main } from '../main';
 import { AppFlavor } from '../core/constant/app_flavor';
 

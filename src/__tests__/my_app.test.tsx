@@ -4,12 +4,12 @@ import React from 'react';
 
 import { setDeploymentSettingsForTest } from '../core/constant/deployment_settings';
 import { memorySession, type MemorySession } from '../test_support/memory_session';
-import { dialogHost, DialogHost } from '../core/util/dialog_host';
-import { DynamicLinks } from '../core/util/dynamic_links';
-import { FirebaseDynamicLinkHelper } from '../core/util/firebase_dynamic_link_helper';
-import { Logger, type LogRecord } from '../core/util/logger';
-import { SharedPreferenceHelper } from '../core/util/shared_preference_helper';
-import { toast } from '../core/util/toast';
+import { dialogHost, DialogHost } from '../core/util/navigation/dialog_host';
+import { DynamicLinks } from '../core/util/platform/dynamic_links';
+import { FirebaseDynamicLinkHelper } from '../core/util/navigation/firebase_dynamic_link_helper';
+import { Logger, type LogRecord } from '../core/util/logging/logger';
+import { SharedPreferenceHelper } from '../core/util/session/shared_preference_helper';
+import { toast } from '../core/util/navigation/toast';
 import { AuthenticationBloc } from '../features/authentication/presentation/bloc/authentication_bloc';
 import { LoggedOutEvent } from '../features/authentication/presentation/bloc/authentication_event';
 import { getIt } from '../injection';

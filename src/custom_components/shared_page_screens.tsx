@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 
-import type { PageParamList } from '../core/util/page_navigator';
+import type { PageParamList } from '../core/util/navigation/page_navigator';
 import { AppWebView } from './app_web_view/app_web_view';
 import { FullScreenVideoPlayer } from './full_screen_video_player/full_screen_video_player';
 import { VideoPlayerContainer } from './video_player_container/video_player_container';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { setDeploymentSettingsForTest } from '../core/constant/deployment_settings';
-import { dialogHost } from '../core/util/dialog_host';
+import { dialogHost } from '../core/util/navigation/dialog_host';
 import { getIt } from '../core/util/get_it';
 import { FakeAccountRepositories } from './account_fakes';
 import { supportEmail } from './session_registry';

@@ -9,7 +9,7 @@ import { GetPropertiesAddonServices } from '../common_features/properties_servic
 import { GetPropertyList } from '../common_features/properties_services/domain/usecases/get_property_list';
 import { PropertiesServicesBloc } from '../common_features/properties_services/presentation/bloc/properties_services_bloc';
 import type { GetIt } from '../core/util/get_it';
-import { SharedPreferenceHelper } from '../core/util/shared_preference_helper';
+import { SharedPreferenceHelper } from '../core/util/session/shared_preference_helper';
 import { UnexpectedError, type ServerException } from '../core/webservice/error/server_exception';
 import { AddonServicesBloc } from '../features/addon_services/presentation/bloc/addon_services_bloc';
 import { HomeStaticDataDatasourceImpl } from '../features/home/data/datasources/home_static_data_datasource_impl';

@@ -1,6 +1,6 @@
 import { MemoryPreferences } from './session_registry';
-import { MemorySecureStorage } from '../core/util/secure_storage';
-import { SharedPreferenceHelper } from '../core/util/shared_preference_helper';
+import { MemorySecureStorage } from '../core/util/platform/secure_storage';
+import { SharedPreferenceHelper } from '../core/util/session/shared_preference_helper';
 
 const prefix = '_SharedPreferencesKeys.';
 

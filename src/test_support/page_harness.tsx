@@ -5,15 +5,15 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { appPages } from '../app_pages';
-import { DialogHost } from '../core/util/dialog_host';
-import { pageRouteName, PageRouteScreen, type PageRouteParams } from '../core/util/page_route';
+import { DialogHost } from '../core/util/navigation/dialog_host';
+import { pageRouteName, PageRouteScreen, type PageRouteParams } from '../page_route';
 
 // A navigator for screen tests: the page under test stands at one route (the start view
 // unless told otherwise), pages pushed with arguments go through the app's page route, and
 // the named routes are stand-ins that show their name and what they were opened with.
 
 const Stack = createNativeStackNavigator<ParamListBase>();
-const namedRoutes = ['/', '/onboarding-screen', '/login-screen', '/signup-verify-screen', '/forgot-password-screen'];
+const namedRoutes = ['/', '/onboarding-screen', '/login-screen', '/signup-verify-screen', '/forgot-password-screen', '/dashboard'];
 
 export interface PageHarnessOptions {
   // The route the page under test stands at.

@@ -1,7 +1,7 @@
 import { ok, type Result } from 'neverthrow';
 
 import type { GetIt } from '../core/util/get_it';
-import type { SharedPreferenceHelper } from '../core/util/shared_preference_helper';
+import type { SharedPreferenceHelper } from '../core/util/session/shared_preference_helper';
 import type { ServerException } from '../core/webservice/error/server_exception';
 import type { BankTransactionInfo } from '../features/payment_portal/pay_rent/domain/entities/bank_transaction_info';
 import type { CardTransactionInfo } from '../features/payment_portal/pay_rent/domain/entities/card_transaction_info';

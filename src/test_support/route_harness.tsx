@@ -4,13 +4,14 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { AppRouteName, AppRouteParams } from '../core/util/app_routes';
-import { DialogHost } from '../core/util/dialog_host';
-import { pageRouteName, PageRouteScreen, type PageRouteParams } from '../core/util/page_route';
+import { appPages } from '../app_pages';
+import type { AppRouteName, AppRouteParams } from '../app_routes';
+import { DialogHost } from '../core/util/navigation/dialog_host';
+import { pageRouteName, PageRouteScreen, type PageRouteParams } from '../page_route';
 
 // A navigator for screen tests: the screen under test is the start view, and every other named
 // route is a stand-in that shows its name and the arguments it was opened with; pages pushed
-// with their arguments go through the app's page route.
+// with arguments go through the app's page route.
 
 const Stack = createNativeStackNavigator<AppRouteParams>();
 
@@ -47,7 +48,7 @@ export function renderOnRoutes(start: () => React.ReactElement) {
             </Stack.Screen>
           ))}
           <Stack.Screen name={pageRouteName}>
-            {({ route }) => <PageRouteScreen route={route as { params?: PageRouteParams }} />}
+            {({ route }) => <PageRouteScreen route={route as { params?: PageRouteParams }} pages={appPages} />}
           </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>

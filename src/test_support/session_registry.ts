@@ -1,11 +1,11 @@
 import { AppFlavor, type AppFlavorDependencies } from '../core/constant/app_flavor';
 import { setDeploymentSettingsForTest } from '../core/constant/deployment_settings';
-import type { DeviceInfo } from '../core/util/device_info';
+import type { DeviceInfo } from '../core/util/platform/device_info';
 import { GetIt } from '../core/util/get_it';
-import { MethodChannel } from '../core/util/method_channel';
-import { PreferencesStore } from '../core/util/preferences_store';
-import { MemorySecureStorage } from '../core/util/secure_storage';
-import { SharedPreferenceHelper } from '../core/util/shared_preference_helper';
+import { MethodChannel } from '../core/util/platform/method_channel';
+import { PreferencesStore } from '../core/util/session/preferences_store';
+import { MemorySecureStorage } from '../core/util/platform/secure_storage';
+import { SharedPreferenceHelper } from '../core/util/session/shared_preference_helper';
 
 // Fakes of the device for data-layer tests: stores in memory, a chosen flavour, a fixed device.
 

@@ -1,5 +1,5 @@
 import type { GetIt } from '../../core/util/get_it';
-import { SharedPreferenceHelper } from '../../core/util/shared_preference_helper';
+import { SharedPreferenceHelper } from '../../core/util/session/shared_preference_helper';
 import { ApiClientProperty } from '../../core/webservice/api_client_property';
 import { PropertiesAddonServicesDatasource } from './data/datasources/properties_addon_services_datasource';
 import { PropertiesAddonServicesDatasourceImpl } from './data/datasources/properties_addon_services_datasource_impl';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { ConstStrings } from '../../core/constant/const_strings';
 import { CustomStyles } from '../../core/constant/custom_styles';
 import { PointSize } from '../../core/constant/point_size';
-import { DateTime } from '../../core/util/date_time';
+import { DateTime } from '../../core/util/dates/date_time';
 import { Utilities } from '../../core/util/utilities';
 import { showModalBottomSheet } from '../../custom_components/custom_bottom_sheet/show_modal_bottom_sheet';
 import { CustomDatePicker } from '../../custom_components/custom_date_picker/custom_date_picker';

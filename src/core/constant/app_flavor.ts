@@ -1,8 +1,9 @@
+import { bindMockAssistant } from '../webservice/fake_assistant/mock_assistant_binding';
 import { ConstStrings } from './const_strings';
 import { AssistantIds, AssistantIdSet, ServerURLs, ServerURLSet } from './server_urls';
-import { log } from '../util/logger';
-import { ConfigMethodChannel, MethodChannel } from '../util/method_channel';
-import { Value } from '../util/value';
+import { log } from '../util/logging/logger';
+import { ConfigMethodChannel, MethodChannel } from '../util/platform/method_channel';
+import { Value } from '../util/values/value';
 
 export enum Flavor {
   develop = 'develop',
@@ -22,6 +23,7 @@ async function startMockServer(): Promise<{ baseAddress: string }> {
 export interface AppFlavorDependencies {
   channel?: MethodChannel;
   startMockServer?: () => Promise<{ baseAddress: string }>;
+  bindMockAssistant?: typeof bindMockAssistant;
 }
 
 // The running deployment's settings, built once at start-up.
@@ -58,6 +60,12 @@ export class AppFlavor extends Value {
       case Flavor.mock: {
         const server = await (dependencies.startMockServer ?? startMockServer)();
         const ids = AssistantIds.dev;
+        // The assistant service answers inside the app too, at its own address.
+        (dependencies.bindMockAssistant ?? bindMockAssistant)({
+          onboard: ids.onboard,
+          addTenant: ids.addTenant,
+          maintenance: ids.maintenance,
+        });
         // The mock server answers for every service, so every client can be pointed at it.
         const address = server.baseAddress;
         return new AppFlavor(

@@ -47,6 +47,11 @@ const button = Object.freeze({
   home: 'HOME',
   monthly: 'Monthly',
   biMonthly: 'Bi-monthly',
+  // The results the mock flavour's identity-check stand-in offers.
+  pass: 'Pass',
+  fail: 'Fail',
+  cancel: 'Cancel',
+  error: 'Error',
 } as const);
 
 // Date patterns for showing and sending dates.
@@ -67,8 +72,6 @@ const dateFormatter = Object.freeze({
 const label = Object.freeze({
   notAvailable: 'NA',
   // Spoken names of the maintenance job's media.
-  back: 'Back',
-  close: 'Close',
   photo: 'Photo',
   video: 'Video',
   firstPreference: '1st ',
@@ -94,6 +97,7 @@ const label = Object.freeze({
   byProperty: 'By Property',
   property: 'Property',
   date: 'Date',
+  time: 'Time',
   underlineKeySuffix: '_button_underline',
   buttonKeySuffix: '_button',
   selectFormat: 'Select %s',
@@ -178,6 +182,7 @@ const label = Object.freeze({
   and: '  and  ',
   ofEveryMonth: ' of every month',
   allDone: 'All done!',
+  identityCheckStandIn: 'Identity check (test stand-in)',
   payRent: 'Pay Rent',
   alreadyMember: 'Already a member?',
   newNotifications: 'You have %s new notifications',
@@ -358,6 +363,7 @@ const message = Object.freeze({
   contactToReschedule: 'Contact us in case you need to cancel or reschedule your appointment.',
   serviceScheduled: 'We have scheduled your service request',
   invitation: 'Your landlord has invited you to join the Hobrix Property Management Platform.',
+  identityCheckStandIn: 'This build has no identity-verification service. Choose how the check ends.',
   bankAccountAdded: 'Bank Account Added successfully.',
   cardAdded: 'Card Added successfully.',
   selectPaymentMethod: 'Please select a payment method to pay',

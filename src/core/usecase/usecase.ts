@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 
-import { Value } from '../util/value';
+import { Value } from '../util/values/value';
 import type { ServerException } from '../webservice/error/server_exception';
 
 // Every use case has one operation; it passes its repository's result on and never throws.

@@ -7,7 +7,7 @@ import { fillText } from '../constant/fill_text';
 import { WebAPIs } from '../constant/web_apis';
 import { ServerException, UnexpectedError } from '../webservice/error/server_exception';
 import { LoginResponse } from '../../features/login/domain/entities/login_response';
-import { rootBundle } from './asset_bundle';
+import { rootBundle } from './platform/asset_bundle';
 import {
   CompareDates,
   CompareTimes,
@@ -21,10 +21,10 @@ import {
   toDate,
   toDateString,
   todayOrTomorrowTime,
-} from './date_utilities';
-import { describeError, log } from './logger';
+} from './dates/date_utilities';
+import { describeError, log } from './logging/logger';
 import { platformServices, type CompressionSettings, type VideoThumbnailSettings } from './platform/platform_services';
-import type { SharedPreferenceHelper } from './shared_preference_helper';
+import type { SharedPreferenceHelper } from './session/shared_preference_helper';
 
 export { CompareDates, CompareTimes };
 
@@ -295,6 +295,11 @@ export class Utilities {
 
   static getTemporaryPath(): Promise<string> {
     return platformServices().files.temporaryDirectory();
+  }
+
+  /** The whole file's bytes; fails when it cannot be read. */
+  static readFileBytes(fileUri: string): Promise<Uint8Array> {
+    return platformServices().files.readBytes(fileUri);
   }
 
   /** The image compressed to JPEG at `targetPath`, or null when nothing was written; a missing source fails. */

@@ -12,7 +12,7 @@ import { AddUpdatePropertyResponse } from '../../features/properties/add_update_
 import { TenantUpdateRequest } from '../../features/properties/properties_details/data/models/tenant_update_request';
 import { TenantUpdateResponse } from '../../features/properties/properties_details/data/models/tenant_update_response';
 import type { GetIt } from '../util/get_it';
-import { JsonReadError, type JsonObject } from '../util/json_reader';
+import { JsonReadError, type JsonObject } from '../util/records/json_reader';
 import { apiPath } from './api_url';
 import { readFormFile } from './form_file';
 import { RestClient, type RestClientOptions } from './rest_client';

@@ -3,8 +3,9 @@ import { z } from 'zod';
 
 import { ChatbotOutputItem } from './chatbot_output_item';
 import { requireSetting } from '../constant/deployment_settings';
-import { readJson } from '../util/json_reader';
-import { log } from '../util/logger';
+import { readJson } from '../util/records/json_reader';
+import { log } from '../util/logging/logger';
+import { transport } from './rest_client';
 
 // The assistant service's API version, sent with every call.
 const API_VERSION = '2020-04-01';
@@ -40,6 +41,7 @@ function basicAuthorization(apiKey: string): string {
 // headers, never in a field that a text form could show.
 class AssistantConnection {
   private readonly http: AxiosInstance;
+  private readonly baseUrl: string;
 
   constructor(
     readonly version: string,
@@ -47,9 +49,11 @@ class AssistantConnection {
     readonly assistantId: string,
     authorization: string,
   ) {
+    this.baseUrl = serviceUrl.replace(/\/+$/, '');
     this.http = create({
-      baseURL: serviceUrl.replace(/\/+$/, ''),
       headers: { 'Content-Type': 'application/json', Authorization: authorization },
+      // An in-app server (the mock flavour's assistant) answers its own address.
+      adapter: transport,
     });
   }
 
@@ -64,7 +68,8 @@ class AssistantConnection {
 
   private async post(path: string, body: object): Promise<unknown> {
     try {
-      return (await this.http.post(path, body, { params: { version: this.version } })).data;
+      // The whole address: the in-app transport picks its server by it.
+      return (await this.http.post(`${this.baseUrl}${path}`, body, { params: { version: this.version } })).data;
     } catch (error) {
       // The error travels on to the caller: without the key and the user's text.
       if (isAxiosError(error) && error.config) {
@@ -78,6 +83,11 @@ class AssistantConnection {
   toString(): string {
     return `AssistantConnection(assistantId: ${this.assistantId})`;
   }
+}
+
+function describeItems(items: readonly { response_type?: string | null; text?: string | null }[]): string {
+  const kinds = items.map((item) => `${item.response_type ?? 'no type'}${item.text == null ? ' without text' : ''}`);
+  return `${items.length} item${items.length === 1 ? '' : 's'}${kinds.length > 0 ? `: ${kinds.join(', ')}` : ''}`;
 }
 
 // The app's one client of the conversation assistant service: one session at a time.
@@ -112,9 +122,9 @@ export class Chatbot {
       ? readJson(messageReply, await connection.message(this._sessionId, text), 'assistant message')
       : undefined;
     const generic = reply?.output?.generic ?? null;
-    const logged = generic?.map((item) => ({ text: item.text ?? null, responseType: item.response_type ?? null }));
+    // The items' texts can repeat the user's own details: the log gets their number and kinds.
     log.config('Chatbot Response');
-    log.info(JSON.stringify(logged ?? null));
+    log.info(generic === null ? 'no output' : describeItems(generic));
     return (generic ?? []).map((item) => new ChatbotOutputItem({ responseType: item.response_type ?? undefined, text: item.text ?? undefined }));
   }
 }

@@ -1,4 +1,4 @@
-import { JsonRecord, jsonField } from '../util/json_record';
+import { JsonRecord, jsonField } from '../util/records/json_record';
 
 // One output item of the assistant's reply: its kind as the service names it, and its text.
 export class ChatbotOutputItem extends JsonRecord({

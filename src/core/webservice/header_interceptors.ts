@@ -1,11 +1,11 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { AppFlavor } from '../constant/app_flavor';
-import type { DeviceInfo } from '../util/device_info';
+import type { DeviceInfo } from '../util/platform/device_info';
 import type { GetIt } from '../util/get_it';
-import { isJsonObject } from '../util/json_reader';
-import { log } from '../util/logger';
-import { SharedPreferenceHelper } from '../util/shared_preference_helper';
+import { isJsonObject } from '../util/records/json_reader';
+import { log } from '../util/logging/logger';
+import { SharedPreferenceHelper } from '../util/session/shared_preference_helper';
 
 // The one path whose body gets the app's version and platform.
 const otpGeneratePath = 'auth/otpGenerate';

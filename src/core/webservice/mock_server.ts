@@ -1,7 +1,7 @@
 import { AxiosError, CanceledError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { WebAPIs } from '../constant/web_apis';
-import { log } from '../util/logger';
+import { log } from '../util/logging/logger';
 import { InAppLoopback } from './in_app_loopback';
 import { readMockAsset } from './mock_assets';
 import type { MockDataOptions, MockDataServer } from './mock_data/mock_data_server';

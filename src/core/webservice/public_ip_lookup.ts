@@ -1,7 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
 
 import { optionalSetting } from '../constant/deployment_settings';
-import { log } from '../util/logger';
+import { log } from '../util/logging/logger';
 import { NoInternetConnection, UnexpectedError, type ServerException } from './error/server_exception';
 
 // Which address the payment service is told: the bank-account flow wants IPv4, the rent

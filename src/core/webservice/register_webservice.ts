@@ -1,7 +1,7 @@
 import { AppFlavor, Flavor } from '../constant/app_flavor';
 import { requireSetting } from '../constant/deployment_settings';
 import type { GetIt } from '../util/get_it';
-import { SharedPreferenceHelper } from '../util/shared_preference_helper';
+import { SharedPreferenceHelper } from '../util/session/shared_preference_helper';
 import { ApiClient } from './api_client';
 import { ApiClientNotification } from './api_client_notification';
 import { ApiClientProperty } from './api_client_property';

@@ -1,10 +1,10 @@
 import axios, { create, getAdapter, type AxiosAdapter, type AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { AppFlavor } from '../constant/app_flavor';
-import type { DeviceInfo } from '../util/device_info';
+import type { DeviceInfo } from '../util/platform/device_info';
 import type { GetIt } from '../util/get_it';
-import { isJsonObject, JsonReadError, type JsonObject } from '../util/json_reader';
-import { platformDeviceInfo } from '../util/platform_device_info';
+import { isJsonObject, JsonReadError, type JsonObject } from '../util/records/json_reader';
+import { platformDeviceInfo } from '../util/platform/platform_device_info';
 import { requestUrl, type QueryValue } from './api_url';
 import { HeaderInterceptors } from './header_interceptors';
 import { InAppLoopback } from './in_app_loopback';
@@ -27,8 +27,9 @@ export interface RestClientOptions {
 
 const platformAdapter: AxiosAdapter = getAdapter(axios.defaults.adapter);
 
-// Requests for an address that an in-app server holds go to it; the rest go out.
-const transport: AxiosAdapter = (config) => {
+// Requests for an address that an in-app server holds go to it; the rest go out. Every client
+// of an outside service sends through it, the assistant client included.
+export const transport: AxiosAdapter = (config) => {
   const inApp = InAppLoopback.handlerFor(config.url ?? '');
   return inApp ? inApp(config) : platformAdapter(config);
 };

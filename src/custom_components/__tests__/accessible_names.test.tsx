@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { dialogHost, DialogHost } from '../../core/util/dialog_host';
+import { dialogHost, DialogHost } from '../../core/util/navigation/dialog_host';
 import { BackWithHomeIcon } from '../back_with_home_icon/back_with_home_icon';
 import { CircleIconButton } from '../circle_icon_button/circle_icon_button';
 import { CustomBackLeading } from '../custom_back_leading/custom_back_leading';

@@ -6,7 +6,7 @@ import { ConstStrings } from '../../core/constant/const_strings';
 import { CustomStyles } from '../../core/constant/custom_styles';
 import { PointSize } from '../../core/constant/point_size';
 import { SizeConfig } from '../../core/constant/size_config';
-import { usePageNavigator } from '../../core/util/page_navigator';
+import { usePageNavigator } from '../../core/util/navigation/page_navigator';
 import { ServiceAndVideoCard } from '../service_and_video_card/service_and_video_card';
 
 const bandHeight = 370;

@@ -1,4 +1,4 @@
-import { describeError, log } from '../../core/util/logger';
+import { describeError, log } from '../../core/util/logging/logger';
 
 type CookieManager = { clearAll(useWebKit?: boolean): Promise<boolean> };
 

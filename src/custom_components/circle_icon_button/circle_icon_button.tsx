@@ -13,7 +13,7 @@ const homeImageSize = 40;
 
 export interface CircleIconButtonProps {
   icon?: React.ReactNode;
-  onPressed: () => void;
+  onPressed?: () => void;
   height?: number;
   width?: number;
   // Shown in capitals instead of any icon.
@@ -32,6 +32,8 @@ export interface CircleIconButtonProps {
   // What a screen reader says; the home emblem is "Home" unless told otherwise, a text
   // button speaks its text, and a caller's icon needs a name from the caller.
   accessibilityLabel?: string;
+  // Drawn as the button, but not offered as a control (an avatar).
+  decorative?: boolean;
 }
 
 // The round yellow button: the home emblem, the assistant's avatar, a list's check mark, a step marker.
@@ -52,6 +54,7 @@ export function CircleIconButton({
   elevation = 4,
   testID,
   accessibilityLabel,
+  decorative = false,
 }: CircleIconButtonProps) {
   let content: React.ReactNode;
   if (text !== undefined) {
@@ -71,8 +74,16 @@ export function CircleIconButton({
     <View style={{ width, height }}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? (text === undefined && (isHomeIcon || icon === undefined) ? ConstStrings.accessibilityLabel.home : undefined)}
+        // A decorative circle (an avatar) is drawn like the button but is no control.
+        accessible={!decorative}
+        focusable={!decorative}
+        disabled={decorative}
+        accessibilityRole={decorative ? undefined : 'button'}
+        accessibilityLabel={
+          decorative
+            ? undefined
+            : (accessibilityLabel ?? (text === undefined && (isHomeIcon || icon === undefined) ? ConstStrings.accessibilityLabel.home : undefined))
+        }
         onPress={onPressed}
         style={[
           styles.circle,

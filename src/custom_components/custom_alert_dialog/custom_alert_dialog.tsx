@@ -7,7 +7,7 @@ import { CustomStyles } from '../../core/constant/custom_styles';
 import { PointSize } from '../../core/constant/point_size';
 import { SizeConfig } from '../../core/constant/size_config';
 import { useSizeConfig } from '../../core/constant/use_size_config';
-import { useDialogRoute, type AlertDialogContent, type AlertDialogDrawer } from '../../core/util/dialog_host';
+import { useDialogRoute, type AlertDialogContent, type AlertDialogDrawer } from '../../core/util/navigation/dialog_host';
 import { Utilities } from '../../core/util/utilities';
 import { AppIcon } from '../app_icon/app_icon';
 import { CustomTextButton } from '../custom_text_button/custom_text_button';

@@ -7,7 +7,7 @@ import { CustomStyles } from '../../core/constant/custom_styles';
 import { PointSize } from '../../core/constant/point_size';
 import { SizeConfig } from '../../core/constant/size_config';
 import { useSizeConfig } from '../../core/constant/use_size_config';
-import { useDialogRoute } from '../../core/util/dialog_host';
+import { useDialogRoute } from '../../core/util/navigation/dialog_host';
 import { AppIcon } from '../app_icon/app_icon';
 import { removeFocusOutsideFields } from '../custom_text_field/text_field_press';
 

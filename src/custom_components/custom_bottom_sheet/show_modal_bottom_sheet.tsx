@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { PointSize } from '../../core/constant/point_size';
 import { zeroInsets } from '../../core/constant/size_config';
-import { type DialogHandle, dialogHost, type DialogStack } from '../../core/util/dialog_host';
+import { type DialogHandle, dialogHost, type DialogStack } from '../../core/util/navigation/dialog_host';
 
 export interface BottomSheetOptions {
   // A tap above the sheet closes it (true unless the caller turns it off).

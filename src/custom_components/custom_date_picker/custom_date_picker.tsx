@@ -5,7 +5,7 @@ import { AppColors } from '../../core/constant/app_colors';
 import { ConstStrings } from '../../core/constant/const_strings';
 import { CustomStyles } from '../../core/constant/custom_styles';
 import { PointSize } from '../../core/constant/point_size';
-import { useDialogRoute } from '../../core/util/dialog_host';
+import { useDialogRoute } from '../../core/util/navigation/dialog_host';
 import { AppIcon } from '../app_icon/app_icon';
 import { clampToMax, dateWheels, withDay } from './date_wheel_model';
 import { WheelColumn } from './wheel_column';

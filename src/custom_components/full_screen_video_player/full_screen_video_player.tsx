@@ -7,7 +7,7 @@ import { ConstStrings } from '../../core/constant/const_strings';
 import { CustomStyles } from '../../core/constant/custom_styles';
 import { PointSize } from '../../core/constant/point_size';
 import { SizeConfig, zeroInsets } from '../../core/constant/size_config';
-import { usePageNavigator } from '../../core/util/page_navigator';
+import { usePageNavigator } from '../../core/util/navigation/page_navigator';
 import { CustomIconButton } from '../custom_icon_button/custom_icon_button';
 import { useAnimationController } from '../sliding_animation_view/animation_controller';
 import { SlidingAnimationView } from '../sliding_animation_view/sliding_animation_view';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, typ
 import { AppColors } from '../../core/constant/app_colors';
 import { CustomStyles } from '../../core/constant/custom_styles';
 import { PointSize } from '../../core/constant/point_size';
-import { usePageNavigator } from '../../core/util/page_navigator';
+import { usePageNavigator } from '../../core/util/navigation/page_navigator';
 import { AssetImages } from '../asset_image/asset_images';
 import { GradientView } from '../gradient_view/gradient_view';
 import type { LinearGradient } from '../gradient_view/linear_gradient';

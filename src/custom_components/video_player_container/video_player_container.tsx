@@ -8,9 +8,9 @@ import { ConstStrings } from '../../core/constant/const_strings';
 import { CustomStyles } from '../../core/constant/custom_styles';
 import { PointSize } from '../../core/constant/point_size';
 import { zeroInsets } from '../../core/constant/size_config';
-import { describeError, log } from '../../core/util/logger';
-import { usePageNavigator } from '../../core/util/page_navigator';
-import type { LocalFile } from '../../core/util/local_file';
+import { describeError, log } from '../../core/util/logging/logger';
+import { usePageNavigator } from '../../core/util/navigation/page_navigator';
+import type { LocalFile } from '../../core/util/platform/local_file';
 import { CustomIconButton } from '../custom_icon_button/custom_icon_button';
 import { VideoPlayerController } from './video_player_controller';
 

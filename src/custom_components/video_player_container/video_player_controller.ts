@@ -1,6 +1,6 @@
 import { createVideoPlayer, type VideoPlayer, type VideoPlayerStatus } from 'expo-video';
 
-import { localFileUri, type LocalFile } from '../../core/util/local_file';
+import { localFileUri, type LocalFile } from '../../core/util/platform/local_file';
 
 type Listener = () => void;
 type Subscription = { remove(): void };

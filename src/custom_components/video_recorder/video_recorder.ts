@@ -7,7 +7,7 @@ import {
   type ImagePickerOptions,
 } from 'expo-image-picker';
 
-import type { LocalFile } from '../../core/util/local_file';
+import type { LocalFile } from '../../core/util/platform/local_file';
 
 // Recordings stop by themselves after this many seconds.
 export const maxRecordingSeconds = 10;

@@ -4,7 +4,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { AppColors } from '../../core/constant/app_colors';
-import { describeError, log } from '../../core/util/logger';
+import { describeError, log } from '../../core/util/logging/logger';
 import { embedHost } from './youtube_address';
 import {
   applyPlayerMessage,

@@ -1,5 +1,5 @@
 import { DefaultApiResponse } from '../../common_features/default_request_response/domain/entities/default_api_response';
-import type { Bloc } from '../../core/util/bloc';
+import type { Bloc } from '../../core/util/state/bloc';
 import type { GetIt } from '../../core/util/get_it';
 import { registerWebservice } from '../../core/webservice/register_webservice';
 import { LoopbackServer } from '../../test_support/loopback_server';

@@ -1,4 +1,4 @@
-import { SharedPreferenceHelper } from '../../core/util/shared_preference_helper';
+import { SharedPreferenceHelper } from '../../core/util/session/shared_preference_helper';
 import type { GetIt } from '../../core/util/get_it';
 import { AuthenticationBloc } from './presentation/bloc/authentication_bloc';
 

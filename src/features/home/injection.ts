@@ -1,5 +1,5 @@
 import type { GetIt } from '../../core/util/get_it';
-import { SharedPreferenceHelper } from '../../core/util/shared_preference_helper';
+import { SharedPreferenceHelper } from '../../core/util/session/shared_preference_helper';
 import { HomeStaticDataDatasource } from './data/datasources/home_static_data_datasource';
 import { HomeStaticDataDatasourceImpl } from './data/datasources/home_static_data_datasource_impl';
 import { HomeStaticDataRepositoryImpl } from './data/repositories/home_static_data_repository_impl';

@@ -1,5 +1,5 @@
 import type { GetIt } from '../../core/util/get_it';
-import { SharedPreferenceHelper } from '../../core/util/shared_preference_helper';
+import { SharedPreferenceHelper } from '../../core/util/session/shared_preference_helper';
 import { ApiClient } from '../../core/webservice/api_client';
 import { LoginUserDatasource } from './data/datasources/login_user_datasource';
 import { LoginUserDatasourceImpl } from './data/datasources/login_user_datasource_impl';

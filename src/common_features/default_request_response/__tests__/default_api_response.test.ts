@@ -1,4 +1,4 @@
-import { JsonReadError } from '../../../core/util/json_reader';
+import { JsonReadError } from '../../../core/util/records/json_reader';
 import { DefaultApiResponseErrorsModel } from '../data/models/default_api_response_errors_model';
 import { DefaultApiResponseModel } from '../data/models/default_api_response_model';
 import { DefaultApiResponse } from '../domain/entities/default_api_response';

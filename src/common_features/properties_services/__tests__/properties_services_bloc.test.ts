@@ -2,7 +2,7 @@ import { err, ok, type Result } from 'neverthrow';
 
 import { setDeploymentSettingsForTest } from '../../../core/constant/deployment_settings';
 import { WebAPIs } from '../../../core/constant/web_apis';
-import { AssetBundle, AssetNotFoundError, setAssetBundleForTest } from '../../../core/util/asset_bundle';
+import { AssetBundle, AssetNotFoundError, setAssetBundleForTest } from '../../../core/util/platform/asset_bundle';
 import { memorySession, type MemorySession } from '../../../test_support/memory_session';
 import { NoInternetConnection, type ServerException } from '../../../core/webservice/error/server_exception';
 import { $initGetIt } from '../../../injection.config';

@@ -1,4 +1,4 @@
-import { JsonReadError } from '../../../core/util/json_reader';
+import { JsonReadError } from '../../../core/util/records/json_reader';
 import { PropertyDocumentResponse } from '../data/models/property_document_response';
 import { PropertyListResponse } from '../data/models/property_list_response';
 import { PropertyResponse } from '../data/models/property_response';

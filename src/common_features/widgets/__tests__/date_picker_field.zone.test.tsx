@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import { ConstStrings } from '../../../core/constant/const_strings';
-import { DateTime } from '../../../core/util/date_time';
-import { DialogHost, dialogHost } from '../../../core/util/dialog_host';
+import { DateTime } from '../../../core/util/dates/date_time';
+import { DialogHost, dialogHost } from '../../../core/util/navigation/dialog_host';
 import { Utilities } from '../../../core/util/utilities';
 import { wheelItemHeight, wheelSettleDelay } from '../../../custom_components/custom_date_picker/wheel_column';
 import { DatePickerField } from '../date_picker_field';

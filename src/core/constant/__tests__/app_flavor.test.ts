@@ -1,5 +1,5 @@
-import { MethodChannel } from '../../util/method_channel';
-import { loggerConfigure } from '../../util/logger';
+import { MethodChannel } from '../../util/platform/method_channel';
+import { loggerConfigure } from '../../util/logging/logger';
 import { AppFlavor, Flavor } from '../app_flavor';
 import { setDeploymentSettingsForTest } from '../deployment_settings';
 

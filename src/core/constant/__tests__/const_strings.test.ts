@@ -48,10 +48,12 @@ const texts: readonly [TextGroup, string, string][] = [
   ['button', 'home', 'HOME'],
   ['button', 'monthly', 'Monthly'],
   ['button', 'biMonthly', 'Bi-monthly'],
+  ['button', 'pass', 'Pass'],
+  ['button', 'fail', 'Fail'],
+  ['button', 'cancel', 'Cancel'],
+  ['button', 'error', 'Error'],
   // label
   ['label', 'notAvailable', 'NA'],
-  ['label', 'back', 'Back'],
-  ['label', 'close', 'Close'],
   ['label', 'photo', 'Photo'],
   ['label', 'video', 'Video'],
   ['label', 'firstPreference', '1st '],
@@ -77,6 +79,7 @@ const texts: readonly [TextGroup, string, string][] = [
   ['label', 'byProperty', 'By Property'],
   ['label', 'property', 'Property'],
   ['label', 'date', 'Date'],
+  ['label', 'time', 'Time'],
   ['label', 'underlineKeySuffix', '_button_underline'],
   ['label', 'buttonKeySuffix', '_button'],
   ['label', 'selectFormat', 'Select %s'],
@@ -161,6 +164,7 @@ const texts: readonly [TextGroup, string, string][] = [
   ['label', 'and', '  and  '],
   ['label', 'ofEveryMonth', ' of every month'],
   ['label', 'allDone', 'All done!'],
+  ['label', 'identityCheckStandIn', 'Identity check (test stand-in)'],
   ['label', 'payRent', 'Pay Rent'],
   ['label', 'alreadyMember', 'Already a member?'],
   ['label', 'newNotifications', 'You have %s new notifications'],
@@ -306,6 +310,7 @@ const texts: readonly [TextGroup, string, string][] = [
   ['message', 'contactToReschedule', 'Contact us in case you need to cancel or reschedule your appointment.'],
   ['message', 'serviceScheduled', 'We have scheduled your service request'],
   ['message', 'invitation', 'Your landlord has invited you to join the Hobrix Property Management Platform.'],
+  ['message', 'identityCheckStandIn', 'This build has no identity-verification service. Choose how the check ends.'],
   ['message', 'bankAccountAdded', 'Bank Account Added successfully.'],
   ['message', 'cardAdded', 'Card Added successfully.'],
   ['message', 'selectPaymentMethod', 'Please select a payment method to pay'],
@@ -362,13 +367,13 @@ describe('ConstStrings', () => {
   });
 
   it.each([
-    ['button', 42],
+    ['button', 46],
     ['label', 146],
     ['hint', 22],
     ['validationMessage', 25],
     ['screenTitle', 9],
     ['emojiLabel', 24],
-    ['message', 35],
+    ['message', 36],
     ['accessibilityLabel', 20],
   ] as const)('group %s has exactly its %i entries, in declared order', (group, count) => {
     const expected = texts.filter(([g]) => g === group).map(([, entry]) => entry);

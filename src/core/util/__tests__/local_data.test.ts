@@ -3,9 +3,9 @@ import path from 'node:path';
 
 import { WebAPIs } from '../../constant/web_apis';
 import { UnexpectedError } from '../../webservice/error/server_exception';
-import { AssetBundle, AssetNotFoundError, setAssetBundleForTest } from '../asset_bundle';
+import { AssetBundle, AssetNotFoundError, setAssetBundleForTest } from '../platform/asset_bundle';
 import { LocalData } from '../local_data';
-import { Logger } from '../logger';
+import { Logger } from '../logging/logger';
 import { Utilities } from '../utilities';
 
 const root = path.resolve(__dirname, '../../../..');

@@ -152,6 +152,7 @@ function fakeDevice(overrides: Partial<PlatformServices> = {}) {
     files: {
       temporaryDirectory: async () => 'file:///cache/',
       writeBytes: async (uri, bytes) => void written.set(uri, bytes),
+      readBytes: async (uri) => written.get(uri) ?? new Uint8Array(),
     },
     images: {
       compress: async (_source, target) => target,

@@ -5,8 +5,8 @@ import * as Linking from 'expo-linking';
 import * as VideoThumbnails from 'expo-video-thumbnails';
 import { BackHandler, Dimensions, Image, Keyboard, PixelRatio } from 'react-native';
 
-import { appVersion } from '../app_version';
-import { showConfirmationDialog } from '../confirmation_dialog';
+import { appVersion } from './app_version';
+import { showConfirmationDialog } from '../navigation/confirmation_dialog';
 import { compressedSize, fittedSize } from './image_sizes';
 import type { CompressionSettings, PlatformServices } from './platform_services';
 
@@ -46,6 +46,7 @@ export const expoPlatformServices: PlatformServices = {
       file.create({ intermediates: true, overwrite: true });
       file.write(bytes);
     },
+    readBytes: async (uri) => new Uint8Array(await new File(uri).arrayBuffer()),
   },
   images: {
     compress: async (sourceUri, targetUri, settings) => {

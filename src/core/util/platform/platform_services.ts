@@ -15,6 +15,8 @@ export interface AppInfo {
 export interface FileStore {
   temporaryDirectory(): Promise<string>;
   writeBytes(uri: string, bytes: Uint8Array): Promise<void>;
+  /** The whole file's bytes; fails when it cannot be read. */
+  readBytes(uri: string): Promise<Uint8Array>;
 }
 
 export interface CompressionSettings {

@@ -8,7 +8,7 @@ import { SignupUserResponseModel } from '../../../features/signup/signup_name/da
 import { SignupVerifyOtpRequestModel } from '../../../features/signup/signup_verify/data/models/signup_verify_otp_request_model';
 import { LoopbackServer } from '../../../test_support/loopback_server';
 import { FixedDevice, sessionPerTest } from '../../../test_support/session_registry';
-import { loggerConfigure } from '../../util/logger';
+import { loggerConfigure } from '../../util/logging/logger';
 import { ApiClient } from '../api_client';
 
 const envelope = { success: true, code: 200, data: { sent: true }, errors: null };

@@ -16,7 +16,7 @@ import { TenantUpdateResponse } from '../../../features/properties/properties_de
 import { LoopbackServer } from '../../../test_support/loopback_server';
 import { multipartParts } from '../../../test_support/multipart_parts';
 import { FixedDevice, sessionPerTest } from '../../../test_support/session_registry';
-import { JsonReadError } from '../../util/json_reader';
+import { JsonReadError } from '../../util/records/json_reader';
 import { ApiClientProperty } from '../api_client_property';
 import { guarded } from '../error/guarded';
 import { ServerException } from '../error/server_exception';

@@ -31,8 +31,8 @@ import { AccountResponse } from '../../../features/payment_portal/payments/data/
 import { TransactionHistoryResponse } from '../../../features/payment_portal/payments/data/models/transaction_history_response';
 import { LoopbackServer } from '../../../test_support/loopback_server';
 import { FixedDevice, sessionPerTest } from '../../../test_support/session_registry';
-import { Level, Logger, type LogRecord } from '../../util/logger';
-import { JsonReadError } from '../../util/json_reader';
+import { Level, Logger, type LogRecord } from '../../util/logging/logger';
+import { JsonReadError } from '../../util/records/json_reader';
 import { ApiClientService } from '../api_client_service';
 import { ServerExceptionsHelper } from '../error/server_exceptions_helper';
 

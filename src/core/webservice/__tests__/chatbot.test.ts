@@ -1,8 +1,8 @@
 import { FakeHttpServer } from './support/fake_http_server';
 import { setDeploymentSettingsForTest } from '../../constant/deployment_settings';
 import { GetIt } from '../../util/get_it';
-import { JsonReadError } from '../../util/json_reader';
-import { Level, Logger, type LogRecord } from '../../util/logger';
+import { JsonReadError } from '../../util/records/json_reader';
+import { Level, Logger, type LogRecord } from '../../util/logging/logger';
 import { Chatbot } from '../chatbot';
 import { ChatbotOutputItem } from '../chatbot_output_item';
 import { registerChatbot } from '../chatbot_injection';
@@ -90,15 +90,17 @@ describe('Chatbot', () => {
     ]);
     expect(logLines()).toEqual([
       'CONFIG Chatbot Response',
-      'INFO [{"text":"What is your name?","responseType":"text"},{"text":null,"responseType":"image"},{"text":"no kind","responseType":null}]',
+      'INFO 3 items: text, image without text, no type',
     ]);
+    // The reply's texts stay out of the log.
+    expect(logLines().join('\n')).not.toMatch(/What is your name|no kind/);
   });
 
   it.each([
-    ['no output', {}, 'null'],
-    ['an output without items', { output: {} }, 'null'],
-    ['an output with null items', { output: { generic: null } }, 'null'],
-    ['an empty item list', { output: { generic: [] } }, '[]'],
+    ['no output', {}, 'no output'],
+    ['an output without items', { output: {} }, 'no output'],
+    ['an output with null items', { output: { generic: null } }, 'no output'],
+    ['an empty item list', { output: { generic: [] } }, '0 items'],
   ])('reads a reply with %s as an empty list', async (_case, reply, logged) => {
     const client = chatbot();
     await client.setupChatbot('assistant-a');

@@ -1,7 +1,7 @@
 import { LoginRequestModel } from '../../../features/login/data/models/login_request_model';
 import { LoopbackServer, type CannedReply } from '../../../test_support/loopback_server';
 import { developSettings, FixedDevice, sessionPerTest, sessionRegistry } from '../../../test_support/session_registry';
-import { loggerConfigure } from '../../util/logger';
+import { loggerConfigure } from '../../util/logging/logger';
 import { ApiClient } from '../api_client';
 import { guarded } from '../error/guarded';
 import type { ServerException } from '../error/server_exception';

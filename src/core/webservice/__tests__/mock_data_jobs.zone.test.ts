@@ -2,7 +2,7 @@ import landlordLogin from '../../../../assets/mock/authentication.json';
 import tenantLogin from '../../../../assets/mock/authentication_tenant.json';
 import type { MaintenanceResponse } from '../../../features/maintenance/data/models/maintenance_response';
 import { setDeploymentSettingsForTest } from '../../constant/deployment_settings';
-import { getServiceStatus } from '../../util/date_utilities';
+import { getServiceStatus } from '../../util/dates/date_utilities';
 import { media, mockFlavour } from './support/mock_flavour';
 
 afterAll(() => setDeploymentSettingsForTest(undefined));

@@ -22,7 +22,7 @@ import { AddUpdatePropertyRequest } from '../../../features/properties/add_updat
 import { TenantUpdateRequest } from '../../../features/properties/properties_details/data/models/tenant_update_request';
 import { supportEmail } from '../../../test_support/session_registry';
 import { setDeploymentSettingsForTest } from '../../constant/deployment_settings';
-import { loggerConfigure } from '../../util/logger';
+import { loggerConfigure } from '../../util/logging/logger';
 import { guarded } from '../error/guarded';
 import type { ServerException } from '../error/server_exception';
 import { mockTenantUserName } from '../mock_server';

@@ -14,7 +14,7 @@ import { developSettings, FixedDevice, sessionRegistry, supportEmail } from '../
 import { AppFlavor, Flavor } from '../../constant/app_flavor';
 import { setDeploymentSettingsForTest } from '../../constant/deployment_settings';
 import { UserRole, UserStatus } from '../../constant/enums';
-import { loggerConfigure } from '../../util/logger';
+import { loggerConfigure } from '../../util/logging/logger';
 import { ApiClient } from '../api_client';
 import { guarded } from '../error/guarded';
 import { MockServer } from '../mock_server';

@@ -1,7 +1,7 @@
 import { $initGetIt } from '../../../injection.config';
 import { developSettings, sessionRegistry } from '../../../test_support/session_registry';
 import { setDeploymentSettingsForTest } from '../../constant/deployment_settings';
-import { SharedPreferenceHelper } from '../../util/shared_preference_helper';
+import { SharedPreferenceHelper } from '../../util/session/shared_preference_helper';
 import { ApiClient } from '../api_client';
 import { ApiClientNotification } from '../api_client_notification';
 import { ApiClientProperty } from '../api_client_property';

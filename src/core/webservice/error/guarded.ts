@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { log } from '../../util/logger';
+import { log } from '../../util/logging/logger';
 import { ServerException } from './server_exception';
 import { ServerExceptionsHelper } from './server_exceptions_helper';
 

@@ -1,4 +1,4 @@
-import { JsonRecord, jsonField, readRecord } from '../../util/json_record';
+import { JsonRecord, jsonField, readRecord } from '../../util/records/json_record';
 
 // The body of an HTTP error reply.
 export class ResponseFailure extends JsonRecord({

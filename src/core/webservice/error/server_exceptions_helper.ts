@@ -1,7 +1,7 @@
 import { AxiosError, isAxiosError, isCancel } from 'axios';
 import { ZodError } from 'zod';
 
-import { isJsonObject, JsonReadError } from '../../util/json_reader';
+import { isJsonObject, JsonReadError } from '../../util/records/json_reader';
 import { ErrorMessage } from './error_message';
 import { ResponseFailure } from './response_failure';
 import {

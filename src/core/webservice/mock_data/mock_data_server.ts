@@ -8,8 +8,8 @@ import { BankTransactionRequest } from '../../../features/payment_portal/pay_ren
 import { CardTransactionRequest } from '../../../features/payment_portal/pay_rent/data/models/card_transaction_request';
 import { AddUpdatePropertyRequest } from '../../../features/properties/add_update_property/data/models/add_update_property_request';
 import { TenantUpdateRequest } from '../../../features/properties/properties_details/data/models/tenant_update_request';
-import { isUtcDateText, readRecord } from '../../util/json_record';
-import { isJsonObject, type JsonObject } from '../../util/json_reader';
+import { isUtcDateText, readRecord } from '../../util/records/json_record';
+import { isJsonObject, type JsonObject } from '../../util/records/json_reader';
 import {
   accountJson,
   buildMockDataSet,

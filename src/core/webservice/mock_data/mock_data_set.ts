@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../util/json_reader';
+import type { JsonObject } from '../../util/records/json_reader';
 import type { MockMedia } from './mock_media';
 
 // The mock flavour's one data set: two users, two properties with their tenants, jobs in every

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Pressable, Text } from 'react-native';
 
-import { log } from '../../../core/util/logger';
-import { usePageNavigator } from '../../../core/util/page_navigator';
+import { log } from '../../../core/util/logging/logger';
+import { usePageNavigator } from '../../../core/util/navigation/page_navigator';
 import { lastWebView, webViews } from '../../__tests__/fake_web_view';
 import { renderInPageStack } from '../../__tests__/page_stack';
 import { AppWebView } from '../app_web_view';

@@ -2,7 +2,7 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import React from 'react';
 import { Text } from 'react-native';
 
-import { DialogHost, DialogStack } from '../../../core/util/dialog_host';
+import { DialogHost, DialogStack } from '../../../core/util/navigation/dialog_host';
 import { CustomAlertDialog, titleWithEmoji, type CustomAlertDialogProps } from '../custom_alert_dialog';
 
 function open(props: CustomAlertDialogProps) {

@@ -3,7 +3,7 @@ import React from 'react';
 import { DeviceEventEmitter, Text, TextInput, View } from 'react-native';
 
 import { PointSize } from '../../../core/constant/point_size';
-import { DialogHost, DialogStack } from '../../../core/util/dialog_host';
+import { DialogHost, DialogStack } from '../../../core/util/navigation/dialog_host';
 import { Utilities } from '../../../core/util/utilities';
 import { CustomBottomSheet } from '../custom_bottom_sheet';
 import { showModalBottomSheet } from '../show_modal_bottom_sheet';

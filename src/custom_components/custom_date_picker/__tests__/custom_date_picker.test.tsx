@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { DialogHost, DialogStack } from '../../../core/util/dialog_host';
+import { DialogHost, DialogStack } from '../../../core/util/navigation/dialog_host';
 import { showModalBottomSheet } from '../../custom_bottom_sheet/show_modal_bottom_sheet';
 import { CustomDatePicker } from '../custom_date_picker';
 import { wheelItemHeight, wheelSettleDelay } from '../wheel_column';

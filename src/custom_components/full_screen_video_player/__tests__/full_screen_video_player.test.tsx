@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { usePageNavigator } from '../../../core/util/page_navigator';
+import { usePageNavigator } from '../../../core/util/navigation/page_navigator';
 import { lastWebView, webViews } from '../../__tests__/fake_web_view';
 import { renderInPageStack } from '../../__tests__/page_stack';
 import { FullScreenVideoPlayer } from '../full_screen_video_player';

@@ -6,10 +6,10 @@ import { Text } from 'react-native';
 
 import { setDeploymentSettingsForTest } from '../../../core/constant/deployment_settings';
 import { memorySession, type MemorySession } from '../../../test_support/memory_session';
-import type { AppRouteParams } from '../../../core/util/app_routes';
-import { BlocListener, BlocProvider } from '../../../core/util/bloc_hooks';
-import { dialogHost, DialogHost } from '../../../core/util/dialog_host';
-import { FirebaseDynamicLinkHelper } from '../../../core/util/firebase_dynamic_link_helper';
+import type { AppRouteParams } from '../../../app_routes';
+import { BlocListener, BlocProvider } from '../../../core/util/state/bloc_hooks';
+import { dialogHost, DialogHost } from '../../../core/util/navigation/dialog_host';
+import { FirebaseDynamicLinkHelper } from '../../../core/util/navigation/firebase_dynamic_link_helper';
 import { Utilities } from '../../../core/util/utilities';
 import { AuthenticationBloc } from '../../../features/authentication/presentation/bloc/authentication_bloc';
 import type { AuthenticationState } from '../../../features/authentication/presentation/bloc/authentication_state';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { DialogHost, DialogStack, type DialogHandle } from '../../../core/util/dialog_host';
-import { log } from '../../../core/util/logger';
-import { usePageNavigator } from '../../../core/util/page_navigator';
+import { DialogHost, DialogStack, type DialogHandle } from '../../../core/util/navigation/dialog_host';
+import { log } from '../../../core/util/logging/logger';
+import { usePageNavigator } from '../../../core/util/navigation/page_navigator';
 import { createdPlayers } from '../../__tests__/fake_video_player';
 import { renderInPageStack } from '../../__tests__/page_stack';
 import { VideoPlayerContainer } from '../video_player_container';

@@ -1,4 +1,4 @@
-import { JsonReadError } from '../../../core/util/json_reader';
+import { JsonReadError } from '../../../core/util/records/json_reader';
 import { DocumentRequest } from '../data/models/document_request';
 import { MaintenanceImageRequest } from '../data/models/maintenance_image_request';
 import { MaintenanceImageResponse } from '../data/models/maintenance_image_response';

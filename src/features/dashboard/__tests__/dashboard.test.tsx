@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { setDeploymentSettingsForTest } from '../../../core/constant/deployment_settings';
 import { memorySession, type MemorySession } from '../../../test_support/memory_session';
-import { dialogHost } from '../../../core/util/dialog_host';
+import { dialogHost } from '../../../core/util/navigation/dialog_host';
 import { getIt } from '../../../injection';
 import { deferred } from '../../../test_support/account_fakes';
 import { QueuedPropertyList, registerHomeFakes, storedLogins } from '../../../test_support/home_fakes';

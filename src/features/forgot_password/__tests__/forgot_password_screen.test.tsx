@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { err } from 'neverthrow';
 import React from 'react';
 
-import { dialogHost } from '../../../core/util/dialog_host';
+import { dialogHost } from '../../../core/util/navigation/dialog_host';
 import { NoInternetConnection } from '../../../core/webservice/error/server_exception';
 import { accountScreenFakes } from '../../../test_support/account_screen_fakes';
 import { renderPage } from '../../../test_support/page_harness';

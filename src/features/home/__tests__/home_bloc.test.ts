@@ -1,7 +1,7 @@
 import { setDeploymentSettingsForTest } from '../../../core/constant/deployment_settings';
 import { UserRole } from '../../../core/constant/enums';
 import { WebAPIs } from '../../../core/constant/web_apis';
-import { AssetBundle, AssetNotFoundError, setAssetBundleForTest } from '../../../core/util/asset_bundle';
+import { AssetBundle, AssetNotFoundError, setAssetBundleForTest } from '../../../core/util/platform/asset_bundle';
 import { memorySession } from '../../../test_support/memory_session';
 import { $initGetIt } from '../../../injection.config';
 import { developSettings, sessionRegistry, supportEmail } from '../../../test_support/session_registry';

@@ -8,9 +8,9 @@ import { PropertyListInfo } from '../../../common_features/properties_services/d
 import { setDeploymentSettingsForTest } from '../../../core/constant/deployment_settings';
 import { SizeConfig } from '../../../core/constant/size_config';
 import { WebAPIs } from '../../../core/constant/web_apis';
-import { AssetBundle, BundledAssets, setAssetBundleForTest } from '../../../core/util/asset_bundle';
+import { AssetBundle, BundledAssets, setAssetBundleForTest } from '../../../core/util/platform/asset_bundle';
 import { memorySession, type MemorySession } from '../../../test_support/memory_session';
-import { dialogHost } from '../../../core/util/dialog_host';
+import { dialogHost } from '../../../core/util/navigation/dialog_host';
 import { NoInternetConnection } from '../../../core/webservice/error/server_exception';
 import { getIt } from '../../../injection';
 import { deferred } from '../../../test_support/account_fakes';

@@ -1,6 +1,6 @@
 import { DefaultApiResponseErrorsModel } from '../../../common_features/default_request_response/data/models/default_api_response_errors_model';
 import { UserRole, UserStatus } from '../../../core/constant/enums';
-import { JsonReadError } from '../../../core/util/json_reader';
+import { JsonReadError } from '../../../core/util/records/json_reader';
 import { LoginRequestModel } from '../data/models/login_request_model';
 import { LoginResponseModel } from '../data/models/login_response_model';
 import { LoginRequest } from '../domain/entities/login_request';

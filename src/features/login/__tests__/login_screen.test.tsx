@@ -5,9 +5,9 @@ import { Alert, AppState, type AppStateStatus } from 'react-native';
 import { setDeploymentSettingsForTest } from '../../../core/constant/deployment_settings';
 import { UserRole } from '../../../core/constant/enums';
 import { memorySession, type MemorySession } from '../../../test_support/memory_session';
-import { AppVersionChecker, setAppVersionCheckerForTest, type AppUpdate } from '../../../core/util/app_version_checker';
-import { dialogHost } from '../../../core/util/dialog_host';
-import { SharedPreferenceHelper } from '../../../core/util/shared_preference_helper';
+import { AppVersionChecker, setAppVersionCheckerForTest, type AppUpdate } from '../../../core/util/platform/app_version_checker';
+import { dialogHost } from '../../../core/util/navigation/dialog_host';
+import { SharedPreferenceHelper } from '../../../core/util/session/shared_preference_helper';
 import { Utilities } from '../../../core/util/utilities';
 import { ErrorType, NoInternetConnection, UnexpectedError, type ServerException } from '../../../core/webservice/error/server_exception';
 import { getIt } from '../../../injection';
@@ -18,6 +18,10 @@ import type { LoginUserRepository } from '../domain/repositories/login_user_repo
 import { LoginUser, type LoginUserParam } from '../domain/usecases/login_user';
 import { LoginBloc } from '../presentation/bloc/login_bloc';
 import { LoginPage } from '../presentation/screens/login_page';
+
+jest.mock('../../chatbot/presentation/screens/chatbot_page', () => ({
+  ChatbotPage: require('../../../test_support/page_harness').standInPage('ChatbotPage'),
+}));
 
 type LoginResult = Result<LoginResponse, ServerException>;
 
@@ -69,10 +73,6 @@ const user = (fields: Partial<Record<'status' | 'emailConfirmed' | 'documentsUpl
   });
 
 const support = 'Seems we have hit a snag. Please reach out to our team at help@hobrix.test';
-
-jest.mock('../../chatbot/presentation/screens/chatbot_page', () => ({
-  ChatbotPage: require('../../../test_support/page_harness').standInPage('ChatbotPage'),
-}));
 
 // What the assistant was opened with, read from its stand-in.
 async function chatValues(): Promise<Record<string, unknown>> {

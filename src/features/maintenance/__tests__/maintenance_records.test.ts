@@ -1,4 +1,4 @@
-import { JsonReadError } from '../../../core/util/json_reader';
+import { JsonReadError } from '../../../core/util/records/json_reader';
 import { PropertyResponse } from '../../../common_features/properties_services/data/models/property_response';
 import { PropertyInfo } from '../../../common_features/properties_services/domain/entities/property_info';
 import { TenantInfo } from '../../../common_features/properties_services/domain/entities/tenant_info';

@@ -7,7 +7,7 @@ import { PropertyInfo } from '../../../common_features/properties_services/domai
 import { PropertyListInfo } from '../../../common_features/properties_services/domain/entities/property_list_info';
 import { setDeploymentSettingsForTest } from '../../../core/constant/deployment_settings';
 import { memorySession, type MemorySession } from '../../../test_support/memory_session';
-import { dialogHost, DialogHost } from '../../../core/util/dialog_host';
+import { dialogHost, DialogHost } from '../../../core/util/navigation/dialog_host';
 import { NoInternetConnection, type ServerException } from '../../../core/webservice/error/server_exception';
 import { getIt } from '../../../injection';
 import { QueuedPropertyList, registerHomeFakes, storedLogins } from '../../../test_support/home_fakes';

@@ -4,7 +4,7 @@ import React from 'react';
 
 import type { DefaultApiResponse } from '../../../common_features/default_request_response/domain/entities/default_api_response';
 import { ScreenRoute } from '../../../core/constant/enums';
-import { dialogHost } from '../../../core/util/dialog_host';
+import { dialogHost } from '../../../core/util/navigation/dialog_host';
 import { Utilities } from '../../../core/util/utilities';
 import { ErrorType, UnexpectedError, type ServerException } from '../../../core/webservice/error/server_exception';
 import { deferred } from '../../../test_support/account_fakes';

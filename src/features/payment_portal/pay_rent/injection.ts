@@ -1,5 +1,5 @@
 import type { GetIt } from '../../../core/util/get_it';
-import { SharedPreferenceHelper } from '../../../core/util/shared_preference_helper';
+import { SharedPreferenceHelper } from '../../../core/util/session/shared_preference_helper';
 import { ApiClientService } from '../../../core/webservice/api_client_service';
 import { PublicIpLookup } from '../../../core/webservice/public_ip_lookup';
 import { PayRentDatasource } from './data/datasources/pay_rent_datasource';

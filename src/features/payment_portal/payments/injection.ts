@@ -1,5 +1,5 @@
 import type { GetIt } from '../../../core/util/get_it';
-import { SharedPreferenceHelper } from '../../../core/util/shared_preference_helper';
+import { SharedPreferenceHelper } from '../../../core/util/session/shared_preference_helper';
 import { ApiClientService } from '../../../core/webservice/api_client_service';
 import { GeTransactionHistoryDataStore } from './data/datasources/ge_transaction_history_data_store';
 import { GeTransactionHistoryDataStoreImpl } from './data/datasources/ge_transaction_history_data_store_impl';

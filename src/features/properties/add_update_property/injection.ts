@@ -1,5 +1,5 @@
 import type { GetIt } from '../../../core/util/get_it';
-import { SharedPreferenceHelper } from '../../../core/util/shared_preference_helper';
+import { SharedPreferenceHelper } from '../../../core/util/session/shared_preference_helper';
 import { ApiClientProperty } from '../../../core/webservice/api_client_property';
 import { AddUpdatePropertyDatasource } from './data/datasources/add_update_property_datasource';
 import { AddUpdatePropertyDatasourceImpl } from './data/datasources/add_update_property_datasource_impl';

@@ -1,5 +1,5 @@
 import type { GetIt } from '../../../core/util/get_it';
-import { SharedPreferenceHelper } from '../../../core/util/shared_preference_helper';
+import { SharedPreferenceHelper } from '../../../core/util/session/shared_preference_helper';
 import { PropertiesListBloc } from './presentation/bloc/properties_list_bloc';
 
 export function registerPropertiesListFeature(getIt: GetIt): void {

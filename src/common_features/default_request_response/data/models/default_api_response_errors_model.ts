@@ -1,4 +1,4 @@
-import { JsonRecord, readRecord } from '../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../core/util/records/json_record';
 import { defaultApiResponseErrorsFields } from '../../domain/entities/default_api_response_errors';
 
 // One error entry of a reply envelope, as the services send it.

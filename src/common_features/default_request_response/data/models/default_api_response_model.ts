@@ -1,4 +1,4 @@
-import { JsonRecord, readRecord } from '../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../core/util/records/json_record';
 import { defaultApiResponseFields } from '../../domain/entities/default_api_response';
 import { DefaultApiResponseErrorsModel } from './default_api_response_errors_model';
 

@@ -1,4 +1,4 @@
-import { jsonField, JsonRecord, readRecord, type RecordClass, type Writable } from '../../../../core/util/json_record';
+import { jsonField, JsonRecord, readRecord, type RecordClass, type Writable } from '../../../../core/util/records/json_record';
 import { DefaultApiResponseErrors } from './default_api_response_errors';
 
 // The envelope table: data of any kind (missing reads as null) and an error list kept apart

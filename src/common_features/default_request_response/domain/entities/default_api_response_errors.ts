@@ -1,4 +1,4 @@
-import { jsonField, JsonRecord, readRecord } from '../../../../core/util/json_record';
+import { jsonField, JsonRecord, readRecord } from '../../../../core/util/records/json_record';
 
 // The error entry table; the wire model shares it.
 export const defaultApiResponseErrorsFields = {

@@ -1,5 +1,5 @@
 import { Utilities } from '../../../../core/util/utilities';
-import type { SharedPreferenceHelper } from '../../../../core/util/shared_preference_helper';
+import type { SharedPreferenceHelper } from '../../../../core/util/session/shared_preference_helper';
 import type { ApiClientProperty } from '../../../../core/webservice/api_client_property';
 import { ErrorMessage } from '../../../../core/webservice/error/error_message';
 import { guarded } from '../../../../core/webservice/error/guarded';

@@ -1,4 +1,4 @@
-import { JsonRecord, readRecord } from '../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../core/util/records/json_record';
 import { addonServiceFields } from '../../domain/entities/addon_service_info';
 
 // One add-on service of the asset file; `url` names the service's picture asset.

@@ -1,4 +1,4 @@
-import { JsonRecord, readRecord } from '../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../core/util/records/json_record';
 import { propertiesServicesFields } from '../../domain/entities/properties_services_info';
 import { AddonServiceResponse } from './addon_service_response';
 import { PropertyLocalDataModel } from './property_local_data_model';

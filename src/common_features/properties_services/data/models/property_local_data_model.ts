@@ -1,4 +1,4 @@
-import { JsonRecord, readRecord } from '../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../core/util/records/json_record';
 import { propertyLocalDataFields } from '../../domain/entities/property_local_data';
 
 // One demonstration property of the asset file; `url` names its picture asset.

@@ -1,5 +1,5 @@
-import { JsonRecord, readRecord } from '../../../../core/util/json_record';
-import type { JsonObject } from '../../../../core/util/json_reader';
+import { JsonRecord, readRecord } from '../../../../core/util/records/json_record';
+import type { JsonObject } from '../../../../core/util/records/json_reader';
 import { propertyFields } from '../../domain/entities/property_info';
 import { PropertyDocumentResponse } from './property_document_response';
 import { PropertyTenantResponse } from './property_tenant_response';

@@ -1,5 +1,5 @@
-import { JsonRecord, readRecord } from '../../../../core/util/json_record';
-import type { JsonObject } from '../../../../core/util/json_reader';
+import { JsonRecord, readRecord } from '../../../../core/util/records/json_record';
+import type { JsonObject } from '../../../../core/util/records/json_reader';
 import { tenantFields } from '../../domain/entities/tenant_info';
 
 // One tenant of a property, as the property service sends it.

@@ -1,5 +1,5 @@
-import { jsonField, JsonRecord, readRecord, type RecordClass } from '../../../../core/util/json_record';
-import type { JsonObject } from '../../../../core/util/json_reader';
+import { jsonField, JsonRecord, readRecord, type RecordClass } from '../../../../core/util/records/json_record';
+import type { JsonObject } from '../../../../core/util/records/json_reader';
 import { AddonServiceInfo } from './addon_service_info';
 import { PropertyLocalData } from './property_local_data';
 

@@ -1,5 +1,5 @@
-import { jsonField, JsonRecord, readRecord } from '../../../../core/util/json_record';
-import type { JsonObject } from '../../../../core/util/json_reader';
+import { jsonField, JsonRecord, readRecord } from '../../../../core/util/records/json_record';
+import type { JsonObject } from '../../../../core/util/records/json_reader';
 
 // The document table; the property reply model shares it. No field is required.
 export const propertyDocumentFields = {

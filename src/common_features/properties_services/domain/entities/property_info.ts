@@ -1,5 +1,5 @@
-import { jsonField, JsonRecord, readRecord, RecordClass } from '../../../../core/util/json_record';
-import type { JsonObject } from '../../../../core/util/json_reader';
+import { jsonField, JsonRecord, readRecord, RecordClass } from '../../../../core/util/records/json_record';
+import type { JsonObject } from '../../../../core/util/records/json_reader';
 import { PropertyDocumentInfo } from './property_document_info';
 import { TenantInfo } from './tenant_info';
 

@@ -1,5 +1,5 @@
-import { jsonField, JsonRecord, readRecord, RecordClass } from '../../../../core/util/json_record';
-import type { JsonObject } from '../../../../core/util/json_reader';
+import { jsonField, JsonRecord, readRecord, RecordClass } from '../../../../core/util/records/json_record';
+import type { JsonObject } from '../../../../core/util/records/json_reader';
 import { PropertyInfo } from './property_info';
 
 // The property-list table: both lists are never null.

@@ -1,4 +1,4 @@
-import { jsonField, JsonRecord, readRecord } from '../../../../core/util/json_record';
+import { jsonField, JsonRecord, readRecord } from '../../../../core/util/records/json_record';
 
 // The table of a property entry of the add-on services asset; the asset model shares it.
 export const propertyLocalDataFields = {

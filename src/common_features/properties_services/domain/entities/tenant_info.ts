@@ -1,5 +1,5 @@
-import { jsonField, JsonRecord, readRecord } from '../../../../core/util/json_record';
-import type { JsonObject } from '../../../../core/util/json_reader';
+import { jsonField, JsonRecord, readRecord } from '../../../../core/util/records/json_record';
+import type { JsonObject } from '../../../../core/util/records/json_reader';
 
 // The tenant table; the property reply model shares it.
 export const tenantFields = {

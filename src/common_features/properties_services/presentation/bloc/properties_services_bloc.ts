@@ -1,7 +1,7 @@
 import { UserRole } from '../../../../core/constant/enums';
-import { Bloc } from '../../../../core/util/bloc';
-import { log } from '../../../../core/util/logger';
-import type { SharedPreferenceHelper } from '../../../../core/util/shared_preference_helper';
+import { Bloc } from '../../../../core/util/state/bloc';
+import { log } from '../../../../core/util/logging/logger';
+import type { SharedPreferenceHelper } from '../../../../core/util/session/shared_preference_helper';
 import { Utilities } from '../../../../core/util/utilities';
 import { NoParam } from '../../../../core/usecase/usecase';
 import { supportText } from '../../../../core/webservice/error/server_exception';

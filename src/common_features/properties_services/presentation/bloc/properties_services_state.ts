@@ -1,4 +1,4 @@
-import { Value } from '../../../../core/util/value';
+import { Value } from '../../../../core/util/values/value';
 import type { PropertiesServicesInfo } from '../../domain/entities/properties_services_info';
 import type { PropertyInfo } from '../../domain/entities/property_info';
 import type { PropertySelection } from '../../domain/entities/property_selection';

@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { DefaultApiResponseModel } from '../../../../common_features/default_request_response/data/models/default_api_response_model';
 import { setDeploymentSettingsForTest } from '../../../constant/deployment_settings';
-import { JsonReadError } from '../../../util/json_reader';
+import { JsonReadError } from '../../../util/records/json_reader';
 import { declaredFailure, folded, requireSuccess } from '../folded';
 import { guarded } from '../guarded';
 import { ResponseFailure } from '../response_failure';

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../core/util/bloc';
+import { Bloc } from '../../../../core/util/state/bloc';
 import { GetAddOnServicesList, type AddonServicesEvent } from './addon_services_event';
 import { AddonServicesState } from './addon_services_state';
 

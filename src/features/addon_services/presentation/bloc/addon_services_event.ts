@@ -1,4 +1,4 @@
-import { Value } from '../../../../core/util/value';
+import { Value } from '../../../../core/util/values/value';
 
 // Kept for the strip's holder; nothing sends it.
 export class GetAddOnServicesList extends Value {

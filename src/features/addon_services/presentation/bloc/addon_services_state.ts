@@ -1,4 +1,4 @@
-import { Value } from '../../../../core/util/value';
+import { Value } from '../../../../core/util/values/value';
 
 class _AddonServicesInitial extends Value {
   static override textName = 'AddonServicesState.addonServicesInitial';

@@ -4,7 +4,7 @@ import type { AddonServiceInfo } from '../../../../common_features/properties_se
 import { PropertiesServicesBloc } from '../../../../common_features/properties_services/presentation/bloc/properties_services_bloc';
 import { PropertiesServicesEvent } from '../../../../common_features/properties_services/presentation/bloc/properties_services_event';
 import { registerAddonServicePictures } from '../../../../common_features/properties_services/presentation/widgets/addon_service_pictures';
-import { BlocBuilder, useBloc, useBlocListener } from '../../../../core/util/bloc_hooks';
+import { BlocBuilder, useBloc, useBlocListener } from '../../../../core/util/state/bloc_hooks';
 import { AddonServicesContainer } from '../../../../custom_components/addon_services_container/addon_services_container';
 import { AddonServicesBloc } from '../bloc/addon_services_bloc';
 

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../core/util/bloc';
+import { Bloc } from '../../../../core/util/state/bloc';
 import type { AddonServicesDetailsEvent } from './addon_services_details_event';
 import { AddonServicesDetailsInitial, type AddonServicesDetailsState } from './addon_services_details_state';
 

@@ -1,4 +1,4 @@
-import type { Value } from '../../../../core/util/value';
+import type { Value } from '../../../../core/util/values/value';
 
 // The details page sends no events.
 export type AddonServicesDetailsEvent = Value;

@@ -1,4 +1,4 @@
-import { Value } from '../../../../core/util/value';
+import { Value } from '../../../../core/util/values/value';
 
 export class AddonServicesDetailsInitial extends Value {
   static override textName = 'AddonServicesDetailsState.addonServicesDetailsInitial';

@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../../core/util/bloc';
-import { describeError, log } from '../../../../core/util/logger';
-import { SharedPreferenceHelper } from '../../../../core/util/shared_preference_helper';
+import { Bloc, type Emitter } from '../../../../core/util/state/bloc';
+import { describeError, log } from '../../../../core/util/logging/logger';
+import { SharedPreferenceHelper } from '../../../../core/util/session/shared_preference_helper';
 import { UnexpectedError } from '../../../../core/webservice/error/server_exception';
 import { AppStartedEvent, LoggedOutEvent, type AuthenticationEvent } from './authentication_event';
 import { AuthenticationState } from './authentication_state';

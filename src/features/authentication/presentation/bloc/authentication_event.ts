@@ -1,4 +1,4 @@
-import { Value } from '../../../../core/util/value';
+import { Value } from '../../../../core/util/values/value';
 
 // What the app-wide login state holder is told: the app has started, or the user logged out.
 abstract class AuthenticationEventCase extends Value {

@@ -1,4 +1,4 @@
-import { valueUnion, type UnionOf } from '../../../../core/util/value_union';
+import { valueUnion, type UnionOf } from '../../../../core/util/values/value_union';
 
 // The union's cases are made through its name, as in AuthenticationState.logoutSuccess().
 export const AuthenticationState = valueUnion('AuthenticationState', {

@@ -1,4 +1,4 @@
-import { jsonField, JsonRecord } from '../../../../core/util/json_record';
+import { jsonField, JsonRecord } from '../../../../core/util/records/json_record';
 
 // Body of the lease upload: the lease picture as base64 JPEG text.
 export class DocumentRequest extends JsonRecord({

@@ -1,4 +1,4 @@
-import { jsonField, JsonRecord } from '../../../../core/util/json_record';
+import { jsonField, JsonRecord } from '../../../../core/util/records/json_record';
 
 // Body of the maintenance picture upload: the picture as base64 JPEG text.
 export class MaintenanceImageRequest extends JsonRecord({

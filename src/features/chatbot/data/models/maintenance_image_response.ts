@@ -1,5 +1,5 @@
-import { JsonRecord, readRecord } from '../../../../core/util/json_record';
-import type { JsonObject } from '../../../../core/util/json_reader';
+import { JsonRecord, readRecord } from '../../../../core/util/records/json_record';
+import type { JsonObject } from '../../../../core/util/records/json_reader';
 import { maintenanceImageFields } from '../../domain/entities/maintenance_image_info';
 
 // Reply of the maintenance picture and video uploads.

@@ -1,5 +1,5 @@
-import { jsonField, JsonRecord, readRecord } from '../../../../core/util/json_record';
-import type { JsonObject } from '../../../../core/util/json_reader';
+import { jsonField, JsonRecord, readRecord } from '../../../../core/util/records/json_record';
+import type { JsonObject } from '../../../../core/util/records/json_reader';
 
 // The table of the maintenance upload reply; other keys of the reply are ignored.
 export const maintenanceImageFields = {

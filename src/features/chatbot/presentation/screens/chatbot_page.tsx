@@ -1,20 +1,32 @@
-import React from 'react';
+import React, { useState } from 'react';
 
 import type { ChatbotPageArguments } from '../../../../common_features/page_arguments/chatbot_page_arguments';
-import { ConstStrings } from '../../../../core/constant/const_strings';
-import { ChatbotType } from '../../../../core/constant/enums';
-import { PagePlaceholder } from '../../../../custom_components/page_placeholder/page_placeholder';
+import { AppFlavor } from '../../../../core/constant/app_flavor';
+import { useSizeConfig } from '../../../../core/constant/use_size_config';
+import { BlocProvider } from '../../../../core/util/state/bloc_hooks';
+import { SharedPreferenceHelper } from '../../../../core/util/session/shared_preference_helper';
+import { getIt } from '../../../../injection';
+import { registerChatbotFeature } from '../../injection';
+import { ChatbotBloc } from '../bloc/chatbot_bloc';
+import { ChatbotScreen, type ChatScreenServices } from './chatbot_screen';
+
+// The chat's rows are added when its chunk loads, before it looks them up.
+getIt.registerFeature(registerChatbotFeature);
 
 export type { ChatbotPageArguments };
 
-const titles: Record<ChatbotType, string> = {
-  [ChatbotType.onboard]: ConstStrings.screenTitle.gettingToKnowYou,
-  [ChatbotType.addTenant]: ConstStrings.screenTitle.addTenant,
-  [ChatbotType.maintenance]: ConstStrings.screenTitle.serviceRequest,
-};
-
-export function ChatbotPage({ type }: ChatbotPageArguments) {
-  return <PagePlaceholder title={titles[type]} />;
+// The chat page of one conversation; its state holder lives and closes with the page.
+export function ChatbotPage(args: ChatbotPageArguments) {
+  useSizeConfig();
+  const [services] = useState<ChatScreenServices>(() => ({
+    flavor: getIt.get(AppFlavor).flavor,
+    preferences: getIt.get(SharedPreferenceHelper),
+  }));
+  return (
+    <BlocProvider create={() => getIt.get(ChatbotBloc)}>
+      <ChatbotScreen {...args} userId={args.userId ?? ''} isTenant={args.isTenant ?? false} services={services} />
+    </BlocProvider>
+  );
 }
 
 ChatbotPage.tag = '/chat-boat-screen' as const;

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../core/util/bloc';
+import { Bloc } from '../../../../core/util/state/bloc';
 import { ForgotPasswordParam, ForgotPasswordRequest } from '../../domain/usecases/forgot_password_request';
 import { ForgotPasswordRequestEvent, type ForgotPasswordEvent } from './forgot_password_event';
 import { ForgotPasswordState } from './forgot_password_state';

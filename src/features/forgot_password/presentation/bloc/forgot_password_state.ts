@@ -1,5 +1,5 @@
 import type { DefaultApiResponse } from '../../../../common_features/default_request_response/domain/entities/default_api_response';
-import { valueUnion, type UnionOf } from '../../../../core/util/value_union';
+import { valueUnion, type UnionOf } from '../../../../core/util/values/value_union';
 
 export const ForgotPasswordState = valueUnion('ForgotPasswordState', {
   forgotPasswordInitial: () => ({}),

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../../core/constant/app_colors';
-import { BlocProvider } from '../../../../core/util/bloc_hooks';
+import { BlocProvider } from '../../../../core/util/state/bloc_hooks';
 import { getIt } from '../../../../injection';
 import { registerForgotPasswordFeature } from '../../injection';
 import { ForgotPasswordBloc } from '../bloc/forgot_password_bloc';

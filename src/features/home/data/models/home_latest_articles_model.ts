@@ -1,4 +1,4 @@
-import { JsonRecord, readRecord } from '../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../core/util/records/json_record';
 import { articleFields } from '../../domain/entities/articles';
 
 // One article card of the home screen; `image` names the card's picture asset.

@@ -1,4 +1,4 @@
-import { JsonRecord, readRecord } from '../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../core/util/records/json_record';
 import { homeStaticDataFields } from '../../domain/entities/home_static_data';
 import { HomeLatestArticlesModel } from './home_latest_articles_model';
 import { HomeVideoModel } from './home_video_model';

@@ -1,4 +1,4 @@
-import { JsonRecord, readRecord } from '../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../core/util/records/json_record';
 import { homeVideoFields } from '../../domain/entities/home_video';
 
 // One "Why Us" video of the home screen: its title and its video-site link.

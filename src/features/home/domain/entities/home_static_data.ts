@@ -1,5 +1,5 @@
-import { jsonField, JsonRecord, readRecord, type RecordClass } from '../../../../core/util/json_record';
-import type { JsonObject } from '../../../../core/util/json_reader';
+import { jsonField, JsonRecord, readRecord, type RecordClass } from '../../../../core/util/records/json_record';
+import type { JsonObject } from '../../../../core/util/records/json_reader';
 import { Articles } from './articles';
 import { HomeVideo } from './home_video';
 

@@ -1,4 +1,4 @@
-import { jsonField, JsonRecord, readRecord } from '../../../../core/util/json_record';
+import { jsonField, JsonRecord, readRecord } from '../../../../core/util/records/json_record';
 
 // The video table; the asset model shares it.
 export const homeVideoFields = {

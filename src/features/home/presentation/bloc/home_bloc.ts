@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../core/util/bloc';
-import type { SharedPreferenceHelper } from '../../../../core/util/shared_preference_helper';
+import { Bloc } from '../../../../core/util/state/bloc';
+import type { SharedPreferenceHelper } from '../../../../core/util/session/shared_preference_helper';
 import { Utilities } from '../../../../core/util/utilities';
 import { NoParam } from '../../../../core/usecase/usecase';
 import type { GetHomeStaticData } from '../../domain/usecases/get_home_static_data';

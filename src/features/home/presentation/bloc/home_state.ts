@@ -1,4 +1,4 @@
-import { Value } from '../../../../core/util/value';
+import { Value } from '../../../../core/util/values/value';
 import type { LoginResponse } from '../../../login/domain/entities/login_response';
 import type { HomeStaticData } from '../../domain/entities/home_static_data';
 

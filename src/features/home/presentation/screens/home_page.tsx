@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { PropertiesServicesBloc } from '../../../../common_features/properties_services/presentation/bloc/properties_services_bloc';
-import { BlocProvider } from '../../../../core/util/bloc_hooks';
+import { BlocProvider } from '../../../../core/util/state/bloc_hooks';
 import { getIt } from '../../../../injection';
 import { HomeBloc } from '../bloc/home_bloc';
 import { HomeScreen } from './home_screen';

@@ -6,7 +6,7 @@ import { ConstStrings } from '../../../../core/constant/const_strings';
 import { CustomStyles } from '../../../../core/constant/custom_styles';
 import { PointSize } from '../../../../core/constant/point_size';
 import { SizeConfig } from '../../../../core/constant/size_config';
-import { usePageNavigator } from '../../../../core/util/page_navigator';
+import { usePageNavigator } from '../../../../core/util/navigation/page_navigator';
 import { CustomArticleCardView } from '../../../../custom_components/custom_article_card_view/custom_article_card_view';
 import type { Articles } from '../../domain/entities/articles';
 import { articlePicture } from './article_pictures';

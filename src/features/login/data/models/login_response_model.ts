@@ -1,4 +1,4 @@
-import { jsonField, JsonRecord, readRecord } from '../../../../core/util/json_record';
+import { jsonField, JsonRecord, readRecord } from '../../../../core/util/records/json_record';
 import { loginEnvelopeFields, loginUserFields } from '../../domain/entities/login_response';
 
 // The login reply as the identity service sends it; role and status stay texts here.

@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
 import { UserStatus } from '../../../../core/constant/enums';
-import { parseQuery } from '../../../../core/util/query_string';
-import { SharedPreferenceHelper } from '../../../../core/util/shared_preference_helper';
+import { parseQuery } from '../../../../core/util/records/query_string';
+import { SharedPreferenceHelper } from '../../../../core/util/session/shared_preference_helper';
 import { declaredFailure, folded } from '../../../../core/webservice/error/folded';
 import type { ServerException } from '../../../../core/webservice/error/server_exception';
 import { LoginRequest } from '../../domain/entities/login_request';

@@ -1,4 +1,4 @@
-import { jsonField, JsonRecord, readRecord } from '../../../../core/util/json_record';
+import { jsonField, JsonRecord, readRecord } from '../../../../core/util/records/json_record';
 
 // The login table, password masked in the text form; the wire model shares it.
 export const loginRequestFields = {

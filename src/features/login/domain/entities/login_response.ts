@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { DefaultApiResponseErrorsModel } from '../../../../common_features/default_request_response/data/models/default_api_response_errors_model';
 import { UserRole, UserStatus } from '../../../../core/constant/enums';
-import { jsonField, JsonRecord, readRecord, type JsonField } from '../../../../core/util/json_record';
+import { jsonField, JsonRecord, readRecord, type JsonField } from '../../../../core/util/records/json_record';
 
 type DefaultedField<T> = JsonField<T> & { readonly fallback: () => T };
 

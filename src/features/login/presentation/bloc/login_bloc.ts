@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../core/util/bloc';
+import { Bloc } from '../../../../core/util/state/bloc';
 import { LoginRequest } from '../../domain/entities/login_request';
 import { LoginUser, LoginUserParam } from '../../domain/usecases/login_user';
 import { LoginRequestEvent, type LoginEvent } from './login_event';

@@ -1,4 +1,4 @@
-import { valueUnion, type UnionOf } from '../../../../core/util/value_union';
+import { valueUnion, type UnionOf } from '../../../../core/util/values/value_union';
 import type { LoginResponse } from '../../domain/entities/login_response';
 
 // The union's cases are made through its name, as in LoginState.loginFailure(error).

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../../core/constant/app_colors';
-import { BlocProvider } from '../../../../core/util/bloc_hooks';
+import { BlocProvider } from '../../../../core/util/state/bloc_hooks';
 import { getIt } from '../../../../injection';
 import { registerLoginFeature } from '../../injection';
 import { registerSignupFeature } from '../../../signup/injection';

@@ -10,12 +10,12 @@ import { ChatbotType, UserRole, UserStatus } from '../../../../core/constant/enu
 import { PointSize } from '../../../../core/constant/point_size';
 import { SizeConfig, zeroInsets } from '../../../../core/constant/size_config';
 import { useSizeConfig } from '../../../../core/constant/use_size_config';
-import type { AppRouteParams } from '../../../../core/util/app_routes';
-import { useBloc, useBlocListener } from '../../../../core/util/bloc_hooks';
-import { log } from '../../../../core/util/logger';
-import { PageNavigator } from '../../../../core/util/page_route';
-import { SharedPreferenceHelper } from '../../../../core/util/shared_preference_helper';
-import { toast } from '../../../../core/util/toast';
+import type { AppRouteParams } from '../../../../app_routes';
+import { useBloc, useBlocListener } from '../../../../core/util/state/bloc_hooks';
+import { log } from '../../../../core/util/logging/logger';
+import { PageNavigator } from '../../../../page_route';
+import { SharedPreferenceHelper } from '../../../../core/util/session/shared_preference_helper';
+import { toast } from '../../../../core/util/navigation/toast';
 import { Utilities, type Focusable } from '../../../../core/util/utilities';
 import { Validator } from '../../../../core/util/validator';
 import { BackWithHomeIcon } from '../../../../custom_components/back_with_home_icon/back_with_home_icon';
@@ -30,7 +30,6 @@ import { LoginSignupMainContainer } from '../../../../custom_components/login_si
 import { PasswordVisibilityButton } from '../../../../custom_components/password_visibility_button/password_visibility_button';
 import { PhoneNumberRow } from '../../../../custom_components/phone_number_row/phone_number_row';
 import { getIt } from '../../../../injection';
-import type { ChatbotPageArguments } from '../../../chatbot/presentation/screens/chatbot_page';
 import { LoginRequest } from '../../domain/entities/login_request';
 import type { LoginResponse } from '../../domain/entities/login_response';
 import { LoginBloc } from '../bloc/login_bloc';
@@ -47,14 +46,6 @@ const homeFrameAspectRatio = 390 / 160;
 const fieldGap = 20;
 
 type Navigation = NativeStackNavigationProp<AppRouteParams>;
-
-type ChatbotPageModule = typeof import('../../../chatbot/presentation/screens/chatbot_page');
-
-// The assistant loads when a login first opens it, not with the start screen.
-function ChatbotPage(props: ChatbotPageArguments) {
-  const { ChatbotPage: Page } = require('../../../chatbot/presentation/screens/chatbot_page') as ChatbotPageModule;
-  return <Page {...props} />;
-}
 
 export interface LoginScreenProps {
   isSavedUser: boolean;
@@ -110,20 +101,17 @@ export function LoginScreen({ isSavedUser }: LoginScreenProps) {
 
   // The user's names, e-mail and ids stay in memory, out of the address bar and the history.
   const redirectToChatbot = (user: LoginResponse) => {
-    PageNavigator.push(
-      navigation,
-      'chat-screen',
-      <ChatbotPage
-        type={ChatbotType.onboard}
-        firstName={user.firstName}
-        lastName={user.lastName}
-        username={user.username}
-        email={user.email}
-        tenantId={user.tenantId}
-        userId={user.id ?? ''}
-        isTenant={user.role === UserRole.Tenant}
-      />,
-    );
+    // Through the page route: the user's values never reach the address or the history.
+    PageNavigator.pushPage(navigation, 'chat-screen', {
+      type: ChatbotType.onboard,
+      firstName: user.firstName,
+      lastName: user.lastName,
+      username: user.username,
+      email: user.email,
+      tenantId: user.tenantId,
+      userId: user.id ?? '',
+      isTenant: user.role === UserRole.Tenant,
+    });
   };
 
   // Where a logged-in user goes; false when the user stays here.

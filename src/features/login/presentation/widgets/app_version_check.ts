@@ -3,8 +3,8 @@ import { Alert, AppState } from 'react-native';
 
 import { ConstStrings } from '../../../../core/constant/const_strings';
 import { fillText } from '../../../../core/constant/fill_text';
-import { appVersionChecker, type AppUpdate } from '../../../../core/util/app_version_checker';
-import { describeError, log } from '../../../../core/util/logger';
+import { appVersionChecker, type AppUpdate } from '../../../../core/util/platform/app_version_checker';
+import { describeError, log } from '../../../../core/util/logging/logger';
 import { Utilities } from '../../../../core/util/utilities';
 
 // The least time between two update alerts.

@@ -1,5 +1,5 @@
-import { JsonRecord, readRecord } from '../../../../core/util/json_record';
-import type { JsonObject } from '../../../../core/util/json_reader';
+import { JsonRecord, readRecord } from '../../../../core/util/records/json_record';
+import type { JsonObject } from '../../../../core/util/records/json_reader';
 import { serviceProviderFields } from '../../domain/entities/service_provider_info';
 
 // The service provider of a job, as the property service sends it.

@@ -1,4 +1,4 @@
-import { Value } from '../../../../core/util/value';
+import { Value } from '../../../../core/util/values/value';
 
 // One entry of a job's media strip: a photo or the video, by its address.
 export class ImageVideoInfo extends Value {

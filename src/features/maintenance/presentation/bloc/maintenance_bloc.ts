@@ -1,5 +1,5 @@
 import type { TenantInfo } from '../../../../common_features/properties_services/domain/entities/tenant_info';
-import { Bloc } from '../../../../core/util/bloc';
+import { Bloc } from '../../../../core/util/state/bloc';
 import { NoParam } from '../../../../core/usecase/usecase';
 import type { MaintenanceInfo } from '../../domain/entities/maintenance_info';
 import { GetMaintenanceInvoice, MaintenanceInvoiceParam } from '../../domain/usecases/get_maintenance_invoice_use_case';

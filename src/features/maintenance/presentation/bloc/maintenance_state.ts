@@ -1,5 +1,5 @@
 import type { TenantInfo } from '../../../../common_features/properties_services/domain/entities/tenant_info';
-import { valueUnion, type UnionOf } from '../../../../core/util/value_union';
+import { valueUnion, type UnionOf } from '../../../../core/util/values/value_union';
 import type { InvoiceInfo } from '../../domain/entities/invoice_details/invoice_info';
 import type { MaintenanceInfo } from '../../domain/entities/maintenance_info';
 

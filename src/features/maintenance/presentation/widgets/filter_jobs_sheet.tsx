@@ -5,8 +5,8 @@ import type { PropertySelection } from '../../../../common_features/properties_s
 import { ConstStrings } from '../../../../core/constant/const_strings';
 import { CustomStyles } from '../../../../core/constant/custom_styles';
 import { PointSize } from '../../../../core/constant/point_size';
-import { BlocProvider } from '../../../../core/util/bloc_hooks';
-import { useDialogRoute } from '../../../../core/util/dialog_host';
+import { BlocProvider } from '../../../../core/util/state/bloc_hooks';
+import { useDialogRoute } from '../../../../core/util/navigation/dialog_host';
 import { CustomTextButton } from '../../../../custom_components/custom_text_button/custom_text_button';
 import { EmptyResponse } from '../../../../custom_components/empty_response/empty_response';
 import { MultiSelectionList } from '../../../../custom_components/multi_selection_list/multi_selection_list';

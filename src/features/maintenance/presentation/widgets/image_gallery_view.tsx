@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../../core/constant/app_colors';
 import { ConstStrings } from '../../../../core/constant/const_strings';
-import { useDialogRoute } from '../../../../core/util/dialog_host';
+import { useDialogRoute } from '../../../../core/util/navigation/dialog_host';
 import { CustomLoader } from '../../../../custom_components/custom_loader/custom_loader';
 import { useAnimationController } from '../../../../custom_components/sliding_animation_view/animation_controller';
 import { SlidingAnimationView } from '../../../../custom_components/sliding_animation_view/sliding_animation_view';
@@ -61,7 +61,7 @@ export function ImageGalleryView({ initialIndex, imageList }: ImageGalleryViewPr
           <View style={styles.headerBar}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={ConstStrings.label.back}
+              accessibilityLabel={ConstStrings.accessibilityLabel.back}
               testID="gallery-back"
               onPress={() => dialog?.close()}
               style={styles.back}

@@ -7,9 +7,9 @@ import { CustomStyles } from '../../../../core/constant/custom_styles';
 import { PointSize } from '../../../../core/constant/point_size';
 import { SizeConfig } from '../../../../core/constant/size_config';
 import { useSizeConfig } from '../../../../core/constant/use_size_config';
-import { BlocProvider, useBlocListener } from '../../../../core/util/bloc_hooks';
-import { usePageRoute } from '../../../../core/util/page_route';
-import { toast } from '../../../../core/util/toast';
+import { BlocProvider, useBlocListener } from '../../../../core/util/state/bloc_hooks';
+import { usePageRoute } from '../../../../page_route';
+import { toast } from '../../../../core/util/navigation/toast';
 import { Utilities } from '../../../../core/util/utilities';
 import { CustomLoader } from '../../../../custom_components/custom_loader/custom_loader';
 import { GradientView } from '../../../../custom_components/gradient_view/gradient_view';
@@ -76,7 +76,7 @@ export function InvoiceCard({ maintenanceInfo, maintenanceBloc }: InvoiceCardPro
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={label.close}
+            accessibilityLabel={ConstStrings.accessibilityLabel.close}
             testID="invoice-close"
             onPress={() => page?.close()}
             style={styles.close}

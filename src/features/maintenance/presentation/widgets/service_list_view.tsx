@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { TenantInfo } from '../../../../common_features/properties_services/domain/entities/tenant_info';
 import { ConstStrings } from '../../../../core/constant/const_strings';
 import { PointSize } from '../../../../core/constant/point_size';
-import { dialogHost } from '../../../../core/util/dialog_host';
+import { dialogHost } from '../../../../core/util/navigation/dialog_host';
 import { CustomAlertDialog } from '../../../../custom_components/custom_alert_dialog/custom_alert_dialog';
 import type { MaintenanceInfo } from '../../domain/entities/maintenance_info';
 import type { MaintenanceBloc } from '../bloc/maintenance_bloc';

@@ -1,4 +1,4 @@
-import { JsonRecord, jsonField } from '../../../../core/util/json_record';
+import { JsonRecord, jsonField } from '../../../../core/util/records/json_record';
 
 // The body that checks a one-time code.
 export class OtpValidateRequestModel extends JsonRecord({

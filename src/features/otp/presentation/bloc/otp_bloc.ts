@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../core/util/bloc';
+import { Bloc } from '../../../../core/util/state/bloc';
 import { OtpResend, ResendMobileNumberParam } from '../../domain/usecases/otp_resend';
 import { OtpValidate, SendMobileNumberAndOtpParam } from '../../domain/usecases/otp_validate';
 import { OtpResendEvent, OtpValidateRequestEvent, type OtpEvent } from './otp_event';

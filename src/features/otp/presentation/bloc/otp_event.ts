@@ -1,4 +1,4 @@
-import { Value } from '../../../../core/util/value';
+import { Value } from '../../../../core/util/values/value';
 
 // Check the typed code for the number.
 export class OtpValidateRequestEvent extends Value {

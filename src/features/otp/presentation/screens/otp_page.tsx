@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OtpPageArguments } from '../../../../common_features/page_arguments/otp_page_arguments';
 import { AppColors } from '../../../../core/constant/app_colors';
-import { BlocProvider } from '../../../../core/util/bloc_hooks';
+import { BlocProvider } from '../../../../core/util/state/bloc_hooks';
 import { getIt } from '../../../../injection';
 import { registerOtpFeature } from '../../injection';
 import { OtpBloc } from '../bloc/otp_bloc';

@@ -1,4 +1,4 @@
-import { JsonRecord, jsonField } from '../../../../core/util/json_record';
+import { JsonRecord, jsonField } from '../../../../core/util/records/json_record';
 
 // The body that sets a new password after a reset code was accepted.
 export class ResetPasswordRequestModel extends JsonRecord({

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../core/util/bloc';
+import { Bloc } from '../../../../core/util/state/bloc';
 import { ResetPassword, ResetPasswordParam } from '../../domain/usecases/reset_password';
 import { ResetPasswordRequestEvent, type PasswordEvent } from './password_event';
 import { PasswordState } from './password_state';

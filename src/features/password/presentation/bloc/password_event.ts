@@ -1,4 +1,4 @@
-import { Value } from '../../../../core/util/value';
+import { Value } from '../../../../core/util/values/value';
 
 // Set the password of the account with this number; both as sent.
 export class ResetPasswordRequestEvent extends Value {

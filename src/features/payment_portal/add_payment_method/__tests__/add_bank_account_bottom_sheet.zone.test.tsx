@@ -5,10 +5,10 @@ import React from 'react';
 
 import { setDeploymentSettingsForTest } from '../../../../core/constant/deployment_settings';
 import { memorySession, type MemorySession } from '../../../../test_support/memory_session';
-import { dialogHost, DialogHost } from '../../../../core/util/dialog_host';
-import { loggerConfigure } from '../../../../core/util/logger';
-import { platformSecureStorage } from '../../../../core/util/platform_secure_storage';
-import { SharedPreferenceHelper } from '../../../../core/util/shared_preference_helper';
+import { dialogHost, DialogHost } from '../../../../core/util/navigation/dialog_host';
+import { loggerConfigure } from '../../../../core/util/logging/logger';
+import { platformSecureStorage } from '../../../../core/util/platform/platform_secure_storage';
+import { SharedPreferenceHelper } from '../../../../core/util/session/shared_preference_helper';
 import { ErrorType, UnexpectedError, type ServerException } from '../../../../core/webservice/error/server_exception';
 import { PublicIpLookup } from '../../../../core/webservice/public_ip_lookup';
 import { wheelItemHeight, wheelSettleDelay } from '../../../../custom_components/custom_date_picker/wheel_column';

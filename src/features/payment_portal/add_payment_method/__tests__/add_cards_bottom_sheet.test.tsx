@@ -7,10 +7,10 @@ import type { DefaultApiResponse } from '../../../../common_features/default_req
 
 import { setDeploymentSettingsForTest } from '../../../../core/constant/deployment_settings';
 import { PaymentButtonType, UserRole } from '../../../../core/constant/enums';
-import { DateTime } from '../../../../core/util/date_time';
-import { dialogHost, DialogHost } from '../../../../core/util/dialog_host';
-import { loggerConfigure } from '../../../../core/util/logger';
-import { platformSecureStorage } from '../../../../core/util/platform_secure_storage';
+import { DateTime } from '../../../../core/util/dates/date_time';
+import { dialogHost, DialogHost } from '../../../../core/util/navigation/dialog_host';
+import { loggerConfigure } from '../../../../core/util/logging/logger';
+import { platformSecureStorage } from '../../../../core/util/platform/platform_secure_storage';
 import { ErrorType, UnexpectedError, type ServerException } from '../../../../core/webservice/error/server_exception';
 import { showModalBottomSheet } from '../../../../custom_components/custom_bottom_sheet/show_modal_bottom_sheet';
 import { getIt } from '../../../../injection';

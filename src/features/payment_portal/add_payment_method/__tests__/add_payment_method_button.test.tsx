@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { PaymentButtonType, UserRole } from '../../../../core/constant/enums';
-import { dialogHost, DialogHost } from '../../../../core/util/dialog_host';
+import { dialogHost, DialogHost } from '../../../../core/util/navigation/dialog_host';
 import { memorySession } from '../../../../test_support/memory_session';
-import { SharedPreferenceHelper } from '../../../../core/util/shared_preference_helper';
+import { SharedPreferenceHelper } from '../../../../core/util/session/shared_preference_helper';
 import { PublicIpLookup } from '../../../../core/webservice/public_ip_lookup';
 import { getIt } from '../../../../injection';
 import { FakePublicIpLookup } from '../../../../test_support/fake_public_ip_lookup';

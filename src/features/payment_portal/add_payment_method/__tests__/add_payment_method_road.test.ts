@@ -1,7 +1,7 @@
 import { DefaultApiResponse } from '../../../../common_features/default_request_response/domain/entities/default_api_response';
 import { setDeploymentSettingsForTest } from '../../../../core/constant/deployment_settings';
-import { SharedPreferenceHelper } from '../../../../core/util/shared_preference_helper';
-import { loggerConfigure } from '../../../../core/util/logger';
+import { SharedPreferenceHelper } from '../../../../core/util/session/shared_preference_helper';
+import { loggerConfigure } from '../../../../core/util/logging/logger';
 import { registerWebservice } from '../../../../core/webservice/register_webservice';
 import { LoopbackServer } from '../../../../test_support/loopback_server';
 import {

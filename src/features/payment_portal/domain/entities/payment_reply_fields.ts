@@ -1,4 +1,4 @@
-import { jsonField, type NestedClass, type RecordClass, type Writable } from '../../../../core/util/json_record';
+import { jsonField, type NestedClass, type RecordClass, type Writable } from '../../../../core/util/records/json_record';
 
 // The envelope of every payment-service reply: the replies differ only in the data they carry
 // and in the error entries they nest.

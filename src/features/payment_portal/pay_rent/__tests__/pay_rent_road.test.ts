@@ -1,6 +1,6 @@
 import { setDeploymentSettingsForTest } from '../../../../core/constant/deployment_settings';
-import { loggerConfigure } from '../../../../core/util/logger';
-import { SharedPreferenceHelper } from '../../../../core/util/shared_preference_helper';
+import { loggerConfigure } from '../../../../core/util/logging/logger';
+import { SharedPreferenceHelper } from '../../../../core/util/session/shared_preference_helper';
 import { PublicIpLookup } from '../../../../core/webservice/public_ip_lookup';
 import { registerWebservice } from '../../../../core/webservice/register_webservice';
 import { FakePublicIpLookup } from '../../../../test_support/fake_public_ip_lookup';

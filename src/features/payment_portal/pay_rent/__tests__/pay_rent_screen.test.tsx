@@ -5,8 +5,8 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { UserRole } from '../../../../core/constant/enums';
-import { dialogHost } from '../../../../core/util/dialog_host';
-import { PageNavigator } from '../../../../core/util/page_route';
+import { dialogHost } from '../../../../core/util/navigation/dialog_host';
+import { PageNavigator } from '../../../../page_route';
 import { NoInternetConnection, UnexpectedError, ErrorType } from '../../../../core/webservice/error/server_exception';
 import { getIt } from '../../../../injection';
 import { deferred } from '../../../../test_support/account_fakes';

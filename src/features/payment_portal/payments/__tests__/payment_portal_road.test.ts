@@ -1,6 +1,6 @@
 import { setDeploymentSettingsForTest } from '../../../../core/constant/deployment_settings';
-import { loggerConfigure } from '../../../../core/util/logger';
-import { SharedPreferenceHelper } from '../../../../core/util/shared_preference_helper';
+import { loggerConfigure } from '../../../../core/util/logging/logger';
+import { SharedPreferenceHelper } from '../../../../core/util/session/shared_preference_helper';
 import { registerWebservice } from '../../../../core/webservice/register_webservice';
 import { LoopbackServer } from '../../../../test_support/loopback_server';
 import { developSettings, FixedDevice, sessionRegistry, supportEmail } from '../../../../test_support/session_registry';

@@ -3,8 +3,8 @@ import { err, ok } from 'neverthrow';
 import React from 'react';
 
 import { setDeploymentSettingsForTest } from '../../../../core/constant/deployment_settings';
-import { dialogHost } from '../../../../core/util/dialog_host';
-import { SharedPreferenceHelper } from '../../../../core/util/shared_preference_helper';
+import { dialogHost } from '../../../../core/util/navigation/dialog_host';
+import { SharedPreferenceHelper } from '../../../../core/util/session/shared_preference_helper';
 import { ErrorType, NoInternetConnection, UnexpectedError } from '../../../../core/webservice/error/server_exception';
 import { getIt } from '../../../../injection';
 import { deferred } from '../../../../test_support/account_fakes';

@@ -1,4 +1,4 @@
-import { JsonReadError } from '../../../../core/util/json_reader';
+import { JsonReadError } from '../../../../core/util/records/json_reader';
 import { AddUpdatePropertyRequest } from '../data/models/add_update_property_request';
 import { AddUpdatePropertyResponse } from '../data/models/add_update_property_response';
 import { AddUpdatePropertyRequestInfo } from '../domain/entities/add_update_property_request_info';

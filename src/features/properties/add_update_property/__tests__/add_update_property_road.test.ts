@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 
 import { setDeploymentSettingsForTest } from '../../../../core/constant/deployment_settings';
-import { AssetBundle, AssetNotFoundError, setAssetBundleForTest } from '../../../../core/util/asset_bundle';
+import { AssetBundle, AssetNotFoundError, setAssetBundleForTest } from '../../../../core/util/platform/asset_bundle';
 import { NoParam } from '../../../../core/usecase/usecase';
 import { ApiClientProperty } from '../../../../core/webservice/api_client_property';
 import type { ServerException } from '../../../../core/webservice/error/server_exception';

@@ -5,8 +5,8 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { setDeploymentSettingsForTest } from '../../../../core/constant/deployment_settings';
-import { dialogHost } from '../../../../core/util/dialog_host';
-import { PageNavigator } from '../../../../core/util/page_route';
+import { dialogHost } from '../../../../core/util/navigation/dialog_host';
+import { PageNavigator } from '../../../../page_route';
 import { NoInternetConnection, type ServerException } from '../../../../core/webservice/error/server_exception';
 import { PropertyInfo } from '../../../../common_features/properties_services/domain/entities/property_info';
 import { wheelItemHeight, wheelSettleDelay } from '../../../../custom_components/custom_date_picker/wheel_column';

@@ -1,4 +1,4 @@
-import { JsonReadError } from '../../../../core/util/json_reader';
+import { JsonReadError } from '../../../../core/util/records/json_reader';
 import listFixture from '../../../../common_features/properties_services/__tests__/fixtures/property_list.json';
 import { PropertyResponse } from '../../../../common_features/properties_services/data/models/property_response';
 import { PropertyInfo } from '../../../../common_features/properties_services/domain/entities/property_info';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { err, type Result } from 'neverthrow';
 import React from 'react';
 
-import { dialogHost } from '../../../../core/util/dialog_host';
+import { dialogHost } from '../../../../core/util/navigation/dialog_host';
 import { ErrorType, UnexpectedError, type ServerException } from '../../../../core/webservice/error/server_exception';
 import { createdUser, deferred } from '../../../../test_support/account_fakes';
 import { accountScreenFakes } from '../../../../test_support/account_screen_fakes';

@@ -1,4 +1,4 @@
-import { JsonReadError } from '../../../../core/util/json_reader';
+import { JsonReadError } from '../../../../core/util/records/json_reader';
 import { SignupUserRequestModel } from '../data/models/signup_user_request_model';
 import { SignupUserResponseModel } from '../data/models/signup_user_response_model';
 import { SignupUserResponse } from '../domain/entities/signup_user_response';

@@ -1,5 +1,5 @@
 import type { GetIt } from '../../../../core/util/get_it';
-import { loggerConfigure } from '../../../../core/util/logger';
+import { loggerConfigure } from '../../../../core/util/logging/logger';
 import { registerWebservice } from '../../../../core/webservice/register_webservice';
 import { LoopbackServer } from '../../../../test_support/loopback_server';
 import { FixedDevice, sessionPerTest, supportEmail } from '../../../../test_support/session_registry';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { err, ok, type Result } from 'neverthrow';
 import React from 'react';
 
-import { dialogHost } from '../../../../core/util/dialog_host';
+import { dialogHost } from '../../../../core/util/navigation/dialog_host';
 import type { DefaultApiResponse } from '../../../../common_features/default_request_response/domain/entities/default_api_response';
 import { ErrorType, UnexpectedError, type ServerException } from '../../../../core/webservice/error/server_exception';
 import { deferred, sentEnvelope } from '../../../../test_support/account_fakes';

@@ -1,5 +1,5 @@
-import { JsonRecord, readRecord } from '../../../../../core/util/json_record';
-import type { JsonObject } from '../../../../../core/util/json_reader';
+import { JsonRecord, readRecord } from '../../../../../core/util/records/json_record';
+import type { JsonObject } from '../../../../../core/util/records/json_reader';
 import { invoiceFields } from '../../../domain/entities/invoice_details/invoice_info';
 import { ServiceDetailsResponse } from './service_details_response';
 

@@ -1,5 +1,5 @@
-import { JsonRecord, readRecord } from '../../../../../core/util/json_record';
-import type { JsonObject } from '../../../../../core/util/json_reader';
+import { JsonRecord, readRecord } from '../../../../../core/util/records/json_record';
+import type { JsonObject } from '../../../../../core/util/records/json_reader';
 import { serviceDetailsFields } from '../../../domain/entities/invoice_details/service_details_info';
 
 // One invoice line, as the property service sends it.

@@ -1,5 +1,5 @@
-import { jsonField, JsonRecord, readRecord } from '../../../../../core/util/json_record';
-import type { JsonObject } from '../../../../../core/util/json_reader';
+import { jsonField, JsonRecord, readRecord } from '../../../../../core/util/records/json_record';
+import type { JsonObject } from '../../../../../core/util/records/json_reader';
 
 // The table of one invoice line; the line model shares it. No field is required.
 export const serviceDetailsFields = {

@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 
-import { Bloc, type Emitter } from '../../../../../core/util/bloc';
+import { Bloc, type Emitter } from '../../../../../core/util/state/bloc';
 import type { ServerException } from '../../../../../core/webservice/error/server_exception';
 import { AddCreditCardParam, AddCreditCardUseCase } from '../../domain/usecases/add_credit_card_use_case';
 import { AddCustomerParam, AddCustomerUseCase } from '../../domain/usecases/add_customer_use_case';

@@ -1,4 +1,4 @@
-import { Value } from '../../../../../core/util/value';
+import { Value } from '../../../../../core/util/values/value';
 import type { BankTokenizationInfo } from '../../domain/entities/bank_tokenization/bank_tokenization_info';
 import type { CreditCardTokenizationInfo } from '../../domain/entities/credit_card_tokenization/credit_card_tokenization_info';
 import type { CustomerInfo } from '../../domain/entities/customer_entities/request/customer_info';

@@ -1,5 +1,5 @@
 import type { DefaultApiResponse } from '../../../../../common_features/default_request_response/domain/entities/default_api_response';
-import { Value } from '../../../../../core/util/value';
+import { Value } from '../../../../../core/util/values/value';
 import type { AddCustomerInfo } from '../../domain/entities/customer_entities/add_customer_info';
 import type { MerchantXInfo } from '../../domain/entities/merchant_entities/merchant_x_info';
 

@@ -8,16 +8,16 @@ import { CardInfo } from '../../../../../core/constant/enums';
 import { PointSize } from '../../../../../core/constant/point_size';
 import { SizeConfig } from '../../../../../core/constant/size_config';
 import { useSizeConfig } from '../../../../../core/constant/use_size_config';
-import { useBlocListener } from '../../../../../core/util/bloc_hooks';
-import { DateTime } from '../../../../../core/util/date_time';
-import { useDialogRoute } from '../../../../../core/util/dialog_host';
+import { useBlocListener } from '../../../../../core/util/state/bloc_hooks';
+import { DateTime } from '../../../../../core/util/dates/date_time';
+import { useDialogRoute } from '../../../../../core/util/navigation/dialog_host';
 import {
   CardNumberTextInputFormatter,
   digitsOnlyFormatter,
   ExpDateInputFormatter,
   type TextInputFormatter,
 } from '../../../../../core/util/input_formatters';
-import { toast } from '../../../../../core/util/toast';
+import { toast } from '../../../../../core/util/navigation/toast';
 import { CustomLoader } from '../../../../../custom_components/custom_loader/custom_loader';
 import { CustomTextButton } from '../../../../../custom_components/custom_text_button/custom_text_button';
 import { CustomTextField } from '../../../../../custom_components/custom_text_field/custom_text_field';

@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { ConstStrings } from '../../../../../core/constant/const_strings';
 import { PaymentButtonType, PaymentMethods, UserRole } from '../../../../../core/constant/enums';
-import { useBloc } from '../../../../../core/util/bloc_hooks';
-import { log } from '../../../../../core/util/logger';
-import { toast } from '../../../../../core/util/toast';
+import { useBloc } from '../../../../../core/util/state/bloc_hooks';
+import { log } from '../../../../../core/util/logging/logger';
+import { toast } from '../../../../../core/util/navigation/toast';
 import { supportText } from '../../../../../core/webservice/error/server_exception';
 import { showModalBottomSheet } from '../../../../../custom_components/custom_bottom_sheet/show_modal_bottom_sheet';
 import { CustomPaymentButton } from '../../../../../custom_components/custom_payment_button/custom_payment_button';

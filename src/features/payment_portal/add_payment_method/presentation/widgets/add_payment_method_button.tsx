@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { BlocProvider } from '../../../../../core/util/bloc_hooks';
+import { BlocProvider } from '../../../../../core/util/state/bloc_hooks';
 import { getIt } from '../../../../../injection';
 import { AddPaymentMethodBloc } from '../bloc/add_payment_method_bloc';
 import { AddPaymentMethod, type AddPaymentMethodProps } from './add_payment_method';

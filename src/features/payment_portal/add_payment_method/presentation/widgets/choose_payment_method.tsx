@@ -6,7 +6,7 @@ import { ConstStrings } from '../../../../../core/constant/const_strings';
 import { CustomStyles } from '../../../../../core/constant/custom_styles';
 import { PaymentMethods } from '../../../../../core/constant/enums';
 import { PointSize } from '../../../../../core/constant/point_size';
-import { useDialogRoute } from '../../../../../core/util/dialog_host';
+import { useDialogRoute } from '../../../../../core/util/navigation/dialog_host';
 import { ContinueButton } from '../../../../../custom_components/continue_button/continue_button';
 import { PaymentSheetTitleBar } from './payment_sheet_title_bar';
 

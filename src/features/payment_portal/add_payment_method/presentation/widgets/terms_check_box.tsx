@@ -5,7 +5,7 @@ import { AppColors } from '../../../../../core/constant/app_colors';
 import { ConstStrings } from '../../../../../core/constant/const_strings';
 import { CustomStyles } from '../../../../../core/constant/custom_styles';
 import { PointSize } from '../../../../../core/constant/point_size';
-import { log } from '../../../../../core/util/logger';
+import { log } from '../../../../../core/util/logging/logger';
 import { Utilities } from '../../../../../core/util/utilities';
 import { AppIcon } from '../../../../../custom_components/app_icon/app_icon';
 

@@ -1,4 +1,4 @@
-import { JsonRecord, readRecord } from '../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../core/util/records/json_record';
 import { holderFields } from '../../domain/entities/customer_info';
 
 // The account holder's name, as sent.

@@ -1,4 +1,4 @@
-import { JsonRecord, readRecord } from '../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../core/util/records/json_record';
 import { rentAccountFields } from '../../domain/entities/payment_info';
 
 // The bank account paying rent, as sent; the method code travels as text ("8", "9").

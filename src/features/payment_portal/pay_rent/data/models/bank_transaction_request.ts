@@ -1,4 +1,4 @@
-import { JsonRecord, readRecord } from '../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../core/util/records/json_record';
 import { bankTransactionFields } from '../../domain/entities/bank_transaction_info';
 import { BankTransactionTokenRequest } from './bank_transaction_token_request';
 

@@ -1,4 +1,4 @@
-import { JsonRecord, readRecord } from '../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../core/util/records/json_record';
 import { bankTransactionTokenFields } from '../../domain/entities/bank_transaction_token_info';
 import { BankTransactionCustomerRequest } from './bank_transaction_customer_request';
 import { BankTransactionPaymentRequest } from './bank_transaction_payment_request';

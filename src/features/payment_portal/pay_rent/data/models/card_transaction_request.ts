@@ -1,4 +1,4 @@
-import { JsonRecord, readRecord } from '../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../core/util/records/json_record';
 import { cardTransactionFields } from '../../domain/entities/card_transaction_info';
 
 // A rent payment by saved card, as sent; the total is in cents.

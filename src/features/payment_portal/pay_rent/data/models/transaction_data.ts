@@ -1,4 +1,4 @@
-import { JsonRecord, readRecord } from '../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../core/util/records/json_record';
 import { transactionFields } from '../../../payments/domain/entities/transaction_type_info';
 
 // The transaction a rent payment made; the total is in cents.

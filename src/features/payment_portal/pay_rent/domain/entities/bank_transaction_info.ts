@@ -1,4 +1,4 @@
-import { jsonField, JsonRecord, type RecordClass, type Writable } from '../../../../../core/util/json_record';
+import { jsonField, JsonRecord, type RecordClass, type Writable } from '../../../../../core/util/records/json_record';
 import { BankTransactionTokenInfo } from './bank_transaction_token_info';
 
 // The bank-account payment table, the total in cents. The wire model and the entity differ in

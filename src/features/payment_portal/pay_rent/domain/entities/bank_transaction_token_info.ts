@@ -1,4 +1,4 @@
-import { jsonField, JsonRecord, type RecordClass, type Writable } from '../../../../../core/util/json_record';
+import { jsonField, JsonRecord, type RecordClass, type Writable } from '../../../../../core/util/records/json_record';
 import { CustomerInfo } from './customer_info';
 import { PaymentInfo } from './payment_info';
 

@@ -1,4 +1,4 @@
-import { jsonField, JsonRecord } from '../../../../../core/util/json_record';
+import { jsonField, JsonRecord } from '../../../../../core/util/records/json_record';
 
 // The card payment table, the total in cents; the wire model shares it.
 export const cardTransactionFields = {

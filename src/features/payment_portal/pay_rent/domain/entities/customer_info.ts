@@ -1,4 +1,4 @@
-import { jsonField, JsonRecord } from '../../../../../core/util/json_record';
+import { jsonField, JsonRecord } from '../../../../../core/util/records/json_record';
 
 // The account-holder table of a bank-account rent payment; the wire model shares it.
 export const holderFields = {

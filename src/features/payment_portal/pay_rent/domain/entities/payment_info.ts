@@ -1,4 +1,4 @@
-import { jsonField, JsonRecord } from '../../../../../core/util/json_record';
+import { jsonField, JsonRecord } from '../../../../../core/util/records/json_record';
 
 // The table of the bank account paying rent; the method code is text ("8", "9"). The wire model
 // shares it.

@@ -1,7 +1,7 @@
 import { ConstStrings } from '../../../../../core/constant/const_strings';
-import { Bloc, type Emitter } from '../../../../../core/util/bloc';
-import { describeError, log } from '../../../../../core/util/logger';
-import { SharedPreferenceHelper } from '../../../../../core/util/shared_preference_helper';
+import { Bloc, type Emitter } from '../../../../../core/util/state/bloc';
+import { describeError, log } from '../../../../../core/util/logging/logger';
+import { SharedPreferenceHelper } from '../../../../../core/util/session/shared_preference_helper';
 import { Utilities } from '../../../../../core/util/utilities';
 import { supportText } from '../../../../../core/webservice/error/server_exception';
 import { PublicIpLookup } from '../../../../../core/webservice/public_ip_lookup';

@@ -1,4 +1,4 @@
-import { Value } from '../../../../../core/util/value';
+import { Value } from '../../../../../core/util/values/value';
 import type { BankAccountInfo } from '../../../payments/domain/entities/bank_account_info';
 
 type Kind = 'getPaymentAccountEvent' | 'getMerchantIdEvent' | 'cardTransactionEvent' | 'bankTransactionEvent';

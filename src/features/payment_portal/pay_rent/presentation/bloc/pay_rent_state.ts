@@ -1,4 +1,4 @@
-import { valueUnion, type UnionOf } from '../../../../../core/util/value_union';
+import { valueUnion, type UnionOf } from '../../../../../core/util/values/value_union';
 import type { BankAccountInfo } from '../../../payments/domain/entities/bank_account_info';
 
 // The union's cases are made through its name, as in PayRentState.payRentFailure(error).

@@ -7,8 +7,8 @@ import { AppColors } from '../../../../../core/constant/app_colors';
 import { ConstStrings } from '../../../../../core/constant/const_strings';
 import { CustomStyles } from '../../../../../core/constant/custom_styles';
 import { PointSize } from '../../../../../core/constant/point_size';
-import { BlocProvider } from '../../../../../core/util/bloc_hooks';
-import { usePageRoute } from '../../../../../core/util/page_route';
+import { BlocProvider } from '../../../../../core/util/state/bloc_hooks';
+import { usePageRoute } from '../../../../../page_route';
 import { Utilities } from '../../../../../core/util/utilities';
 import { getIt } from '../../../../../injection';
 import type { PayRentPageArguments } from '../../../payments/domain/entities/pay_rent_page_arguments';
@@ -63,7 +63,7 @@ export function PayRentPage({ onClosed, ...values }: PayRentPageProps) {
           <Pressable
             testID="pay-rent-back"
             accessibilityRole="button"
-            accessibilityLabel={ConstStrings.label.back}
+            accessibilityLabel={ConstStrings.accessibilityLabel.back}
             onPress={close}
             style={styles.back}
           >

@@ -1,5 +1,5 @@
 import { UserRole } from '../../../../../core/constant/enums';
-import { SharedPreferenceHelper } from '../../../../../core/util/shared_preference_helper';
+import { SharedPreferenceHelper } from '../../../../../core/util/session/shared_preference_helper';
 import { Utilities } from '../../../../../core/util/utilities';
 import { ApiClientService } from '../../../../../core/webservice/api_client_service';
 import { guarded } from '../../../../../core/webservice/error/guarded';

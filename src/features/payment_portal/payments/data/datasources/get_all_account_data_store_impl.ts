@@ -1,4 +1,4 @@
-import { SharedPreferenceHelper } from '../../../../../core/util/shared_preference_helper';
+import { SharedPreferenceHelper } from '../../../../../core/util/session/shared_preference_helper';
 import { ApiClientService } from '../../../../../core/webservice/api_client_service';
 import { guarded } from '../../../../../core/webservice/error/guarded';
 import type { AccountResponse } from '../models/account_response';

@@ -1,4 +1,4 @@
-import { JsonRecord, readRecord } from '../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../core/util/records/json_record';
 import { accountDataFields } from '../../domain/entities/account_data_info';
 import { BankAccountResponse } from './bank_account_response';
 

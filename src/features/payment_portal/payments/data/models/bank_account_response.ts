@@ -1,4 +1,4 @@
-import { JsonRecord, readRecord } from '../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../core/util/records/json_record';
 import { savedAccountFields } from '../../domain/entities/bank_account_info';
 
 // One saved payment account of a user as read: method 0 is a card, any other code a bank account.

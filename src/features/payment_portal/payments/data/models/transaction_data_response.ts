@@ -1,4 +1,4 @@
-import { JsonRecord, readRecord } from '../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../core/util/records/json_record';
 import { transactionDataFields } from '../../domain/entities/transaction_data_info';
 import { TransactionsInfoResponse } from './transactions_info_response';
 

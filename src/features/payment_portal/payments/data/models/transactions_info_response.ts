@@ -1,4 +1,4 @@
-import { JsonRecord, readRecord } from '../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../core/util/records/json_record';
 import { transactionFields } from '../../domain/entities/transaction_type_info';
 
 // One transaction of the history, as read; the total is in cents.

@@ -1,4 +1,4 @@
-import { jsonField, JsonRecord, readRecord, type RecordClass, type Writable } from '../../../../../core/util/json_record';
+import { jsonField, JsonRecord, readRecord, type RecordClass, type Writable } from '../../../../../core/util/records/json_record';
 import { BankAccountInfo } from './bank_account_info';
 
 // The saved-accounts table. The wire model and the entity differ only in the accounts they nest.

@@ -1,4 +1,4 @@
-import { jsonField, JsonRecord, readRecord } from '../../../../../core/util/json_record';
+import { jsonField, JsonRecord, readRecord } from '../../../../../core/util/records/json_record';
 
 // The table of one transaction, the total in cents; the history's wire model and the rent
 // payment's reply share it.

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../../core/util/bloc';
+import { Bloc } from '../../../../../core/util/state/bloc';
 import { NoParam } from '../../../../../core/usecase/usecase';
 import { GetAllAccountUseCase } from '../../domain/usecases/get_all_account_use_case';
 import { GetTransactionHistoryUseCase } from '../../domain/usecases/get_transaction_history_use_case';

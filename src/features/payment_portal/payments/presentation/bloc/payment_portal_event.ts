@@ -1,4 +1,4 @@
-import { Value } from '../../../../../core/util/value';
+import { Value } from '../../../../../core/util/values/value';
 
 abstract class PaymentPortalEventCase extends Value {
   abstract get kind(): 'getAccountsEvent' | 'getTransactionsEvent';

@@ -1,4 +1,4 @@
-import { valueUnion, type UnionOf } from '../../../../../core/util/value_union';
+import { valueUnion, type UnionOf } from '../../../../../core/util/values/value_union';
 import type { BankAccountInfo } from '../../domain/entities/bank_account_info';
 import type { TransactionTypeInfo } from '../../domain/entities/transaction_type_info';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { BlocProvider } from '../../../../../core/util/bloc_hooks';
+import { BlocProvider } from '../../../../../core/util/state/bloc_hooks';
 import { getIt } from '../../../../../injection';
 import { LazyPage, pageLoader } from '../../../../../page_loader';
 import { registerPaymentsFeature } from '../../injection';

@@ -1,5 +1,5 @@
 import { LocalData } from '../../../../../core/util/local_data';
-import type { SharedPreferenceHelper } from '../../../../../core/util/shared_preference_helper';
+import type { SharedPreferenceHelper } from '../../../../../core/util/session/shared_preference_helper';
 import { Utilities } from '../../../../../core/util/utilities';
 import type { ApiClientProperty } from '../../../../../core/webservice/api_client_property';
 import { guarded } from '../../../../../core/webservice/error/guarded';

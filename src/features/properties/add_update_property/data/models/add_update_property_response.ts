@@ -1,5 +1,5 @@
-import { JsonRecord, readRecord } from '../../../../../core/util/json_record';
-import type { JsonObject } from '../../../../../core/util/json_reader';
+import { JsonRecord, readRecord } from '../../../../../core/util/records/json_record';
+import type { JsonObject } from '../../../../../core/util/records/json_reader';
 import { addUpdatePropertyResponseFields } from '../../domain/entities/add_update_property_response_info';
 
 // Reply of adding or updating a property.

@@ -1,4 +1,4 @@
-import { jsonField, JsonRecord, readRecord } from '../../../../../core/util/json_record';
+import { jsonField, JsonRecord, readRecord } from '../../../../../core/util/records/json_record';
 
 // One US state offered in the property form: its name and its two-letter code.
 export class UsStateModel extends JsonRecord({

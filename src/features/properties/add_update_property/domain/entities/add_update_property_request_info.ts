@@ -1,4 +1,4 @@
-import { jsonField, JsonRecord } from '../../../../../core/util/json_record';
+import { jsonField, JsonRecord } from '../../../../../core/util/records/json_record';
 
 // The table of the property body. Each key is its field's name, and every key is always written.
 export const addUpdatePropertyRequestFields = {

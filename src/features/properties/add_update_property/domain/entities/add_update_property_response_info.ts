@@ -1,5 +1,5 @@
-import { jsonField, JsonRecord, readRecord } from '../../../../../core/util/json_record';
-import type { JsonObject } from '../../../../../core/util/json_reader';
+import { jsonField, JsonRecord, readRecord } from '../../../../../core/util/records/json_record';
+import type { JsonObject } from '../../../../../core/util/records/json_reader';
 
 // The reply table of adding or updating a property: the stored property itself, no envelope.
 export const addUpdatePropertyResponseFields = {

@@ -1,4 +1,4 @@
-import { jsonField, JsonRecord, readRecord } from '../../../../../core/util/json_record';
+import { jsonField, JsonRecord, readRecord } from '../../../../../core/util/records/json_record';
 
 // One US state the form offers: its name and the code that is sent.
 export class UsState extends JsonRecord({

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../../../../core/util/bloc';
+import { Bloc, type Emitter } from '../../../../../core/util/state/bloc';
 import { NoParam } from '../../../../../core/usecase/usecase';
 import { AddUpdatePropertyRequestInfo } from '../../domain/entities/add_update_property_request_info';
 import { type AddUpdateProperty, AddUpdatePropertyParam } from '../../domain/usecases/add_update_property';

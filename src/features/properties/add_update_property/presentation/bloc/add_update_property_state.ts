@@ -1,4 +1,4 @@
-import { Value } from '../../../../../core/util/value';
+import { Value } from '../../../../../core/util/values/value';
 import type { AddUpdatePropertyResponseInfo } from '../../domain/entities/add_update_property_response_info';
 
 type Kind =

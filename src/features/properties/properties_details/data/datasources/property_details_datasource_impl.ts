@@ -1,4 +1,4 @@
-import type { SharedPreferenceHelper } from '../../../../../core/util/shared_preference_helper';
+import type { SharedPreferenceHelper } from '../../../../../core/util/session/shared_preference_helper';
 import type { ApiClientProperty } from '../../../../../core/webservice/api_client_property';
 import type { ApiClientService } from '../../../../../core/webservice/api_client_service';
 import { ErrorMessage } from '../../../../../core/webservice/error/error_message';

@@ -1,4 +1,4 @@
-import { jsonField, JsonRecord } from '../../../../../core/util/json_record';
+import { jsonField, JsonRecord } from '../../../../../core/util/records/json_record';
 
 // Body of a tenant update: the tenant and at most one change, its rent or whether it resides.
 // The names and mobile are never set; every key is always sent.

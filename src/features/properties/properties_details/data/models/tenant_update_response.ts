@@ -1,5 +1,5 @@
-import { JsonRecord, readRecord } from '../../../../../core/util/json_record';
-import type { JsonObject } from '../../../../../core/util/json_reader';
+import { JsonRecord, readRecord } from '../../../../../core/util/records/json_record';
+import type { JsonObject } from '../../../../../core/util/records/json_reader';
 import { PropertyResponse } from '../../../../../common_features/properties_services/data/models/property_response';
 import { tenantUpdateResponseFields } from '../../domain/entities/tenant_update_response_info';
 

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../../core/util/json_reader';
-import { Value } from '../../../../../core/util/value';
+import type { JsonObject } from '../../../../../core/util/records/json_reader';
+import { Value } from '../../../../../core/util/values/value';
 
 // One picture of a property: its address on the web, or a local file (never set in this app).
 export class PropertyImage extends Value {

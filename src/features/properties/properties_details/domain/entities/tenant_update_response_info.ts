@@ -1,5 +1,5 @@
-import { jsonField, JsonRecord, readRecord, RecordClass } from '../../../../../core/util/json_record';
-import type { JsonObject } from '../../../../../core/util/json_reader';
+import { jsonField, JsonRecord, readRecord, RecordClass } from '../../../../../core/util/records/json_record';
+import type { JsonObject } from '../../../../../core/util/records/json_reader';
 import { PropertyInfo } from '../../../../../common_features/properties_services/domain/entities/property_info';
 
 // The tenant-update reply table. The reply model and the entity differ only in the property

@@ -1,5 +1,5 @@
 import { TenantStatus } from '../../../../../core/constant/enums';
-import { Bloc, type Emitter } from '../../../../../core/util/bloc';
+import { Bloc, type Emitter } from '../../../../../core/util/state/bloc';
 import { NoParam } from '../../../../../core/usecase/usecase';
 import type { PropertyInfo } from '../../../../../common_features/properties_services/domain/entities/property_info';
 import type { AccountInfo } from '../../../../payment_portal/payments/domain/entities/account_info';

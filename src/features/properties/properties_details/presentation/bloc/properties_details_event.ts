@@ -1,4 +1,4 @@
-import { Value } from '../../../../../core/util/value';
+import { Value } from '../../../../../core/util/values/value';
 
 type Kind = 'getPropertyDetailsByIdEvent' | 'updateTenantInfoEvent' | 'verifyLandlordBankAccountAdded';
 

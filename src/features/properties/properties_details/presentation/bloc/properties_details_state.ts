@@ -1,4 +1,4 @@
-import { Value } from '../../../../../core/util/value';
+import { Value } from '../../../../../core/util/values/value';
 import type { PropertyInfo } from '../../../../../common_features/properties_services/domain/entities/property_info';
 import type { PropertyImage } from '../../domain/entities/property_image';
 import type { TenantUpdateResponseInfo } from '../../domain/entities/tenant_update_response_info';

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { PropertiesDetailsArgs } from '../../../../../common_features/page_arguments/properties_details_args';
-import { BlocProvider } from '../../../../../core/util/bloc_hooks';
+import { BlocProvider } from '../../../../../core/util/state/bloc_hooks';
 import { getIt } from '../../../../../injection';
 import { registerPropertiesDetailsFeature } from '../../injection';
 import { PropertiesDetailsBloc } from '../bloc/properties_details_bloc';

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { ConstStrings } from '../../../../../core/constant/const_strings';
-import { dialogHost, type DialogHandle } from '../../../../../core/util/dialog_host';
+import { dialogHost, type DialogHandle } from '../../../../../core/util/navigation/dialog_host';
 import { CustomAlertDialog } from '../../../../../custom_components/custom_alert_dialog/custom_alert_dialog';
 
 export interface Question {

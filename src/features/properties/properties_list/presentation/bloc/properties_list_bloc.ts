@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../../core/util/bloc';
-import type { SharedPreferenceHelper } from '../../../../../core/util/shared_preference_helper';
+import { Bloc } from '../../../../../core/util/state/bloc';
+import type { SharedPreferenceHelper } from '../../../../../core/util/session/shared_preference_helper';
 import { Utilities } from '../../../../../core/util/utilities';
 import { supportText } from '../../../../../core/webservice/error/server_exception';
 import { GetLoginUserDetailsEvent, type PropertiesListEvent } from './properties_list_event';

@@ -1,4 +1,4 @@
-import { Value } from '../../../../../core/util/value';
+import { Value } from '../../../../../core/util/values/value';
 
 // Read the stored login user, for the role.
 export class GetLoginUserDetailsEvent extends Value {

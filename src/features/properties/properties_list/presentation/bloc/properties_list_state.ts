@@ -1,4 +1,4 @@
-import { Value } from '../../../../../core/util/value';
+import { Value } from '../../../../../core/util/values/value';
 import type { LoginResponse } from '../../../../login/domain/entities/login_response';
 
 type Kind = 'propertiesListInitial' | 'getLoginUserDetailsSuccess' | 'getLoginUserDetailsFailure';

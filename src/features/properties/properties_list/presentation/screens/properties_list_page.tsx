@@ -2,7 +2,7 @@ import React from 'react';
 
 import { registerPropertiesServicesFeature } from '../../../../../common_features/properties_services/injection';
 import { PropertiesServicesBloc } from '../../../../../common_features/properties_services/presentation/bloc/properties_services_bloc';
-import { BlocProvider } from '../../../../../core/util/bloc_hooks';
+import { BlocProvider } from '../../../../../core/util/state/bloc_hooks';
 import { getIt } from '../../../../../injection';
 import { registerPropertiesListFeature } from '../../injection';
 import { PropertiesListBloc } from '../bloc/properties_list_bloc';

@@ -1,4 +1,4 @@
-import { JsonRecord, readRecord } from '../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../core/util/records/json_record';
 import { createdUserFields } from '../../domain/entities/signup_info';
 import { UserRoleModel } from './user_role_model';
 

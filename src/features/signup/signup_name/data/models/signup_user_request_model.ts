@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { jsonField, JsonRecord } from '../../../../../core/util/json_record';
+import { jsonField, JsonRecord } from '../../../../../core/util/records/json_record';
 
 // A key the body always sends as null.
 const alwaysNull = () => ({

@@ -1,6 +1,6 @@
 import { DefaultApiResponseModel } from '../../../../../common_features/default_request_response/data/models/default_api_response_model';
-import { JsonReadError } from '../../../../../core/util/json_reader';
-import { JsonRecord, readRecord } from '../../../../../core/util/json_record';
+import { JsonReadError } from '../../../../../core/util/records/json_reader';
+import { JsonRecord, readRecord } from '../../../../../core/util/records/json_record';
 import { declaredFailure } from '../../../../../core/webservice/error/folded';
 import { signupReplyFields } from '../../domain/entities/signup_user_response';
 import { SignupResponseDataModel } from './signup_response_data_model';

@@ -1,4 +1,4 @@
-import { JsonRecord, readRecord } from '../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../core/util/records/json_record';
 import { userRoleFields } from '../../domain/entities/user_role_info';
 
 // One role assignment of a created user, as sent.

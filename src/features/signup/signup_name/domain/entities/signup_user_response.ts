@@ -1,5 +1,5 @@
 import { DefaultApiResponseErrorsModel } from '../../../../../common_features/default_request_response/data/models/default_api_response_errors_model';
-import { jsonField, JsonRecord, readRecord, type RecordClass, type Writable } from '../../../../../core/util/json_record';
+import { jsonField, JsonRecord, readRecord, type RecordClass, type Writable } from '../../../../../core/util/records/json_record';
 import { SignupInfo } from './signup_info';
 
 // The sign-up reply table: the created user is required. The wire model and the entity differ

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../../core/util/bloc';
+import { Bloc } from '../../../../../core/util/state/bloc';
 import { SendSignupUserRequest, SignupUserParam } from '../../domain/usecases/send_signup_user_request';
 import { SignupUserRequestEvent, type SignupNameEvent } from './signup_name_event';
 import { SignupNameState } from './signup_name_state';

@@ -1,4 +1,4 @@
-import { Value } from '../../../../../core/util/value';
+import { Value } from '../../../../../core/util/values/value';
 
 // Create the account with these values, as the screen sends them.
 export class SignupUserRequestEvent extends Value {

@@ -1,4 +1,4 @@
-import { valueUnion, type UnionOf } from '../../../../../core/util/value_union';
+import { valueUnion, type UnionOf } from '../../../../../core/util/values/value_union';
 import type { SignupUserResponse } from '../../domain/entities/signup_user_response';
 
 export const SignupNameState = valueUnion('SignupNameState', {

@@ -1,4 +1,4 @@
-import { Value } from '../../../../../core/util/value';
+import { Value } from '../../../../../core/util/values/value';
 
 // The body that asks for a sign-up code; the request's interceptor fills in the real
 // platform and version before it leaves.

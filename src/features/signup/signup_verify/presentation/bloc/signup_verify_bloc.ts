@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../../core/util/bloc';
+import { Bloc } from '../../../../../core/util/state/bloc';
 import { SendMobileNumberParam, SendSignupVerifyOtpRequest } from '../../domain/usecases/send_signup_verify_otp_request';
 import { SignupVerifyOtpRequestEvent, type SignupVerifyEvent } from './signup_verify_event';
 import { SignupVerifyState } from './signup_verify_state';

@@ -1,4 +1,4 @@
-import { Value } from '../../../../../core/util/value';
+import { Value } from '../../../../../core/util/values/value';
 
 // The number, as sent, to text a sign-up code to.
 export class SignupVerifyOtpRequestEvent extends Value {

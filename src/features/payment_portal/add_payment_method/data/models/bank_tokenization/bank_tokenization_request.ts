@@ -1,4 +1,4 @@
-import { JsonRecord, readRecord } from '../../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../../core/util/records/json_record';
 import { bankTokenizationFields } from '../../../domain/entities/bank_tokenization/bank_tokenization_info';
 import { PaymentRequest } from './payment_request';
 

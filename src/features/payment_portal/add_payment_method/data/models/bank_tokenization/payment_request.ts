@@ -1,4 +1,4 @@
-import { JsonRecord, readRecord } from '../../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../../core/util/records/json_record';
 import { bankAccountFields } from '../../../domain/entities/bank_tokenization/payment_info';
 
 // The bank account of a bank-account tokenization: 8 checking, 9 savings, as sent.

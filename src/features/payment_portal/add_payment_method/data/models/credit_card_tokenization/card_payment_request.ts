@@ -1,4 +1,4 @@
-import { JsonRecord, readRecord } from '../../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../../core/util/records/json_record';
 import { cardPaymentFields } from '../../../domain/entities/credit_card_tokenization/card_payment_info';
 
 // The card of a card tokenization, as sent.

@@ -1,4 +1,4 @@
-import { JsonRecord, readRecord } from '../../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../../core/util/records/json_record';
 import { creditCardTokenizationFields } from '../../../domain/entities/credit_card_tokenization/credit_card_tokenization_info';
 import { CardPaymentRequest } from './card_payment_request';
 

@@ -1,4 +1,4 @@
-import { JsonRecord, readRecord } from '../../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../../core/util/records/json_record';
 import { customerDataFields } from '../../../domain/entities/customer_entities/customer_data_info';
 
 // The customer the payment service created, as read.

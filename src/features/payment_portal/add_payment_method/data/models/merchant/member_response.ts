@@ -1,4 +1,4 @@
-import { JsonRecord, readRecord } from '../../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../../core/util/records/json_record';
 import { memberFields } from '../../../domain/entities/merchant_entities/member_x_info';
 
 // One owner of the boarded merchant, as read.

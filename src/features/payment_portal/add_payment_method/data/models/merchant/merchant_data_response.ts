@@ -1,4 +1,4 @@
-import { JsonRecord, readRecord } from '../../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../../core/util/records/json_record';
 import { merchantDataFields } from '../../../domain/entities/merchant_entities/merchant_data_info';
 import { MemberResponse } from './member_response';
 

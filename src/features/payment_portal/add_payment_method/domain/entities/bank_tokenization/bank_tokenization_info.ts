@@ -1,4 +1,4 @@
-import { jsonField, JsonRecord, type RecordClass, type Writable } from '../../../../../../core/util/json_record';
+import { jsonField, JsonRecord, type RecordClass, type Writable } from '../../../../../../core/util/records/json_record';
 import { PaymentInfo } from './payment_info';
 
 // The bank tokenization table. The wire model and the entity differ only in the account they nest.

@@ -1,4 +1,4 @@
-import { jsonField, JsonRecord } from '../../../../../../core/util/json_record';
+import { jsonField, JsonRecord } from '../../../../../../core/util/records/json_record';
 
 // The bank-account table of a tokenization and of a merchant's receiving account: 8 checking,
 // 9 savings. Their wire models share it.

@@ -1,4 +1,4 @@
-import { jsonField, JsonRecord, readRecord } from '../../../../../../core/util/json_record';
+import { jsonField, JsonRecord, readRecord } from '../../../../../../core/util/records/json_record';
 
 // The table of the created customer as the service sends it, most keys holding anything; the
 // wire model reads it so.

@@ -1,4 +1,4 @@
-import { jsonField, JsonRecord, readRecord } from '../../../../../../core/util/json_record';
+import { jsonField, JsonRecord, readRecord } from '../../../../../../core/util/records/json_record';
 
 // The table of an owner of the boarded merchant. The entity holds the member id as `member`, the
 // wire model as `memberId`; both read and write it under "memberId", so the conversion keeps it.

@@ -1,4 +1,4 @@
-import { jsonField, JsonRecord, readRecord, type RecordClass, type Writable } from '../../../../../../core/util/json_record';
+import { jsonField, JsonRecord, readRecord, type RecordClass, type Writable } from '../../../../../../core/util/records/json_record';
 import { MemberXInfo } from './member_x_info';
 
 // The table of the boarded merchant as the service sends it. The wire model and the entity

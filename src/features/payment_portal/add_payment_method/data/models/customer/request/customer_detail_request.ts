@@ -1,4 +1,4 @@
-import { JsonRecord, readRecord } from '../../../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../../../core/util/records/json_record';
 import { customerDetailFields } from '../../../../domain/entities/customer_entities/request/customer_detail_info';
 
 // A new customer's contact data, as sent.

@@ -1,4 +1,4 @@
-import { JsonRecord, readRecord } from '../../../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../../../core/util/records/json_record';
 import { customerFields } from '../../../../domain/entities/customer_entities/request/customer_info';
 import { CustomerDetailRequest } from './customer_detail_request';
 

@@ -1,4 +1,4 @@
-import { JsonRecord, readRecord } from '../../../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../../../core/util/records/json_record';
 import { accountFields } from '../../../../domain/entities/merchant_entities/request/account_info';
 import { AccountXRequest } from './accountx_request';
 

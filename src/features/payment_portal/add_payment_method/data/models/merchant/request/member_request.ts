@@ -1,4 +1,4 @@
-import { JsonRecord, readRecord } from '../../../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../../../core/util/records/json_record';
 import { memberRequestFields } from '../../../../domain/entities/merchant_entities/request/member_info';
 
 // One business owner of a merchant, as sent.

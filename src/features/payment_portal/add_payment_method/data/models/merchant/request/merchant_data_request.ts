@@ -1,4 +1,4 @@
-import { JsonRecord, readRecord } from '../../../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../../../core/util/records/json_record';
 import { merchantDataRequestFields } from '../../../../domain/entities/merchant_entities/request/merchant_data_info';
 import { MemberRequest } from './member_request';
 

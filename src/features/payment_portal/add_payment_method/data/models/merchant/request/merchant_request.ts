@@ -1,4 +1,4 @@
-import { JsonRecord, readRecord } from '../../../../../../../core/util/json_record';
+import { JsonRecord, readRecord } from '../../../../../../../core/util/records/json_record';
 import { merchantFields } from '../../../../domain/entities/merchant_entities/request/merchant_info';
 import { AccountRequest } from './account_request';
 import { MerchantDataRequest } from './merchant_data_request';

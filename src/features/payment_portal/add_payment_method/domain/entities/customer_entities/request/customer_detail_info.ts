@@ -1,4 +1,4 @@
-import { jsonField, JsonRecord } from '../../../../../../../core/util/json_record';
+import { jsonField, JsonRecord } from '../../../../../../../core/util/records/json_record';
 
 // The contact keys the payment service asks of a new customer and of a merchant's owner alike.
 export const contactFields = {

@@ -1,4 +1,4 @@
-import { jsonField, JsonRecord, type RecordClass, type Writable } from '../../../../../../../core/util/json_record';
+import { jsonField, JsonRecord, type RecordClass, type Writable } from '../../../../../../../core/util/records/json_record';
 import { CustomerDetailInfo } from './customer_detail_info';
 
 // The new-customer table. The wire model and the entity differ only in the contact data they nest.

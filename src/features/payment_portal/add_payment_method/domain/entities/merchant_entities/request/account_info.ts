@@ -1,4 +1,4 @@
-import { jsonField, JsonRecord, type RecordClass, type Writable } from '../../../../../../../core/util/json_record';
+import { jsonField, JsonRecord, type RecordClass, type Writable } from '../../../../../../../core/util/records/json_record';
 import { AccountXInfo } from './accountx_info';
 
 // The receiving-account table. The wire model and the entity differ only in the bank account

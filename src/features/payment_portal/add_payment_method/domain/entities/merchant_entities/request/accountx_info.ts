@@ -1,4 +1,4 @@
-import { JsonRecord } from '../../../../../../../core/util/json_record';
+import { JsonRecord } from '../../../../../../../core/util/records/json_record';
 import { bankAccountFields } from '../../bank_tokenization/payment_info';
 
 // The bank account of a merchant's receiving account: 8 checking, 9 savings.

@@ -1,4 +1,4 @@
-import { jsonField, JsonRecord } from '../../../../../../../core/util/json_record';
+import { jsonField, JsonRecord } from '../../../../../../../core/util/records/json_record';
 import { contactFields } from '../../customer_entities/request/customer_detail_info';
 
 // The table of a merchant's business owner; the wire model shares it.

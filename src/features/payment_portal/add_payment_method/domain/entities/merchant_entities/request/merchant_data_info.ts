@@ -1,4 +1,4 @@
-import { jsonField, JsonRecord, type RecordClass, type Writable } from '../../../../../../../core/util/json_record';
+import { jsonField, JsonRecord, type RecordClass, type Writable } from '../../../../../../../core/util/records/json_record';
 import { MemberInfo } from './member_info';
 
 // The merchant-data table of a boarding. The wire model and the entity differ only in the

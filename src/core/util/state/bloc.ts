@@ -1,0 +1,86 @@
+import { deepEqual } from '../values/deep_equal';
+import { describeError, log } from '../logging/logger';
+
+export type Emitter<S> = (state: S) => void;
+type Handler<E, S> = (event: E, emit: Emitter<S>) => unknown;
+type EventType<E> = abstract new (...args: any[]) => E;
+type Listener<S> = (state: S) => void;
+
+// Base of every state holder. Each event starts its handler at once, without queueing, so
+// overlapping requests report in the order of their replies. A state equal to the current
+// one is not delivered again, except the very first state a holder emits.
+export abstract class Bloc<E extends object, S> {
+  private current: S;
+  private emittedOnce = false;
+  private closed = false;
+  private readonly handlers: { type: EventType<E>; handler: Handler<any, S> }[] = [];
+  private readonly listeners = new Set<Listener<S>>();
+  private readonly running = new Set<Promise<unknown>>();
+
+  protected constructor(initialState: S) {
+    this.current = initialState;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  protected on<T extends E>(type: EventType<T>, handler: Handler<T, S>): void {
+    this.handlers.push({ type, handler });
+  }
+
+  add(event: E): void {
+    if (this.closed) {
+      log.info(`${this.constructor.name}: event after close ignored`);
+      return;
+    }
+    const entry =
+      this.handlers.find((h) => event.constructor === h.type) ?? this.handlers.find((h) => event instanceof h.type);
+    if (!entry) throw new Error(`${this.constructor.name} has no handler for ${event.constructor.name}`);
+    const emit: Emitter<S> = (state) => this.emit(state);
+    let outcome: unknown;
+    try {
+      outcome = entry.handler(event, emit);
+    } catch (error) {
+      this.onError(error);
+      return;
+    }
+    if (outcome instanceof Promise) {
+      const task = outcome.catch((error: unknown) => this.onError(error)).finally(() => this.running.delete(task));
+      this.running.add(task);
+    }
+  }
+
+  protected emit(state: S): void {
+    if (this.closed) return;
+    if (this.emittedOnce && deepEqual(state, this.current)) return;
+    this.emittedOnce = true;
+    this.current = state;
+    for (const listener of [...this.listeners]) listener(state);
+  }
+
+  /** Subscribes to later states; the current one is read from `state`. */
+  listen(listener: Listener<S>): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Resolves when every handler started so far has finished (tests and shutdown). */
+  async settled(): Promise<void> {
+    while (this.running.size > 0) await Promise.all([...this.running]);
+  }
+
+  async close(): Promise<void> {
+    this.closed = true;
+    this.listeners.clear();
+  }
+
+  protected onError(error: unknown): void {
+    // Handlers fold their results; reaching here is a programming error.
+    log.severe(`${this.constructor.name}: handler failed: ${describeError(error)}`);
+  }
+}
