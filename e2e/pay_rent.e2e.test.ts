@@ -14,9 +14,12 @@ function today(): string {
 
 describe('paying rent in the mock flavour', () => {
   let app: RunningApp;
+  const chunks: string[] = [];
+  const fetched = (name: string) => chunks.some((chunk) => chunk.includes(`/${name}-`));
 
   beforeAll(async () => {
     app = await startApp();
+    app.page.on('request', (request) => chunks.push(new URL(request.url()).pathname));
   });
 
   afterAll(async () => {
@@ -37,8 +40,11 @@ describe('paying rent in the mock flavour', () => {
     // The home screen stores the property in use, which Pay Rent reads.
     await page.waitForTimeout(1500);
 
+    // The tab's screen and the pay-rent page come in their own chunks, each at its first use.
+    expect([fetched('payments_screen'), fetched('pay_rent_page')]).toEqual([false, false]);
     await page.getByRole('tab', { name: 'Payments' }).click();
     await visible(page, 'Pay Rent').waitFor({ timeout: 15000 });
+    expect([fetched('payments_screen'), fetched('pay_rent_page')]).toEqual([true, false]);
     await tiles(page).first().waitFor({ timeout: 15000 });
     const savedBefore = await tiles(page).count();
     expect(savedBefore).toBeGreaterThanOrEqual(2);
@@ -73,6 +79,7 @@ describe('paying rent in the mock flavour', () => {
     // The browser's back button leaves the pay-rent page for the tab again.
     await page.getByRole('button', { name: 'Pay Rent' }).filter({ visible: true }).click();
     await visible(page, 'Select payment method').waitFor({ timeout: 15000 });
+    expect(fetched('pay_rent_page')).toBe(true);
     expect(page.url()).not.toContain('5556');
     await page.goBack();
     await visible(page, 'Select payment method').waitFor({ state: 'detached', timeout: 15000 });

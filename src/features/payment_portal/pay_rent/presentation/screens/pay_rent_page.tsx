@@ -12,9 +12,9 @@ import { usePageRoute } from '../../../../../page_route';
 import { Utilities } from '../../../../../core/util/utilities';
 import { getIt } from '../../../../../injection';
 import type { PayRentPageArguments } from '../../../payments/domain/entities/pay_rent_page_arguments';
+import { registerPayRentFeature } from '../../injection';
 import { PayRentBloc } from '../bloc/pay_rent_bloc';
 import { PayRentScreen } from './pay_rent_screen';
-import { registerPayRentFeature } from '../../injection';
 
 // The rows of what this page shows are added when its chunk loads, before it looks them up.
 getIt.registerFeature(registerPayRentFeature);
