@@ -247,23 +247,13 @@ describe('the chat in the web export, mock flavour', () => {
       await page.waitForTimeout(1200);
     };
 
-    // The lease goes to the invited tenant. The scripted assistant invites tenant 42, whom the
-    // mock data set does not hold: the upload is refused there and offered again.
+    // The lease goes to the invited tenant, then the conversation goes on to the invitation.
     await toLeaseQuestion();
     await page.getByRole('button', { name: 'Yes' }).click();
     await assistantSays(page, 'Please upload lease agreement');
     await chooseFile(page, () => page.getByRole('button', { name: 'Upload' }).click(), 'problem.jpg');
-    await page.getByRole('dialog').getByText(/^Seems we have hit a snag/).waitFor();
-    await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
-    // The picture's bubble shows that the upload went out (without a tenant id nothing is sent).
     await page.getByTestId('image-message').waitFor();
-    await page.getByRole('button', { name: 'Upload' }).waitFor();
-    await screenshot(page, 'chat-lease-offered-again');
-    await page.getByRole('button', { name: 'Back' }).click();
-
-    // A second conversation goes on without the lease, to the invitation.
-    await toLeaseQuestion();
-    await page.getByRole('button', { name: 'No' }).click();
+    await screenshot(page, 'chat-lease-uploaded');
     await assistantSays(page, /You can invite your tenant now/);
     await page.getByRole('button', { name: 'Share' }).click();
     await page.waitForTimeout(300);

@@ -118,7 +118,7 @@ export const addTenantScript: AssistantScript = {
     // The tenant now exists: the invitation item follows the question, so the screen shows the
     // question and keeps the link and tenant id.
     lease: {
-      say: ['Would you like to upload the lease agreement?', 'shortLink : https://hobrix.example/invite/Tn8Qw2\nTenant Id : 42'],
+      say: ['Would you like to upload the lease agreement?', 'shortLink : https://hobrix.example/invite/Tn8Qw2\nTenant Id : 203'],
       answers: [
         { match: yes, goTo: 'uploadLease' },
         { match: no, goTo: 'share' },

@@ -195,7 +195,7 @@ describe('the scripted assistant of the mock flavour, through the chat repositor
     for (const answer of answers) last = (await repository().send(answer))._unsafeUnwrap();
     expect(last.map((message) => [message.replyType, message.invitationLink, message.tenantId])).toEqual([
       [T.uploadLeaseConfirmation, undefined, undefined],
-      [T.inviteLink, 'https://hobrix.example/invite/Tn8Qw2', '42'],
+      [T.inviteLink, 'https://hobrix.example/invite/Tn8Qw2', '203'],
     ]);
   });
 
