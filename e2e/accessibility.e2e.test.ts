@@ -1,11 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expectAccessible, firstScreenText, screenshot, startApp, type RunningApp } from './support';
-
-async function typeInto(page: Page, placeholder: string, text: string) {
-  await page.getByPlaceholder(placeholder).filter({ visible: true }).click();
-  await page.keyboard.type(text);
-}
+import { expectAccessible, firstScreenText, type RunningApp, screenshot, startApp, typeInto } from './support';
 
 // The name of the element that has the keyboard focus.
 const focusedName = (page: Page) =>

@@ -2,12 +2,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { firstScreenText, screenshot, startApp, type RunningApp } from './support';
-
-async function typeInto(page: Page, placeholder: string, text: string) {
-  await page.getByPlaceholder(placeholder).filter({ visible: true }).click();
-  await page.keyboard.type(text);
-}
+import { firstScreenText, type RunningApp, screenshot, startApp, typeInto } from './support';
 
 // An answer typed into the chat's field and sent with its arrow.
 async function answer(page: Page, placeholder: string, text: string) {

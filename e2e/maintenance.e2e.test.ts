@@ -1,11 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { firstScreenText, screenshot, startApp, type RunningApp } from './support';
-
-async function typeInto(page: Page, placeholder: string, text: string) {
-  await page.getByPlaceholder(placeholder).filter({ visible: true }).click();
-  await page.keyboard.type(text);
-}
+import { firstScreenText, type RunningApp, screenshot, startApp, typeInto } from './support';
 
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 

@@ -1,11 +1,4 @@
-import type { Page } from 'playwright-core';
-
-import { firstScreenText, screenshot, startApp, type RunningApp } from './support';
-
-async function typeInto(page: Page, placeholder: string, text: string) {
-  await page.getByPlaceholder(placeholder).filter({ visible: true }).click();
-  await page.keyboard.type(text);
-}
+import { firstScreenText, type RunningApp, screenshot, startApp, typeInto } from './support';
 
 describe('a password reset in the web export, mock flavour', () => {
   let app: RunningApp;

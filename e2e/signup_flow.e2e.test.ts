@@ -1,12 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { firstScreenText, screenshot, startApp, type RunningApp } from './support';
-
-// Typed as a user does: a click into the field, then the keys.
-async function typeInto(page: Page, placeholder: string, text: string) {
-  await page.getByPlaceholder(placeholder).filter({ visible: true }).click();
-  await page.keyboard.type(text);
-}
+import { firstScreenText, type RunningApp, screenshot, startApp, typeInto } from './support';
 
 async function expectMessage(page: Page, text: string) {
   const dialog = page.getByRole('dialog');

@@ -63,6 +63,12 @@ export async function startApp(viewport = { width: 390, height: 844 }): Promise<
   };
 }
 
+// Typed as a user does: a click into the field, then the keys.
+export async function typeInto(page: Page, placeholder: string, text: string): Promise<void> {
+  await page.getByPlaceholder(placeholder).filter({ visible: true }).click();
+  await page.keyboard.type(text);
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   const dir = path.join(ROOT, 'e2e', 'screenshots');
   fs.mkdirSync(dir, { recursive: true });
