@@ -94,6 +94,55 @@ describe('pages fetched on first use in the web export', () => {
     await page.close();
   });
 
+  // The navigator comes in its own chunk right after the first frame; a tap on the first screen
+  // before it is in waits for it with the loader, or the support text and a retry.
+  async function toLastOnboardingPage(page: Page) {
+    // A held chunk holds the page's load event too.
+    await page.goto(app.url, { waitUntil: 'commit' });
+    await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+    const pages = page.getByRole('region', { name: 'Onboarding pages' });
+    await pages.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    const logIn = page.getByRole('button', { name: 'Log In' });
+    await logIn.waitFor({ timeout: 5000 });
+    return logIn;
+  }
+
+  it('opens the login once the navigator is in when "Log In" is tapped before it, with the loader meanwhile', async () => {
+    const { page, errors } = await freshPage();
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/app_navigator-[^/]*\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    const logIn = await toLastOnboardingPage(page);
+    await logIn.click();
+    await page.getByTestId('page-loader').waitFor({ timeout: 1000 });
+    // The first screen stays where it was beneath the loader.
+    expect(await page.getByRole('button', { name: 'Log In' }).isVisible()).toBe(true);
+    await screenshot(page, 'fast-start-waiting-for-navigator');
+    release();
+    await page.getByText('Welcome Back', { exact: true }).waitFor({ timeout: 10000 });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('shows the support text and a retry when the navigator does not come, and opens the page on retry', async () => {
+    const { page, errors } = await freshPage();
+    let failing = true;
+    await page.route(/\/app_navigator-[^/]*\.js$/, (route) => (failing ? route.abort('connectionreset') : route.continue()));
+    const logIn = await toLastOnboardingPage(page);
+    await logIn.click();
+    await page.getByText(/^Seems we have hit a snag\. Please reach out to our team at/).waitFor({ timeout: 10000 });
+    failing = false;
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByText('Welcome Back', { exact: true }).waitFor({ timeout: 10000 });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it('draws the first text within 1.5 s while the font requests go unanswered', async () => {
     const { page, errors } = await freshPage();
     const held: string[] = [];

@@ -86,13 +86,19 @@ export function LazyPage<M>({ loader, render }: LazyPageProps<M>) {
   }
 }
 
-function DelayedLoader() {
+/** A wait for a chunk outside a page: the loader after a moment, the support text and a retry on failure. */
+export function ChunkWait({ failed, onRetry, overlay = false }: { failed: boolean; onRetry: () => void; overlay?: boolean }) {
+  if (failed) return <PageLoadFailure onRetry={onRetry} />;
+  return <DelayedLoader overlay={overlay} />;
+}
+
+function DelayedLoader({ overlay = false }: { overlay?: boolean }) {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setShown(true), pageLoaderDelayMs);
     return () => clearTimeout(timer);
   }, []);
-  return <View style={styles.page}>{shown ? <CircleLoader testID="page-loader" /> : null}</View>;
+  return <View style={overlay ? styles.overlay : styles.page}>{shown ? <CircleLoader testID="page-loader" /> : null}</View>;
 }
 
 function PageLoadFailure({ onRetry }: { onRetry: () => void }) {
@@ -108,6 +114,7 @@ function PageLoadFailure({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white, justifyContent: 'center' },
+  overlay: { flex: 1, justifyContent: 'center' },
   centred: { alignItems: 'center', padding: 24, gap: 16 },
   text: { textAlign: 'center', fontFamily: fontFace('Lato'), fontSize: 16, color: AppColors.black },
   retry: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 8, backgroundColor: AppColors.primary },

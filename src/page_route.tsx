@@ -13,6 +13,7 @@ import React, { createContext, useContext, useEffect, useMemo, useState } from '
 import { startRoute, type AppPageName, type AppPageParams, type PageRouteParams } from './app_routes';
 import type { StateEvents } from './core/util/navigation/browser_history';
 import { platformBrowserHistory } from './core/util/navigation/platform_browser_history';
+import { installScreenNavigation, type ScreenNavigation } from './core/util/navigation/screen_navigation';
 
 // Pages pushed with their arguments rather than by a named route all travel through this one
 // route. The arguments stay in memory: route params end up in the browser's address and
@@ -199,3 +200,17 @@ export const PageNavigator = Object.freeze({
     resetTo(navigation, [], { name });
   },
 });
+
+// A start screen inside a navigator opens routes through its own screen's navigation.
+function useNavigatorScreen(): ScreenNavigation {
+  const navigation = useNavigation();
+  return useMemo<ScreenNavigation>(
+    () => ({
+      push: (name: string, params?: object) => navigation.dispatch(StackActions.push(name, params)),
+      replace: (name: string, params?: object) => navigation.dispatch(StackActions.replace(name, params)),
+    }),
+    [navigation],
+  );
+}
+
+installScreenNavigation(useNavigatorScreen);

@@ -1,5 +1,3 @@
-import { createNavigationContainerRef, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
-
 import type { SignupVerifyArguments } from '../../../common_features/page_arguments/signup_verify_arguments';
 import { countryCodes } from '../../constant/country_codes';
 import type { AppRouteParams } from '../../../app_routes';
@@ -7,7 +5,7 @@ import { DynamicLinks } from '../platform/dynamic_links';
 import { getIt, type GetIt } from '../get_it';
 import { defaultFieldMaxCharacters } from '../input_formatters';
 import { describeError, log } from '../logging/logger';
-import { PageNavigator } from '../../../page_route';
+import { createNavigationRef, type AppNavigationRef } from './navigation_ref';
 import { PlatformDynamicLinks } from '../platform/platform_dynamic_links';
 import { parseQuery } from '../records/query_string';
 import { SharedPreferenceHelper } from '../session/shared_preference_helper';
@@ -57,19 +55,22 @@ export function invitationArguments(link: string): SignupVerifyArguments | null 
 // Tenant invitations: a link that opened the app, or arrives later, while nobody is logged in
 // opens the phone verification of sign-up with the invitee's values.
 export class FirebaseDynamicLinkHelper {
-  private static navigator?: NavigationContainerRefWithCurrent<AppRouteParams>;
+  private static navigator?: AppNavigationRef<AppRouteParams>;
   private unsubscribe?: () => void;
+  private initialRead = false;
 
   constructor(private readonly links: DynamicLinks = new PlatformDynamicLinks()) {}
 
   /** The app's navigator, installed by the root view, so links can open pages from outside the views. */
-  static get navState(): NavigationContainerRefWithCurrent<AppRouteParams> {
-    FirebaseDynamicLinkHelper.navigator ??= createNavigationContainerRef<AppRouteParams>();
+  static get navState(): AppNavigationRef<AppRouteParams> {
+    FirebaseDynamicLinkHelper.navigator ??= createNavigationRef<AppRouteParams>();
     return FirebaseDynamicLinkHelper.navigator;
   }
 
-  /** Looks at the link that opened the app, and subscribes to later links once. */
+  /** Looks at the link that opened the app, and subscribes to later links; each once. */
   async registerListener(): Promise<void> {
+    // The start screen registers each time it is drawn; the opening link opens one page.
+    if (this.initialRead) return;
     let initial: string | null;
     try {
       initial = await this.links.getInitialLink();
@@ -78,8 +79,8 @@ export class FirebaseDynamicLinkHelper {
       log.warning(`Opening link could not be read: ${describeError(error)}`);
       return;
     }
+    this.initialRead = true;
     if (initial) void this._handleDeepLink(initial);
-    if (this.unsubscribe) return;
     this.unsubscribe = this.links.onLink(
       (link) => void this._handleDeepLink(link),
       // A failing stream must not bring the app down; the subscription stays open.
@@ -93,7 +94,10 @@ export class FirebaseDynamicLinkHelper {
       if (token != null) return;
       const navigator = FirebaseDynamicLinkHelper.navState;
       const args = invitationArguments(link);
-      if (!args || !navigator.isReady()) return;
+      if (!args) return;
+      // The first screen is drawn before the navigator has loaded: a link that opened the app
+      // waits for it.
+      const [{ PageNavigator }] = await Promise.all([import('../../../page_route'), navigator.whenReady()]);
       // The invitee's values stay in memory, out of the address bar and the history.
       PageNavigator.pushPage(navigator, 'signup-verify-screen', args);
     } catch (error) {

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -17,8 +15,8 @@ import { ConstStrings } from '../../../../core/constant/const_strings';
 import { CustomStyles } from '../../../../core/constant/custom_styles';
 import { PointSize } from '../../../../core/constant/point_size';
 import { useSizeConfig } from '../../../../core/constant/use_size_config';
-import type { AppRouteParams } from '../../../../app_routes';
 import { FirebaseDynamicLinkHelper } from '../../../../core/util/navigation/firebase_dynamic_link_helper';
+import { useIsBeforeNavigator, useScreenNavigation } from '../../../../core/util/navigation/screen_navigation';
 import { CircleIconButton } from '../../../../custom_components/circle_icon_button/circle_icon_button';
 import { CustomIconWithTextButton } from '../../../../custom_components/custom_icon_with_text_button/custom_icon_with_text_button';
 import { CustomProgress } from '../../../../custom_components/custom_progress/custom_progress';
@@ -85,24 +83,41 @@ function tick(countdown: Countdown): { next: Countdown; stop: boolean; advanced:
   return { next: { currentPage, secondsLeft: left }, stop: false, advanced: false };
 }
 
+// The page and count of the copy drawn before the navigator, taken by the navigator's copy when
+// it replaces it.
+let carriedCountdown: Countdown | undefined;
+
+function takeCarriedCountdown(): Countdown | undefined {
+  const carried = carriedCountdown;
+  carriedCountdown = undefined;
+  return carried;
+}
+
 // Three introduction pages that turn by themselves, the round join button in its progress ring,
 // the page dots and, on the last page, "Log In" and "Explore".
 export function OnboardingScreen() {
   useSizeConfig();
   const { width } = useWindowDimensions();
-  const navigation = useNavigation<NativeStackNavigationProp<AppRouteParams>>();
+  const navigation = useScreenNavigation();
+  const beforeNavigator = useIsBeforeNavigator();
   const pageView = useRef<ScrollView>(null);
-  const [countdown, setCountdownState] = useState<Countdown>({ currentPage: 0, secondsLeft: firstPageSeconds });
+  const [countdown, setCountdownState] = useState<Countdown>(
+    () => (beforeNavigator ? undefined : takeCarriedCountdown()) ?? { currentPage: 0, secondsLeft: firstPageSeconds },
+  );
   const latest = useRef(countdown);
   // The page the page view last reported, which is not always the page shown: while the view
   // slides to a page the timer chose, it reports that page only once it is half way there.
-  const reportedPage = useRef(0);
+  const reportedPage = useRef(countdown.currentPage);
   const pageWidth = useRef(width);
 
-  const setCountdown = useCallback((next: Countdown) => {
-    latest.current = next;
-    setCountdownState(next);
-  }, []);
+  const setCountdown = useCallback(
+    (next: Countdown) => {
+      latest.current = next;
+      if (beforeNavigator) carriedCountdown = next;
+      setCountdownState(next);
+    },
+    [beforeNavigator],
+  );
 
   const animatePage = useCallback((page: number) => {
     pageView.current?.scrollTo({ x: page * pageWidth.current, animated: true });
