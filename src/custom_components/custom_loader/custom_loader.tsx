@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { Animated } from '../../core/util/platform/animated';
 import { AppColors } from '../../core/constant/app_colors';
 import { clamp } from '../../core/util/clamp';
 

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { Animated, type AnimatedInterpolation } from '../../core/util/platform/animated';
 import { ConstStrings } from '../../core/constant/const_strings';
 import { clamp } from '../../core/util/clamp';
 import { CircleProgressBarPainter } from './circle_progress_bar_painter';
@@ -33,7 +34,7 @@ export function CircleProgressBar({
   const percent = Math.round(target * 100);
   const [shown] = useState(() => new Animated.Value(0));
   const [colorStep] = useState(() => new Animated.Value(1));
-  const [colorTween, setColorTween] = useState<Animated.AnimatedInterpolation<string> | null>(null);
+  const [colorTween, setColorTween] = useState<AnimatedInterpolation<string> | null>(null);
   const lastColor = useRef(backgroundColor);
   const [area, setArea] = useState({ width: 0, height: 0 });
 

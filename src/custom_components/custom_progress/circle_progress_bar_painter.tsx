@@ -1,10 +1,11 @@
 import React, { useMemo } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Animated, type AnimatedInterpolation, type AnimatedValue } from '../../core/util/platform/animated';
 import { AppColors } from '../../core/constant/app_colors';
 
-type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
-type AnimatedColor = string | Animated.AnimatedInterpolation<string>;
+type AnimatedNumber = AnimatedValue | AnimatedInterpolation<number>;
+type AnimatedColor = string | AnimatedInterpolation<string>;
 
 export interface CircleProgressBarPainterProps {
   // 0 to 1 of the ring, as a number or as the running animation.

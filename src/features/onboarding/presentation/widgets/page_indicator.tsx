@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Animated } from '../../../../core/util/platform/animated';
 import { AppColors } from '../../../../core/constant/app_colors';
 import { PointSize } from '../../../../core/constant/point_size';
 
