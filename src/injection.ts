@@ -1,4 +1,5 @@
 import { AppFlavor, AppFlavorDependencies } from './core/constant/app_flavor';
+import { dateEngineReady } from './core/constant/date_engine_loader';
 import { registerFirebaseDynamicLinkHelper } from './core/util/navigation/firebase_dynamic_link_helper';
 import { GetIt, getIt, type FeatureRegistration } from './core/util/get_it';
 import { openPreferencesStore, PreferencesStore } from './core/util/session/preferences_store';
@@ -18,7 +19,7 @@ export interface DependencyServices extends AppFlavorDependencies {
 // order: the rows the first screen needs, here; the shared services, in their own chunk once the
 // first screen is drawn (src/injection.services.ts); and each feature's rows when the chunk of
 // its page loads (the page module calls getIt.registerFeature). No page's chunk opens before
-// the services are in (see servicesReady).
+// the services (and, on the web, the date library) are in (see servicesReady).
 export const startRegistrations: readonly FeatureRegistration[] = [
   registerSessionRecord,
   registerAuthenticationFeature,
@@ -39,7 +40,7 @@ export async function configureDependencies(services: DependencyServices = {}): 
 function initStartRegistry(registry: GetIt): GetIt {
   for (const register of startRegistrations) registry.registerFeature(register);
   sharedServices = retried(async () => {
-    const { serviceRegistrations } = await import('./injection.services');
+    const [{ serviceRegistrations }] = await Promise.all([import('./injection.services'), dateEngineReady()]);
     for (const register of serviceRegistrations) registry.registerFeature(register);
   });
   return registry;

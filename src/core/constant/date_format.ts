@@ -1,7 +1,4 @@
-// Per-function entry points: the bundler does not drop unused parts of the package index.
-import { format as formatDate } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse as parseDate } from 'date-fns/parse';
+import { dateEngine } from './date_engine_loader';
 
 export interface DateFormatOptions {
   // Read or write the UTC clock instead of the device's.
@@ -53,12 +50,13 @@ export class DateFormat {
   }
 
   format(date: Date, options: DateFormatOptions = {}): string {
-    return formatDate(options.utc ? new UtcDate(date.getTime()) : date, this.datePattern);
+    return dateEngine().formatDate(options.utc ? new UtcDate(date.getTime()) : date, this.datePattern);
   }
 
   // Fields the pattern lacks come from 1 January 1970, midnight.
   parse(text: string, options: DateFormatOptions = {}): Date {
     const reference = options.utc ? new UtcDate(0) : new Date(1970, 0, 1);
+    const { isValid, parseDate } = dateEngine();
     const parsed = parseDate(text, this.datePattern, reference);
     if (!isValid(parsed)) throw new DateFormatError(text, this.pattern);
     return new Date(parsed.getTime());
