@@ -1,17 +1,19 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import React, { useEffect, useState } from 'react';
 
-import { appFontSources, firstFontsWaitMs, firstScreenFontSources } from '../../constant/app_fonts';
+import { firstFontsWaitMs, firstScreenFontSources } from '../../constant/app_fonts';
 import { log } from '../logging/logger';
 import { AppHost } from './root_view';
+import { useShippedFonts } from './shipped_fonts';
 
-// The app's first component. The fonts ship inside the app and all start loading at once, but
-// the first frame waits only for the faces the first screen draws, and for at most a second: a
-// face that has not come by then is swapped in when it arrives, so a font request that never
-// answers cannot blank the app. Pages wait for the other faces before they draw. Should loading
-// fail, the app still comes up in the platform's own font.
+// The app's first component. The fonts ship inside the app; the first frame waits only for the
+// faces the first screen draws, and for at most a second: a face that has not come by then is
+// swapped in when it arrives, so a font request that never answers cannot blank the app. The
+// other faces load meanwhile (on the web once the first frame is drawn, see shipped_fonts.web.ts)
+// and pages wait for them before they draw. Should loading fail, the app still comes up in the
+// platform's own font.
 export function AppRoot() {
-  const [loaded, error] = useFonts(appFontSources);
+  const [loaded, error] = useShippedFonts();
   const firstFaces = useFirstScreenFaces();
   const [waitedEnough, setWaitedEnough] = useState(false);
   useEffect(() => {
@@ -25,17 +27,29 @@ export function AppRoot() {
   return <AppHost />;
 }
 
+// The first screen's faces start loading as soon as the app's code runs, before the first
+// frame is drawn (the page has already fetched their files alongside the first script).
+let firstFacesIn = false;
+let firstFaces: Promise<boolean> | undefined;
+
+function startFirstScreenFaces(): Promise<boolean> {
+  firstFaces ??= Promise.resolve()
+    .then(() => loadAsync(firstScreenFontSources))
+    .then(
+      () => (firstFacesIn = true),
+      () => false,
+    );
+  return firstFaces;
+}
+
+if (typeof document !== 'undefined') void startFirstScreenFaces();
+
 // True once the first screen's faces are in; a failure leaves the wait to the others.
 function useFirstScreenFaces(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(firstFacesIn);
   useEffect(() => {
     let live = true;
-    Promise.resolve()
-      .then(() => loadAsync(firstScreenFontSources))
-      .then(
-        () => live && setReady(true),
-        () => undefined,
-      );
+    void startFirstScreenFaces().then((loaded) => live && loaded && setReady(true));
     return () => {
       live = false;
     };
