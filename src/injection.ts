@@ -2,7 +2,7 @@ import { AppFlavor, AppFlavorDependencies } from './core/constant/app_flavor';
 import { dateEngineReady } from './core/constant/date_engine_loader';
 import { registerFirebaseDynamicLinkHelper } from './core/util/navigation/firebase_dynamic_link_helper';
 import { GetIt, getIt, type FeatureRegistration } from './core/util/get_it';
-import { openPreferencesStore, PreferencesStore } from './core/util/session/preferences_store';
+import { PreferencesOpenedOnFirstUse, PreferencesStore } from './core/util/session/preferences_store';
 import { registerSessionRecord } from './core/util/session/register_session_record';
 import { registerAuthenticationFeature } from './features/authentication/injection';
 
@@ -30,7 +30,7 @@ let sharedServices: Retried<void> | undefined;
 
 export async function configureDependencies(services: DependencyServices = {}): Promise<void> {
   const registry = services.registry ?? getIt;
-  const preferences = await (services.openPreferences ?? openPreferencesStore)();
+  const preferences = services.openPreferences ? await services.openPreferences() : new PreferencesOpenedOnFirstUse();
   registry.registerLazySingleton(PreferencesStore, () => preferences);
   const flavor = await AppFlavor.configure(services);
   registry.registerLazySingleton(AppFlavor, () => flavor);

@@ -52,3 +52,31 @@ export async function openPreferencesStore(
     return new MemoryPreferencesStore();
   }
 }
+
+/**
+ * The platform's store, opened (and checked, as openPreferencesStore does) at its first use
+ * rather than before the first frame: in the browser the first touch of site data holds the
+ * page for a moment, and the first screen reads nothing from the store.
+ */
+export class PreferencesOpenedOnFirstUse extends PreferencesStore {
+  private opened?: Promise<PreferencesStore>;
+
+  constructor(private readonly open: () => Promise<PreferencesStore> = () => openPreferencesStore()) {
+    super();
+  }
+
+  private store(): Promise<PreferencesStore> {
+    this.opened ??= this.open();
+    return this.opened;
+  }
+
+  async getString(key: string): Promise<string | null> {
+    return (await this.store()).getString(key);
+  }
+  async setString(key: string, value: string): Promise<void> {
+    return (await this.store()).setString(key, value);
+  }
+  async remove(key: string): Promise<void> {
+    return (await this.store()).remove(key);
+  }
+}
