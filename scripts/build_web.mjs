@@ -7,7 +7,8 @@ import { fileURLToPath } from 'node:url';
 
 // The page loads only the first file; the chunk that page chunks share is named for the app to
 // fetch before the first of them (src/core/util/app/shared_chunk.ts), and the first screen's font
-// face is fetched alongside the first file rather than after it.
+// faces are declared by the page and fetched alongside the first file rather than after it
+// (src/core/util/app/first_faces.web.ts waits for them).
 export function finishIndexHtml(outputDir) {
   const file = path.join(outputDir, 'index.html');
   let html = fs.readFileSync(file, 'utf8');
@@ -17,14 +18,19 @@ export function finishIndexHtml(outputDir) {
     html = html.replace(shared[0], '');
     head.push(`<meta name="shared-chunk" content="${shared[1]}" />`);
   }
-  for (const font of firstScreenFonts(outputDir)) {
-    head.push(`<link rel="preload" href="${font}" as="font" type="font/ttf" crossorigin />`);
+  const faces = firstScreenFonts(outputDir);
+  for (const { url } of faces) {
+    head.push(`<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin />`);
+  }
+  if (faces.length) {
+    const rules = faces.map(({ face, url }) => `@font-face{font-family:"${face}";src:url("${url}") format("truetype");font-display:swap}`);
+    head.push(`<style id="first-screen-faces">${rules.join('')}</style>`);
   }
   if (head.length) html = html.replace('</head>', `${head.join('')}</head>`);
   fs.writeFileSync(file, html);
 }
 
-// The faces of src/core/constant/app_fonts.ts appFontSources.
+// The faces of src/core/constant/app_fonts.ts firstScreenFontSources.
 const FIRST_SCREEN_FACES = ['Lato_400Regular'];
 
 function firstScreenFonts(outputDir) {
@@ -32,8 +38,11 @@ function firstScreenFonts(outputDir) {
   if (!fs.existsSync(assets)) return [];
   return fs
     .readdirSync(assets, { recursive: true })
-    .filter((name) => FIRST_SCREEN_FACES.some((face) => path.basename(name).startsWith(`${face}.`)) && name.endsWith('.ttf'))
-    .map((name) => `/assets/${name.split(path.sep).join('/')}`);
+    .filter((name) => name.endsWith('.ttf'))
+    .flatMap((name) => {
+      const face = FIRST_SCREEN_FACES.find((known) => path.basename(name).startsWith(`${known}.`));
+      return face ? [{ face, url: `/assets/${name.split(path.sep).join('/')}` }] : [];
+    });
 }
 
 export function buildWeb(flavor = process.env.APP_FLAVOR ?? 'mock', options = {}) {

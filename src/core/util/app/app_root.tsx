@@ -1,8 +1,8 @@
-import { loadAsync } from 'expo-font';
 import React, { useEffect, useState } from 'react';
 
-import { firstFontsWaitMs, firstScreenFontSources } from '../../constant/app_fonts';
+import { firstFontsWaitMs } from '../../constant/app_fonts';
 import { log } from '../logging/logger';
+import { loadFirstScreenFaces } from './first_faces';
 import { AppHost } from './root_view';
 import { useShippedFonts } from './shipped_fonts';
 
@@ -34,7 +34,7 @@ let firstFaces: Promise<boolean> | undefined;
 
 function startFirstScreenFaces(): Promise<boolean> {
   firstFaces ??= Promise.resolve()
-    .then(() => loadAsync(firstScreenFontSources))
+    .then(loadFirstScreenFaces)
     .then(
       () => (firstFacesIn = true),
       () => false,

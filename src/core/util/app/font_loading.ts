@@ -1,5 +1,3 @@
-import { loadAsync } from 'expo-font';
-
 import { laterFontSources } from '../../constant/app_fonts';
 import { log } from '../logging/logger';
 
@@ -14,7 +12,9 @@ let laterFonts: Promise<void> | undefined;
  */
 export function laterFontsReady(): Promise<void> {
   laterFonts ??= Promise.resolve()
-    .then(() => loadAsync(laterFontSources))
+    // The font library is fetched with these faces rather than in the first file.
+    .then(() => import('expo-font'))
+    .then(({ loadAsync }) => loadAsync(laterFontSources))
     .catch((error: unknown) => {
       log.warning(`Fonts did not load: ${error instanceof Error ? error.message : 'unknown error'}`);
     });
