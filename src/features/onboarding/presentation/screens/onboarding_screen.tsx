@@ -109,6 +109,14 @@ export function OnboardingScreen() {
   // slides to a page the timer chose, it reports that page only once it is half way there.
   const reportedPage = useRef(countdown.currentPage);
   const pageWidth = useRef(width);
+  // The very first frame, drawn before the navigator, holds only the page shown; the pages out
+  // of sight follow in the next frame.
+  const [allPagesDrawn, setAllPagesDrawn] = useState(!beforeNavigator);
+  useEffect(() => {
+    if (allPagesDrawn) return;
+    const frame = requestAnimationFrame(() => setAllPagesDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [allPagesDrawn]);
 
   const setCountdown = useCallback(
     (next: Countdown) => {
@@ -200,15 +208,19 @@ export function OnboardingScreen() {
         style={StyleSheet.absoluteFill}
         contentContainerStyle={styles.pages}
       >
-        {pages.map((page) => (
-          <OnboardingInfo
-            key={page.caption}
-            backgroundImage={page.backgroundImage}
-            caption={page.caption}
-            showLogo={page.showLogo}
-            width={width}
-          />
-        ))}
+        {pages.map((page, index) =>
+          allPagesDrawn || index === currentPage ? (
+            <OnboardingInfo
+              key={page.caption}
+              backgroundImage={page.backgroundImage}
+              caption={page.caption}
+              showLogo={page.showLogo}
+              width={width}
+            />
+          ) : (
+            <View key={page.caption} style={{ width }} />
+          ),
+        )}
       </ScrollView>
       <View pointerEvents="box-none" style={[styles.upperDetails, { top: upperDetailsTop }]}>
         <CustomProgress index={currentPage} count={pages.length} accessibilityLabel={ConstStrings.accessibilityLabel.progress}>
