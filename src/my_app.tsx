@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadAppNavigator, type AppNavigatorModule } from './app_navigator_loader';
 import { appRoutes, oneTapAway } from './app_route_table';
 import type { AppRouteName } from './app_routes';
 import { laterFontsReady } from './core/util/app/font_loading';
@@ -16,9 +17,9 @@ import { ChunkWait, pageLoader, type PageLoader } from './page_loader';
 // The navigator and everything it holds come in a chunk of their own, fetched right after the
 // first frame: the first screen (onboarding) is drawn without them, so the first file holds
 // only what it draws. Every page comes in its own chunk on first use (see app_route_table.tsx).
-export type NavigatorLoader = PageLoader<typeof import('./app_navigator')>;
+export type NavigatorLoader = PageLoader<AppNavigatorModule>;
 
-const appNavigator: NavigatorLoader = pageLoader(() => import('./app_navigator'));
+const appNavigator: NavigatorLoader = pageLoader(loadAppNavigator);
 
 // The root view: the one login state holder above the navigator and the start screen it decides.
 export function MyApp({ navigatorLoader = appNavigator }: { navigatorLoader?: NavigatorLoader }) {

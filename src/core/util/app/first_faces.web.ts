@@ -1,4 +1,5 @@
 import { firstScreenFontSources } from '../../constant/app_fonts';
+import { loadFontLibrary } from './font_library';
 
 // The page declares the first screen's faces itself: the web build writes their @font-face
 // rules into index.html beside the preload of their files (scripts/build_web.mjs), so the first
@@ -8,7 +9,7 @@ export async function loadFirstScreenFaces(): Promise<void> {
   const faces = Object.keys(firstScreenFontSources);
   const declared = new Set(typeof document === 'undefined' || !document.fonts ? [] : [...document.fonts].map((face) => unquoted(face.family)));
   if (!faces.every((face) => declared.has(face))) {
-    const { loadAsync } = await import('expo-font');
+    const { loadAsync } = await loadFontLibrary();
     return loadAsync(firstScreenFontSources);
   }
   const loaded = await Promise.all(faces.map((face) => document.fonts.load(`16px "${face}"`)));
