@@ -2,6 +2,7 @@ import { AppFlavor, AppFlavorDependencies } from './core/constant/app_flavor';
 import { dateEngineReady } from './core/constant/date_engine_loader';
 import { registerFirebaseDynamicLinkHelper } from './core/util/navigation/firebase_dynamic_link_helper';
 import { GetIt, getIt, type FeatureRegistration } from './core/util/get_it';
+import { retried, type Retried } from './core/util/retried';
 import { PreferencesOpenedOnFirstUse, PreferencesStore } from './core/util/session/preferences_store';
 import { registerSessionRecord } from './core/util/session/register_session_record';
 import { registerAuthenticationFeature } from './features/authentication/injection';
@@ -52,16 +53,4 @@ function initStartRegistry(registry: GetIt): GetIt {
  */
 export function servicesReady(): Promise<void> {
   return sharedServices?.() ?? Promise.resolve();
-}
-
-type Retried<T> = () => Promise<T>;
-
-// Runs `start` once; a failure is forgotten, so the next call starts it again.
-function retried<T>(start: () => Promise<T>): Retried<T> {
-  let pending: Promise<T> | undefined;
-  return () =>
-    (pending ??= start().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    }));
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from './core/constant/app_colors';
 import { fontFace } from './core/constant/app_fonts';
+import { retried } from './core/util/retried';
 import { ErrorMessage } from './core/webservice/error/error_message';
 import { supportText } from './core/webservice/error/server_exception';
 import { CircleLoader } from './custom_components/custom_loader/custom_loader';
@@ -18,19 +19,10 @@ export interface PageLoader<M> {
 }
 
 export function pageLoader<M>(load: () => Promise<M>): PageLoader<M> {
-  let pending: Promise<M> | undefined;
   let module: M | undefined;
+  const loadOnce = retried(() => load().then((loaded) => (module = loaded)));
   const loader: PageLoader<M> = {
-    load() {
-      pending ??= load().then(
-        (loaded) => (module = loaded),
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
+    load: loadOnce,
     loaded: () => module,
     prefetch() {
       loader.load().catch(() => undefined);

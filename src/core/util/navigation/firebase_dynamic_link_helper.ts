@@ -8,6 +8,7 @@ import { describeError, log } from '../logging/logger';
 import { createNavigationRef, type AppNavigationRef } from './navigation_ref';
 import { PlatformDynamicLinks } from '../platform/platform_dynamic_links';
 import { parseQuery } from '../records/query_string';
+import { retried } from '../retried';
 import { SharedPreferenceHelper } from '../session/shared_preference_helper';
 
 // The sign-up screen reads the last ten characters of the number as the national number.
@@ -56,8 +57,6 @@ export function invitationArguments(link: string): SignupVerifyArguments | null 
 // opens the phone verification of sign-up with the invitee's values.
 export class FirebaseDynamicLinkHelper {
   private static navigator?: AppNavigationRef<AppRouteParams>;
-  private unsubscribe?: () => void;
-  private initialRead = false;
 
   constructor(private readonly links: DynamicLinks = new PlatformDynamicLinks()) {}
 
@@ -67,21 +66,26 @@ export class FirebaseDynamicLinkHelper {
     return FirebaseDynamicLinkHelper.navigator;
   }
 
+  // The start screen registers each time it is drawn; the opening link opens one page and later
+  // links have one subscription, however often (and however close together) it registers.
+  private readonly registration = retried(() => this.register());
+
   /** Looks at the link that opened the app, and subscribes to later links; each once. */
-  async registerListener(): Promise<void> {
-    // The start screen registers each time it is drawn; the opening link opens one page.
-    if (this.initialRead) return;
+  registerListener(): Promise<void> {
+    return this.registration().catch(() => undefined);
+  }
+
+  private async register(): Promise<void> {
     let initial: string | null;
     try {
       initial = await this.links.getInitialLink();
     } catch (error) {
       // No subscription either: the next registration tries again.
       log.warning(`Opening link could not be read: ${describeError(error)}`);
-      return;
+      throw error;
     }
-    this.initialRead = true;
     if (initial) void this._handleDeepLink(initial);
-    this.unsubscribe = this.links.onLink(
+    this.links.onLink(
       (link) => void this._handleDeepLink(link),
       // A failing stream must not bring the app down; the subscription stays open.
       (error) => log.warning(`Invitation link stream failed: ${describeError(error)}`),
