@@ -1,18 +1,4 @@
-import type { Page } from 'playwright-core';
-
-import { firstScreenText, type RunningApp, screenshot, startApp, typeInto } from './support';
-
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-async function logIn(page: Page, url: string, phone: string) {
-  await page.goto(url);
-  await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
-  await page.getByRole('button', { name: 'Log In' }).click({ timeout: 15000 });
-  await page.getByText('Welcome Back', { exact: true }).waitFor();
-  await typeInto(page, '000-000-0000', phone);
-  await typeInto(page, 'Enter Password', 'password1');
-  await page.getByRole('button', { name: 'Sign In' }).click();
-}
+import { firstScreenText, logIn, type RunningApp, screenshot, startApp, visibleText } from './support';
 
 describe('the dashboard and home screen in the mock flavour', () => {
   let app: RunningApp;

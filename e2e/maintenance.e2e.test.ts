@@ -1,8 +1,4 @@
-import type { Page } from 'playwright-core';
-
-import { firstScreenText, type RunningApp, screenshot, startApp, typeInto } from './support';
-
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+import { logIn, type RunningApp, screenshot, startApp, visibleText } from './support';
 
 describe('the maintenance tab in the mock flavour', () => {
   let app: RunningApp;
@@ -17,13 +13,7 @@ describe('the maintenance tab in the mock flavour', () => {
 
   it('shows open and completed jobs, filters by a property and clears it, opens a photo and an invoice', async () => {
     const { page } = app;
-    await page.goto(app.url);
-    await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
-    await page.getByRole('button', { name: 'Log In' }).click({ timeout: 15000 });
-    await page.getByText('Welcome Back', { exact: true }).waitFor();
-    await typeInto(page, '000-000-0000', '5550100001');
-    await typeInto(page, 'Enter Password', 'password1');
-    await page.getByRole('button', { name: 'Sign In' }).click();
+    await logIn(page, app.url, '5550100001');
     await visibleText(page, '🏡 Your Properties').waitFor({ timeout: 15000 });
 
     await page.getByRole('tab', { name: 'Maintenance' }).click();

@@ -69,6 +69,22 @@ export async function typeInto(page: Page, placeholder: string, text: string): P
   await page.keyboard.type(text);
 }
 
+/** The first visible element with exactly this text (pages beneath the current one stay in the document). */
+export function visibleText(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
+}
+
+/** From the first screen through the login page's form, signed in as the mock user with this number. */
+export async function logIn(page: Page, url: string, phone: string): Promise<void> {
+  await page.goto(url);
+  await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Log In' }).click({ timeout: 15000 });
+  await page.getByText('Welcome Back', { exact: true }).waitFor();
+  await typeInto(page, '000-000-0000', phone);
+  await typeInto(page, 'Enter Password', 'password1');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   const dir = path.join(ROOT, 'e2e', 'screenshots');
   fs.mkdirSync(dir, { recursive: true });

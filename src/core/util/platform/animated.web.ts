@@ -285,33 +285,6 @@ function parallel(animations: readonly CompositeAnimation[], config: { stopToget
   };
 }
 
-function sequence(animations: readonly CompositeAnimation[]): CompositeAnimation {
-  let index = 0;
-  return {
-    start(callback) {
-      const next = (result: EndResult) => {
-        if (!result.finished || index === animations.length) {
-          callback?.(result);
-          return;
-        }
-        animations[index++].start(next);
-      };
-      next({ finished: true });
-    },
-    stop() {
-      animations[index - 1]?.stop();
-    },
-    reset() {
-      for (const animation of animations) animation.reset();
-      index = 0;
-    },
-  };
-}
-
-function delay(time: number): CompositeAnimation {
-  return timing(new WebValue(0), { toValue: 0, delay: time, duration: 0 });
-}
-
 function loop(animation: CompositeAnimation, config: { iterations?: number; resetBeforeIteration?: boolean } = {}): CompositeAnimation {
   const { iterations = -1, resetBeforeIteration = true } = config;
   let stopped = false;
@@ -380,8 +353,6 @@ export const Animated = {
   Value: WebValue,
   timing,
   parallel,
-  sequence,
-  delay,
   loop,
   View: AnimatedView,
 } as unknown as LeanAnimated;
