@@ -5,3 +5,6 @@ import * as appNavigator from './app_navigator';
 export type AppNavigatorModule = typeof appNavigator;
 
 export const loadAppNavigator = (): Promise<AppNavigatorModule> => Promise.resolve(appNavigator);
+
+// Already in: the first frame draws the navigator.
+export const loadedAppNavigator: AppNavigatorModule | undefined = appNavigator;

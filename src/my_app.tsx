@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadAppNavigator, type AppNavigatorModule } from './app_navigator_loader';
+import { loadAppNavigator, loadedAppNavigator, type AppNavigatorModule } from './app_navigator_loader';
 import { appRoutes, oneTapAway } from './app_route_table';
 import type { AppRouteName } from './app_routes';
 import { laterFontsReady } from './core/util/app/font_loading';
@@ -19,7 +19,7 @@ import { ChunkWait, pageLoader, type PageLoader } from './page_loader';
 // only what it draws. Every page comes in its own chunk on first use (see app_route_table.tsx).
 export type NavigatorLoader = PageLoader<AppNavigatorModule>;
 
-const appNavigator: NavigatorLoader = pageLoader(loadAppNavigator);
+const appNavigator: NavigatorLoader = pageLoader(loadAppNavigator, loadedAppNavigator);
 
 // The root view: the one login state holder above the navigator and the start screen it decides.
 export function MyApp({ navigatorLoader = appNavigator }: { navigatorLoader?: NavigatorLoader }) {

@@ -18,8 +18,9 @@ export interface PageLoader<M> {
   prefetch(): void;
 }
 
-export function pageLoader<M>(load: () => Promise<M>): PageLoader<M> {
-  let module: M | undefined;
+/** `loaded` is the module when it is already in (a phone holds every page from the start). */
+export function pageLoader<M>(load: () => Promise<M>, loaded?: M): PageLoader<M> {
+  let module: M | undefined = loaded;
   const loadOnce = retried(() => load().then((loaded) => (module = loaded)));
   const loader: PageLoader<M> = {
     load: loadOnce,
