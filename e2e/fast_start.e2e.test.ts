@@ -74,6 +74,32 @@ describe('pages fetched on first use in the web export', () => {
     await page.close();
   });
 
+  it('leaves the page below usable under the loader while a chunk loads', async () => {
+    const { page, errors } = await freshPage();
+    let release: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/forgot_password_page-[^/]*\.js$/, async (route) => {
+      await arrived;
+      await route.continue();
+    });
+    await toLoginPage(page);
+    await page.getByRole('button', { name: 'Forgot Password?' }).click();
+    await page.getByTestId('page-loader').waitFor({ timeout: 1000 });
+    expect(await page.getByText('Welcome Back', { exact: true }).isVisible()).toBe(true);
+    // The login still takes what is typed while the page is on its way.
+    const phone = page.getByPlaceholder('000-000-0000').filter({ visible: true });
+    await phone.click();
+    await page.keyboard.type('5550100001');
+    await screenshot(page, 'fast-start-chunk-held');
+    release();
+    await page.getByText('We will need your phone number').waitFor({ timeout: 10000 });
+    await page.goBack();
+    await page.getByText('Welcome Back', { exact: true }).waitFor();
+    expect(await phone.inputValue()).toBe('555-010-0001');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it('shows the support text and a retry when a chunk does not come, and opens the page on retry', async () => {
     const { page, errors } = await freshPage();
     let failing = true;

@@ -1,8 +1,9 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { appPages, pageLoaders } from './app_pages';
+import { appPages, pageChunks, pageLoaders } from './app_pages';
 import { appLinking } from './app_linking';
 import { appRoutes, dashboardPage, loginPage } from './app_route_table';
 import type { AppRouteParams } from './app_routes';
@@ -10,6 +11,7 @@ import { startRoute } from './app_routes';
 import { AppColors } from './core/constant/app_colors';
 import { dialogHost, setAlertDialog } from './core/util/navigation/dialog_host';
 import { FirebaseDynamicLinkHelper } from './core/util/navigation/firebase_dynamic_link_helper';
+import { heldNavigation, type OpenedRoute, type PageChunk } from './core/util/navigation/held_navigation';
 import type { PageParamList } from './core/util/navigation/page_navigator';
 import { toast } from './core/util/navigation/toast';
 import { useBloc, useBlocListener, useBlocState } from './core/util/state/bloc_hooks';
@@ -18,8 +20,8 @@ import { AuthenticationBloc } from './features/authentication/presentation/bloc/
 import type { AuthenticationState } from './features/authentication/presentation/bloc/authentication_state';
 import { OnboardingPage } from './features/onboarding/presentation/screens/onboarding_page';
 import { lazyPage } from './lazy_page';
-import { LazyPage } from './page_loader';
-import { PageNavigator, pageRouteName, PageRouteScreen } from './page_route';
+import { ChunkWait, LazyPage } from './page_loader';
+import { PageNavigator, pageRouteName, PageRouteScreen, pushedPageName } from './page_route';
 
 // The app's one navigator, in a chunk of its own: the first screen is drawn before it loads
 // (see my_app.tsx), and it comes in right after.
@@ -52,9 +54,9 @@ function sharedPage(name: SharedPageName): React.ComponentType<any> {
 const sharedPageNames: readonly SharedPageName[] = ['FullScreenVideoPlayer', 'VideoPlayerContainer', 'AppWebView'];
 
 // The pages that shared controls push by name, each with its route's arguments.
-const pageScreens: readonly { name: keyof PageParamList; component: React.ComponentType<any> }[] = [
-  ...sharedPageNames.map((name) => ({ name, component: sharedPage(name) })),
-  { name: 'AddonServicesDetailsPage', component: AddonServicesDetailsScreen },
+const pageScreens: readonly { name: keyof PageParamList; component: React.ComponentType<any>; chunk: PageChunk }[] = [
+  ...sharedPageNames.map((name) => ({ name, component: sharedPage(name), chunk: sharedPages })),
+  { name: 'AddonServicesDetailsPage', component: AddonServicesDetailsScreen, chunk: pageLoaders.addonServicesDetails },
 ];
 
 function AddonServicesDetailsScreen({ route }: { route: { params: PageParamList['AddonServicesDetailsPage'] } }) {
@@ -79,13 +81,47 @@ const theme: Theme = {
 
 const onReady = () => navigationKey.markReady();
 
+const routeChunks = new Map<string, PageChunk>([
+  ...appRoutes.flatMap(({ name, loader }) => (loader ? [[name, loader] as const] : [])),
+  ...pageScreens.map(({ name, chunk }) => [name, chunk] as const),
+]);
+
+// The chunk a route opened by a navigation needs. The start view needs none of its own: the
+// screen it draws follows the login state and waits for its chunk in place.
+function chunkOf(route: OpenedRoute): PageChunk | undefined {
+  if (route.name === pageRouteName) {
+    const name = pushedPageName((route.params as { id?: number } | undefined)?.id);
+    return name && pageChunks[name];
+  }
+  return routeChunks.get(route.name);
+}
+
+// A tap that opens a page not in yet leaves the page it was made on as it is, and usable, until
+// the page's chunk has come; the loader shows over it meanwhile, after a moment.
+const held = heldNavigation(chunkOf, (action) => {
+  if (navigationKey.isReady()) navigationKey.dispatch(action);
+});
+const heldRouter = held.router;
+
+function HeldNavigationLoader() {
+  const holding = useSyncExternalStore(held.subscribe, held.isHolding);
+  if (!holding) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <ChunkWait failed={false} onRetry={noRetry} overlay />
+    </View>
+  );
+}
+
+const noRetry = () => undefined;
+
 /** The navigator with the start view and the named routes, under the login state holder. */
 export function AppNavigator() {
   const bloc = useBloc(AuthenticationBloc);
   useBlocListener(bloc, onAuthenticationState);
   return (
     <NavigationContainer ref={navigationKey} theme={theme} linking={appLinking} onReady={onReady}>
-      <Stack.Navigator initialRouteName={startRoute} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={startRoute} screenOptions={{ headerShown: false }} UNSTABLE_router={heldRouter}>
         <Stack.Screen name={startRoute} component={AppHome} />
         {appRoutes.map(({ name, build }) => (
           <Stack.Screen key={name} name={name}>
@@ -97,6 +133,7 @@ export function AppNavigator() {
           <Stack.Screen key={name} name={name} component={component} options={pageOptions} />
         ))}
       </Stack.Navigator>
+      <HeldNavigationLoader />
     </NavigationContainer>
   );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { LazyPage } from './page_loader';
+import type { AppPageName } from './app_routes';
+import { LazyPage, type PageLoader } from './page_loader';
 import type { PageBuilders } from './page_route';
 import { lazyPage } from './lazy_page';
 
@@ -17,6 +18,18 @@ export const pageLoaders = {
   payRent: lazyPage(() => import('./features/payment_portal/pay_rent/presentation/screens/pay_rent_page')),
   addUpdateProperty: lazyPage(() => import('./features/properties/add_update_property/presentation/screens/add_update_property_page')),
 };
+
+// The chunk each page of the page route comes in.
+export const pageChunks: { readonly [Name in AppPageName]: PageLoader<unknown> } = Object.freeze({
+  'otp-screen': pageLoaders.otp,
+  'password-screen': pageLoaders.password,
+  'signup-name-screen': pageLoaders.signupName,
+  'chat-screen': pageLoaders.chat,
+  'signup-verify-screen': pageLoaders.signupVerify,
+  'properties-details-screen': pageLoaders.propertiesDetails,
+  'pay-rent-screen': pageLoaders.payRent,
+  'add-update-property-screen': pageLoaders.addUpdateProperty,
+});
 
 // The pages of the page route, built from the arguments they were pushed with. Like the
 // named routes, this table is the one place that knows the pages themselves.

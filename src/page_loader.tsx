@@ -16,17 +16,37 @@ export interface PageLoader<M> {
   loaded(): M | undefined;
   /** Starts fetching in the background; a failure waits for the page's own attempt. */
   prefetch(): void;
+  /** True when the last attempt failed and none has started since. */
+  failed(): boolean;
 }
 
 /** `loaded` is the module when it is already in (a phone holds every page from the start). */
 export function pageLoader<M>(load: () => Promise<M>, loaded?: M): PageLoader<M> {
   let module: M | undefined = loaded;
-  const loadOnce = retried(() => load().then((loaded) => (module = loaded)));
+  // A failure counts once somebody waited for it: a page opened after a failed prefetch tries
+  // again rather than showing a failure it did not see.
+  let asked = false;
+  let failed = false;
+  const loadOnce = retried(() =>
+    load().then(
+      (loaded) => (module = loaded),
+      (error: unknown) => {
+        failed = asked;
+        asked = false;
+        throw error;
+      },
+    ),
+  );
   const loader: PageLoader<M> = {
-    load: loadOnce,
+    load() {
+      asked = true;
+      failed = false;
+      return loadOnce();
+    },
     loaded: () => module,
+    failed: () => failed,
     prefetch() {
-      loader.load().catch(() => undefined);
+      loadOnce().catch(() => undefined);
     },
   };
   return loader;
@@ -47,11 +67,14 @@ type LoadState<M> = { kind: 'loading' } | { kind: 'loaded'; module: M } | { kind
 export function LazyPage<M>({ loader, render }: LazyPageProps<M>) {
   const [state, setState] = useState<LoadState<M>>(() => {
     const module = loader.loaded();
-    return module === undefined ? { kind: 'loading' } : { kind: 'loaded', module };
+    if (module !== undefined) return { kind: 'loaded', module };
+    // A navigation held for the chunk lets the page through once the chunk failed.
+    return loader.failed() ? { kind: 'failed' } : { kind: 'loading' };
   });
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (loader.loaded() !== undefined) return;
+    if (attempt === 0 && loader.failed()) return;
     let live = true;
     // A retry is a new attempt: its effect fetches again.
     loader.load().then(

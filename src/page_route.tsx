@@ -59,6 +59,12 @@ function pageRoute(name: string, page: PushedPage): Pushed {
   return { route: { name: pageRouteName, params: { name, id } }, closed };
 }
 
+/** The name a page of the page route was pushed by, or undefined (pushed as it stands, or gone). */
+export function pushedPageName(id: number | undefined): AppPageName | undefined {
+  const page = id === undefined ? undefined : pages.get(id)?.page;
+  return page && 'name' in page ? page.name : undefined;
+}
+
 // The page a view is drawn in, when it came through the page route.
 export interface PageRouteHandle {
   /** Leaves the page; its opener's wait ends with `result`. */

@@ -41,6 +41,22 @@ describe('pageLoader', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('counts a failure as failed only when somebody waited for it', async () => {
+    let fail = true;
+    const loader = pageLoader(() => (fail ? Promise.reject(new Error('offline')) : Promise.resolve({ title: 'Page' })));
+    loader.prefetch();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loader.failed()).toBe(false);
+
+    await expect(loader.load()).rejects.toThrow('offline');
+    expect(loader.failed()).toBe(true);
+    fail = false;
+    const again = loader.load();
+    expect(loader.failed()).toBe(false);
+    await again;
+    expect(loader.failed()).toBe(false);
+  });
+
   it('keeps a failed prefetch quiet', async () => {
     const loader = pageLoader(() => Promise.reject(new Error('offline')));
     expect(() => loader.prefetch()).not.toThrow();
