@@ -52,6 +52,13 @@ describe('the first screen before the navigator', () => {
     expect(navigator().getRootState()?.routes.map((route) => route.name)).toEqual(['/', '/login-screen']);
   });
 
+  it('draws the caption in the first frame and the ring with its join button in the next', async () => {
+    render(<MyApp navigatorLoader={navigatorChunk()} />);
+    expect(screen.getByText(/No More Expensive/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('onboarding-join')).toBeNull();
+    expect(await screen.findByTestId('onboarding-join')).toBeOnTheScreen();
+  });
+
   it('keeps the page shown when the navigator takes over', async () => {
     render(<MyApp navigatorLoader={navigatorChunk()} />);
     swipeToLastPage();

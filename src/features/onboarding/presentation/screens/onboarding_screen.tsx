@@ -109,14 +109,15 @@ export function OnboardingScreen() {
   // slides to a page the timer chose, it reports that page only once it is half way there.
   const reportedPage = useRef(countdown.currentPage);
   const pageWidth = useRef(width);
-  // The very first frame, drawn before the navigator, holds only the page shown; the pages out
-  // of sight follow in the next frame.
-  const [allPagesDrawn, setAllPagesDrawn] = useState(!beforeNavigator);
+  // The very first frame, drawn before the navigator, holds only the background and the page
+  // shown, so the caption is up at once; the pages out of sight, the ring and the page dots
+  // follow in the next frame.
+  const [wholeScreenDrawn, setWholeScreenDrawn] = useState(!beforeNavigator);
   useEffect(() => {
-    if (allPagesDrawn) return;
-    const frame = requestAnimationFrame(() => setAllPagesDrawn(true));
+    if (wholeScreenDrawn) return;
+    const frame = requestAnimationFrame(() => setWholeScreenDrawn(true));
     return () => cancelAnimationFrame(frame);
-  }, [allPagesDrawn]);
+  }, [wholeScreenDrawn]);
 
   const setCountdown = useCallback(
     (next: Countdown) => {
@@ -209,7 +210,7 @@ export function OnboardingScreen() {
         contentContainerStyle={styles.pages}
       >
         {pages.map((page, index) =>
-          allPagesDrawn || index === currentPage ? (
+          wholeScreenDrawn || index === currentPage ? (
             <OnboardingInfo
               key={page.caption}
               backgroundImage={page.backgroundImage}
@@ -222,26 +223,28 @@ export function OnboardingScreen() {
           ),
         )}
       </ScrollView>
-      <View pointerEvents="box-none" style={[styles.upperDetails, { top: upperDetailsTop }]}>
-        <CustomProgress index={currentPage} count={pages.length} accessibilityLabel={ConstStrings.accessibilityLabel.progress}>
-          <CircleIconButton
-            testID="onboarding-join"
-            accessibilityLabel={currentPage === joinPage ? ConstStrings.button.join.toUpperCase() : ConstStrings.button.join}
-            onPressed={onJoinPressed}
-            isHomeIcon
-            color={AppColors.yellowFEC43D}
-            textColor={AppColors.white}
-            borderColor={AppColors.yellowFFD666}
-            padding={PointSize.size16}
-            text={currentPage === joinPage ? ConstStrings.button.join.toUpperCase() : undefined}
-          />
-        </CustomProgress>
-        <View style={[styles.indicatorRow, { marginTop: indicatorGap, marginBottom: PointSize.size20 }]}>
-          {pages.map((page, index) => (
-            <PageIndicator key={page.caption} isActive={index === currentPage} />
-          ))}
+      {wholeScreenDrawn ? (
+        <View pointerEvents="box-none" style={[styles.upperDetails, { top: upperDetailsTop }]}>
+          <CustomProgress index={currentPage} count={pages.length} accessibilityLabel={ConstStrings.accessibilityLabel.progress}>
+            <CircleIconButton
+              testID="onboarding-join"
+              accessibilityLabel={currentPage === joinPage ? ConstStrings.button.join.toUpperCase() : ConstStrings.button.join}
+              onPressed={onJoinPressed}
+              isHomeIcon
+              color={AppColors.yellowFEC43D}
+              textColor={AppColors.white}
+              borderColor={AppColors.yellowFFD666}
+              padding={PointSize.size16}
+              text={currentPage === joinPage ? ConstStrings.button.join.toUpperCase() : undefined}
+            />
+          </CustomProgress>
+          <View style={[styles.indicatorRow, { marginTop: indicatorGap, marginBottom: PointSize.size20 }]}>
+            {pages.map((page, index) => (
+              <PageIndicator key={page.caption} isActive={index === currentPage} />
+            ))}
+          </View>
         </View>
-      </View>
+      ) : null}
       {currentPage === joinPage ? (
         <View style={[styles.buttonRow, { gap: buttonGap }]}>
           <View style={styles.button}>
