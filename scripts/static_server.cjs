@@ -23,8 +23,23 @@ const TYPES = {
 // production host does; the benchmark asks, so the bytes it counts are what a user fetches).
 const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.map', '.ttf']);
 
+// Each file is compressed once, as a production host serves files compressed ahead of time;
+// a file rebuilt in place is compressed afresh.
+function compressedCache() {
+  const cache = new Map();
+  return (file) => {
+    const { mtimeMs, size } = fs.statSync(file);
+    const kept = cache.get(file);
+    if (kept && kept.mtimeMs === mtimeMs && kept.size === size) return kept.bytes;
+    const bytes = zlib.gzipSync(fs.readFileSync(file), { level: 9 });
+    cache.set(file, { mtimeMs, size, bytes });
+    return bytes;
+  };
+}
+
 function serveStatic(root, port = 0, host = '127.0.0.1', { gzip = false } = {}) {
   const base = path.resolve(root);
+  const compressed = compressedCache();
   const server = http.createServer((req, res) => {
     let pathname;
     try {
@@ -42,8 +57,9 @@ function serveStatic(root, port = 0, host = '127.0.0.1', { gzip = false } = {}) 
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
     const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
     if (gzip && COMPRESSIBLE.has(path.extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-      res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip' });
-      fs.createReadStream(file).pipe(zlib.createGzip()).pipe(res);
+      const bytes = compressed(file);
+      res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', 'Content-Length': bytes.length });
+      res.end(bytes);
       return;
     }
     res.writeHead(200, { 'Content-Type': type });
