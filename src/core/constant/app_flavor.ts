@@ -1,5 +1,5 @@
 import { bindMockAssistant } from '../webservice/fake_assistant/mock_assistant_binding';
-import { ConstStrings } from './const_strings';
+import { StartStrings } from './start_strings';
 import { AssistantIds, AssistantIdSet, ServerURLs, ServerURLSet } from './server_urls';
 import { log } from '../util/logging/logger';
 import { ConfigMethodChannel, MethodChannel } from '../util/platform/method_channel';
@@ -45,7 +45,7 @@ export class AppFlavor extends Value {
   }
 
   static async configure(dependencies: AppFlavorDependencies = {}): Promise<AppFlavor> {
-    const channel = dependencies.channel ?? new ConfigMethodChannel(ConstStrings.channel);
+    const channel = dependencies.channel ?? new ConfigMethodChannel(StartStrings.channel);
     const name = await AppFlavor._getActiveFlavor(channel);
     log.info(`STARTED WITH FLAVOR ${name}`);
     const flavor = flavorValues.find((value) => value === name);
@@ -84,7 +84,7 @@ export class AppFlavor extends Value {
   }
 
   private static async _getActiveFlavor(channel: MethodChannel): Promise<string> {
-    const answer = await channel.invokeMethod(ConstStrings.channelMethod);
+    const answer = await channel.invokeMethod(StartStrings.channelMethod);
     return typeof answer === 'string' ? answer : 'mock';
   }
 

@@ -1,7 +1,9 @@
 import { DateFormat } from './date_format';
+import { StartStrings } from './start_strings';
 
 // The one catalogue of the app's fixed user-visible texts (en_US only). Texts are used exactly
-// as written here, blanks and misspellings included; a "%s" is filled with fillText.
+// as written here, blanks and misspellings included; a "%s" is filled with fillText. The first
+// screen's few are written in start_strings.ts, so the first file holds them alone.
 
 // Captions of buttons.
 const button = Object.freeze({
@@ -21,10 +23,10 @@ const button = Object.freeze({
   updateProperty: 'Update Property',
   addTenant: 'Add Tenant',
   getStarted: 'Get Started',
-  logIn: 'Log In',
+  logIn: StartStrings.button.logIn,
   exit: 'Exit',
-  explore: 'Explore',
-  join: 'Join',
+  explore: StartStrings.button.explore,
+  join: StartStrings.button.join,
   signIn: 'Sign In',
   signUp: 'Sign Up',
   resend: 'Resend',
@@ -44,7 +46,7 @@ const button = Object.freeze({
   own: 'Own',
   rent: 'Rent',
   verify: 'VERIFY',
-  home: 'HOME',
+  home: StartStrings.button.home,
   monthly: 'Monthly',
   biMonthly: 'Bi-monthly',
   // The results the mock flavour's identity-check stand-in offers.
@@ -201,9 +203,9 @@ const label = Object.freeze({
   forgotPassword: 'Forgot Password?',
   phoneToVerify: 'We will need your phone number\nto verify your account',
   phoneToSetup: 'We will need your phone number\nto setup your account',
-  noManagerFees: 'No More Expensive\nManager Fees',
-  stressFreeMaintenance: 'Start Enjoying Stress\nFree Maintenance',
-  onlyAiApp: 'The only AI driven\nlandlord-tenant app',
+  noManagerFees: StartStrings.label.noManagerFees,
+  stressFreeMaintenance: StartStrings.label.stressFreeMaintenance,
+  onlyAiApp: StartStrings.label.onlyAiApp,
   easyProcess: 'It is a really easy process, all you need to do is',
   enterYour: 'Please enter your %s',
   convenienceFee: 'Convenience fee of 3.49% will be applied to your account when paying rent with a credit card.',
@@ -380,7 +382,7 @@ const message = Object.freeze({
 const accessibilityLabel = Object.freeze({
   back: 'Back',
   close: 'Close',
-  home: 'Home',
+  home: StartStrings.accessibilityLabel.home,
   menu: 'Menu',
   showPassword: 'Show password',
   hidePassword: 'Hide password',
@@ -396,8 +398,8 @@ const accessibilityLabel = Object.freeze({
   dribbble: 'Dribbble',
   twitter: 'Twitter',
   youtube: 'YouTube',
-  progress: 'Progress',
-  onboardingPages: 'Onboarding pages',
+  progress: StartStrings.accessibilityLabel.progress,
+  onboardingPages: StartStrings.accessibilityLabel.onboardingPages,
 } as const);
 
 export const ConstStrings = Object.freeze({
@@ -412,6 +414,6 @@ export const ConstStrings = Object.freeze({
   message,
   accessibilityLabel,
   // The platform channel over which the native shell answers the flavour, and its method.
-  channel: 'app',
-  channelMethod: 'getFlavor',
+  channel: StartStrings.channel,
+  channelMethod: StartStrings.channelMethod,
 } as const);

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/constant/app_colors';
-import { ConstStrings } from '../../core/constant/const_strings';
+import { StartStrings } from '../../core/constant/start_strings';
 import { CustomStyles } from '../../core/constant/custom_styles';
 import { PointSize } from '../../core/constant/point_size';
 import { paddingStyle, type EdgeInsetsGeometry } from '../../core/util/edge_insets';
@@ -82,7 +82,7 @@ export function CircleIconButton({
         accessibilityLabel={
           decorative
             ? undefined
-            : (accessibilityLabel ?? (text === undefined && (isHomeIcon || icon === undefined) ? ConstStrings.accessibilityLabel.home : undefined))
+            : (accessibilityLabel ?? (text === undefined && (isHomeIcon || icon === undefined) ? StartStrings.accessibilityLabel.home : undefined))
         }
         onPress={onPressed}
         style={[

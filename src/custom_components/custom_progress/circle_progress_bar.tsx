@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Animated, type AnimatedInterpolation } from '../../core/util/platform/animated';
-import { ConstStrings } from '../../core/constant/const_strings';
+import { StartStrings } from '../../core/constant/start_strings';
 import { clamp } from '../../core/util/clamp';
 import { CircleProgressBarPainter } from './circle_progress_bar_painter';
 
@@ -28,7 +28,7 @@ export function CircleProgressBar({
   foregroundColor,
   value,
   testID = 'circle-progress',
-  accessibilityLabel = ConstStrings.accessibilityLabel.progress,
+  accessibilityLabel = StartStrings.accessibilityLabel.progress,
 }: CircleProgressBarProps) {
   const target = clamp(value, 0, 1);
   const percent = Math.round(target * 100);

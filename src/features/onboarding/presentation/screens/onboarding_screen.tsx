@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { AppColors } from '../../../../core/constant/app_colors';
-import { ConstStrings } from '../../../../core/constant/const_strings';
+import { StartStrings } from '../../../../core/constant/start_strings';
 import { CustomStyles } from '../../../../core/constant/custom_styles';
 import { PointSize } from '../../../../core/constant/point_size';
 import { useSizeConfig } from '../../../../core/constant/use_size_config';
@@ -33,17 +33,17 @@ interface OnboardingPageInfo {
 const pages: readonly OnboardingPageInfo[] = [
   {
     backgroundImage: require('../../../../../assets/images/onboarding-back-1.png'),
-    caption: ConstStrings.label.noManagerFees,
+    caption: StartStrings.label.noManagerFees,
     showLogo: false,
   },
   {
     backgroundImage: require('../../../../../assets/images/onboarding-back-2.png'),
-    caption: ConstStrings.label.stressFreeMaintenance,
+    caption: StartStrings.label.stressFreeMaintenance,
     showLogo: false,
   },
   {
     backgroundImage: require('../../../../../assets/images/onboarding-back-3.png'),
-    caption: ConstStrings.label.onlyAiApp,
+    caption: StartStrings.label.onlyAiApp,
     showLogo: true,
   },
 ];
@@ -196,7 +196,7 @@ export function OnboardingScreen() {
         focusable
         tabIndex={0}
         role="region"
-        accessibilityLabel={ConstStrings.accessibilityLabel.onboardingPages}
+        accessibilityLabel={StartStrings.accessibilityLabel.onboardingPages}
         // Key presses reach a view on the web only; the phones' views take no such handler.
         {...({ onKeyDown: onPagerKey } as object)}
         horizontal
@@ -225,17 +225,17 @@ export function OnboardingScreen() {
       </ScrollView>
       {wholeScreenDrawn ? (
         <View pointerEvents="box-none" style={[styles.upperDetails, { top: upperDetailsTop }]}>
-          <CustomProgress index={currentPage} count={pages.length} accessibilityLabel={ConstStrings.accessibilityLabel.progress}>
+          <CustomProgress index={currentPage} count={pages.length} accessibilityLabel={StartStrings.accessibilityLabel.progress}>
             <CircleIconButton
               testID="onboarding-join"
-              accessibilityLabel={currentPage === joinPage ? ConstStrings.button.join.toUpperCase() : ConstStrings.button.join}
+              accessibilityLabel={currentPage === joinPage ? StartStrings.button.join.toUpperCase() : StartStrings.button.join}
               onPressed={onJoinPressed}
               isHomeIcon
               color={AppColors.yellowFEC43D}
               textColor={AppColors.white}
               borderColor={AppColors.yellowFFD666}
               padding={PointSize.size16}
-              text={currentPage === joinPage ? ConstStrings.button.join.toUpperCase() : undefined}
+              text={currentPage === joinPage ? StartStrings.button.join.toUpperCase() : undefined}
             />
           </CustomProgress>
           <View style={[styles.indicatorRow, { marginTop: indicatorGap, marginBottom: PointSize.size20 }]}>
@@ -249,7 +249,7 @@ export function OnboardingScreen() {
         <View style={[styles.buttonRow, { gap: buttonGap }]}>
           <View style={styles.button}>
             <CustomIconWithTextButton
-              text={ConstStrings.button.logIn}
+              text={StartStrings.button.logIn}
               onTap={onLoginPressed}
               color={AppColors.black35}
               style={CustomStyles.h4White}
@@ -258,7 +258,7 @@ export function OnboardingScreen() {
           </View>
           <View style={styles.button}>
             <CustomIconWithTextButton
-              text={ConstStrings.button.explore}
+              text={StartStrings.button.explore}
               onTap={onExplorePressed}
               color={AppColors.black35}
               style={CustomStyles.h4White}
