@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { buildExtra } from './build_extra';
 
 // Deployment settings, as app.config.ts put them into the build. Read here and nowhere else.
 export type DeploymentSettings = Record<string, unknown>;
@@ -11,7 +11,7 @@ export function setDeploymentSettingsForTest(settings: DeploymentSettings | unde
 }
 
 function settings(): DeploymentSettings {
-  return override ?? ((Constants.expoConfig?.extra?.settings ?? {}) as DeploymentSettings);
+  return override ?? ((buildExtra()?.settings ?? {}) as DeploymentSettings);
 }
 
 function envName(path: string[]): string {

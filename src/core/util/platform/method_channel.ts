@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { buildExtra } from '../../constant/build_extra';
 
 // The native shell's channel. The shell's answers are fixed in the build's config.
 export abstract class MethodChannel {
@@ -13,7 +13,7 @@ export class ConfigMethodChannel extends MethodChannel {
 
   async invokeMethod(method: string): Promise<unknown> {
     if (this.name === 'app' && method === 'getFlavor') {
-      const flavor = Constants.expoConfig?.extra?.flavor;
+      const flavor = buildExtra()?.flavor;
       return typeof flavor === 'string' && flavor !== '' ? flavor : null;
     }
     throw new Error(`No implementation for ${method} on channel ${this.name}`);
