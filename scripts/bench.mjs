@@ -21,6 +21,7 @@ const { serveStatic } = require('./static_server.cjs');
 const { chromium } = require('playwright-core');
 
 const FIRST_TEXT = process.env.BENCH_TEXT ?? 'No More Expensive Manager Fees';
+const FIRST_TEXT_SEEN = 'bench: first text';
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 5);
 const TAPS = Number(process.env.BENCH_TAPS ?? 3);
@@ -58,7 +59,7 @@ function initialJs(dir) {
 
 // Recorded in the page from its first instruction: when the text is first in the document, the
 // long tasks, and each resource's bytes and end.
-const probe = (text) => {
+const probe = ({ text, seen }) => {
   window.__bench = { firstText: undefined, longTasks: [] };
   try {
     new PerformanceObserver((list) => {
@@ -70,6 +71,9 @@ const probe = (text) => {
   const check = () => {
     if (window.__bench.firstText === undefined && document.body && document.body.textContent.replace(/\s+/g, " ").includes(text)) {
       window.__bench.firstText = performance.now();
+      // Told through the console: polling the page from outside would run the test driver's
+      // own script in it, on the main thread, while the start is being measured.
+      console.debug(seen);
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
@@ -83,9 +87,10 @@ async function coldLoad(browser, url, { cpu = 1, network } = {}) {
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   if (network) await cdp.send('Network.emulateNetworkConditions', network);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  await page.addInitScript(probe, FIRST_TEXT);
+  await page.addInitScript(probe, { text: FIRST_TEXT, seen: FIRST_TEXT_SEEN });
+  const seen = page.waitForEvent('console', { predicate: (message) => message.text() === FIRST_TEXT_SEEN, timeout: 60000 });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__bench?.firstText !== undefined, null, { timeout: 60000, polling: 50 });
+  await seen;
   const firstText = await page.evaluate(() => window.__bench.firstText);
   const wait = LONG_TASK_WINDOW_MS - (await page.evaluate(() => performance.now()));
   if (wait > 0) await page.waitForTimeout(wait);
