@@ -1,17 +1,9 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { AppColors } from './app_colors';
-import { AppFontFamily, AppFontWeight, fontFace } from './app_fonts';
 import { PointSize } from './point_size';
 import { SizeConfig } from './size_config';
-
-// Text kept to one size on every device, never scaled for tablets.
-const fixedSmall = 24;
-
-// Without a weight the face is the family's normal one; the surrounding text cannot change it.
-function textStyle(family: AppFontFamily, fontSize: number, color: string, weight?: AppFontWeight): TextStyle {
-  return { fontFamily: fontFace(family, weight), fontSize, color };
-}
+import { fixedSmall, StartStyles, textStyle } from './start_styles';
 
 // The standard decoration of a text input, in the shape the text field control takes it.
 export interface InputDecoration {
@@ -54,7 +46,7 @@ export class CustomStyles {
     return textStyle('Lato', PointSize.h3, AppColors.black, 800);
   }
   static get h4White(): TextStyle {
-    return textStyle('Lato', PointSize.h4, AppColors.white);
+    return StartStyles.h4White;
   }
   static get h4White700(): TextStyle {
     return textStyle('Lato', PointSize.h4, AppColors.white, 700);
@@ -84,7 +76,7 @@ export class CustomStyles {
     return textStyle('Lato', PointSize.h4, AppColors.grey7E828D, 600);
   }
   static get h4LightBlack3E3E3E(): TextStyle {
-    return textStyle('Lato', PointSize.h4, AppColors.lightBlack3E3E3E);
+    return StartStyles.h4LightBlack3E3E3E;
   }
   static get h4PrimaryColorBold(): TextStyle {
     return textStyle('Lato', PointSize.h4, AppColors.primary, 700);
@@ -147,7 +139,7 @@ export class CustomStyles {
     return textStyle('Lato', PointSize.large, AppColors.primary);
   }
   static get smallWhite(): TextStyle {
-    return textStyle('Lato', fixedSmall, AppColors.white);
+    return StartStyles.smallWhite;
   }
   static get smallWhite700(): TextStyle {
     return textStyle('Lato', fixedSmall, AppColors.white, 700);

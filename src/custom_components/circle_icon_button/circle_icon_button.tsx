@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/constant/app_colors';
 import { StartStrings } from '../../core/constant/start_strings';
-import { CustomStyles } from '../../core/constant/custom_styles';
+import { StartStyles } from '../../core/constant/start_styles';
 import { PointSize } from '../../core/constant/point_size';
 import { paddingStyle, type EdgeInsetsGeometry } from '../../core/util/edge_insets';
 import { AppIcon } from '../app_icon/app_icon';
@@ -59,7 +59,7 @@ export function CircleIconButton({
   let content: React.ReactNode;
   if (text !== undefined) {
     content = (
-      <Text style={CustomStyles.h4LightBlack3E3E3E} numberOfLines={1} adjustsFontSizeToFit>
+      <Text style={StartStyles.h4LightBlack3E3E3E} numberOfLines={1} adjustsFontSizeToFit>
         {text.toUpperCase()}
       </Text>
     );

@@ -12,7 +12,7 @@ import {
 
 import { AppColors } from '../../../../core/constant/app_colors';
 import { StartStrings } from '../../../../core/constant/start_strings';
-import { CustomStyles } from '../../../../core/constant/custom_styles';
+import { StartStyles } from '../../../../core/constant/start_styles';
 import { PointSize } from '../../../../core/constant/point_size';
 import { useSizeConfig } from '../../../../core/constant/use_size_config';
 import { FirebaseDynamicLinkHelper } from '../../../../core/util/navigation/firebase_dynamic_link_helper';
@@ -252,7 +252,7 @@ export function OnboardingScreen() {
               text={StartStrings.button.logIn}
               onTap={onLoginPressed}
               color={AppColors.black35}
-              style={CustomStyles.h4White}
+              style={StartStyles.h4White}
               height={buttonRowHeight}
             />
           </View>
@@ -261,7 +261,7 @@ export function OnboardingScreen() {
               text={StartStrings.button.explore}
               onTap={onExplorePressed}
               color={AppColors.black35}
-              style={CustomStyles.h4White}
+              style={StartStyles.h4White}
               height={buttonRowHeight}
             />
           </View>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { CustomStyles } from '../../../../core/constant/custom_styles';
+import { StartStyles } from '../../../../core/constant/start_styles';
 import { PointSize } from '../../../../core/constant/point_size';
 
 const logo = require('../../../../../assets/images/hobrix-logo.png');
@@ -39,7 +39,7 @@ function infoColumn(caption: string, showLogo: boolean) {
           />
         ) : null}
       </View>
-      <Text style={[CustomStyles.smallWhite, styles.caption]}>{caption}</Text>
+      <Text style={[StartStyles.smallWhite, styles.caption]}>{caption}</Text>
     </View>
   );
 }
