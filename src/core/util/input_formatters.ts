@@ -86,8 +86,7 @@ export const digitsOnlyFormatter: TextInputFormatter = (_oldValue, newValue) => 
   return { text: digits(text), selection: { start, end } };
 };
 
-// The most a text field holds when its caller gives no input formatters.
-export const defaultFieldMaxCharacters = 100;
+export { defaultFieldMaxCharacters } from '../constant/field_limits';
 
 /** At most `maxLength` characters: an edit past a full field is refused, a longer paste is cut. */
 export function lengthLimitingFormatter(maxLength: number): TextInputFormatter {

@@ -3,7 +3,7 @@ import { countryCodes } from '../../constant/country_codes';
 import type { AppRouteParams } from '../../../app_routes';
 import { DynamicLinks } from '../platform/dynamic_links';
 import { getIt, type GetIt } from '../get_it';
-import { defaultFieldMaxCharacters } from '../input_formatters';
+import { defaultFieldMaxCharacters } from '../../constant/field_limits';
 import { describeError, log } from '../logging/logger';
 import { createNavigationRef, type AppNavigationRef } from './navigation_ref';
 import { PlatformDynamicLinks } from '../platform/platform_dynamic_links';
