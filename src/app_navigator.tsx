@@ -98,9 +98,13 @@ function chunkOf(route: OpenedRoute): PageChunk | undefined {
 
 // A tap that opens a page not in yet leaves the page it was made on as it is, and usable, until
 // the page's chunk has come; the loader shows over it meanwhile, after a moment.
-const held = heldNavigation(chunkOf, (action) => {
-  if (navigationKey.isReady()) navigationKey.dispatch(action);
-});
+const held = heldNavigation(
+  chunkOf,
+  (action) => {
+    if (navigationKey.isReady()) navigationKey.dispatch(action);
+  },
+  () => (navigationKey.isReady() ? navigationKey.getRootState()?.routes.map((route) => route.key) : undefined),
+);
 const heldRouter = held.router;
 
 function HeldNavigationLoader() {
@@ -120,7 +124,7 @@ export function AppNavigator() {
   const bloc = useBloc(AuthenticationBloc);
   useBlocListener(bloc, onAuthenticationState);
   return (
-    <NavigationContainer ref={navigationKey} theme={theme} linking={appLinking} onReady={onReady}>
+    <NavigationContainer ref={navigationKey} theme={theme} linking={appLinking} onReady={onReady} onStateChange={held.stateChanged}>
       <Stack.Navigator initialRouteName={startRoute} screenOptions={{ headerShown: false }} UNSTABLE_router={heldRouter}>
         <Stack.Screen name={startRoute} component={AppHome} />
         {appRoutes.map(({ name, build }) => (

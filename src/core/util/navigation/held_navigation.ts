@@ -25,15 +25,22 @@ export interface HeldNavigation {
   ): Partial<Router<State, Action>>;
   isHolding(): boolean;
   subscribe(listener: () => void): () => void;
+  /** The navigator's state changed: a held navigation whose page below is gone is dropped. */
+  stateChanged(): void;
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+/**
+ * `routeKeys` reads the navigator's routes as they are now: a change that did not come through
+ * the router (the browser's back button resets the state) also drops what is held.
+ */
 export function heldNavigation(
   chunkOf: (route: OpenedRoute) => PageChunk | undefined,
   dispatch: (action: NavigationAction) => void,
+  routeKeys: () => readonly string[] | undefined = () => undefined,
 ): HeldNavigation {
-  let held: { action: NavigationAction; settled: boolean } | undefined;
+  let held: { action: NavigationAction; settled: boolean; from: string } | undefined;
   const listeners = new Set<() => void>();
   const setHeld = (next: typeof held) => {
     const changed = (held === undefined) !== (next === undefined);
@@ -51,10 +58,19 @@ export function heldNavigation(
     return after.routes.some((route, index) => route.key !== before.routes[index].key);
   }
 
-  function hold(action: NavigationAction, chunks: PageChunk[]): void {
-    const entry = { action, settled: false };
+  const joined = (keys: readonly (string | undefined)[]) => keys.join('\n');
+
+  // Drops what is held once the pages it was asked on have changed.
+  function dropStale(): void {
+    const now = routeKeys();
+    if (held && now !== undefined && joined(now) !== held.from) setHeld(undefined);
+  }
+
+  function hold(action: NavigationAction, chunks: PageChunk[], from: NavigationState): void {
+    const entry = { action, settled: false, from: joined(from.routes.map((route) => route.key)) };
     setHeld(entry);
     void Promise.allSettled(chunks.map((chunk) => chunk.load())).then(() => {
+      dropStale();
       if (held !== entry) return;
       entry.settled = true;
       dispatch(action);
@@ -76,7 +92,7 @@ export function heldNavigation(
                 .map(chunkOf)
                 .filter((chunk): chunk is PageChunk => chunk !== undefined && chunk.loaded() === undefined);
           if (waiting.length > 0) {
-            hold(action, waiting);
+            hold(action, waiting, state);
             return state;
           }
           setHeld(undefined);
@@ -85,6 +101,7 @@ export function heldNavigation(
       } as Partial<Router<State, Action>>;
     },
     isHolding: () => held !== undefined,
+    stateChanged: dropStale,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);

@@ -42,9 +42,17 @@ function navigator(chunks: Record<string, PageChunk>) {
     const next = router.getStateForAction(state, action, options);
     if (next) state = next as State;
   };
-  const held = heldNavigation((route) => chunks[route.name], dispatch);
+  const held = heldNavigation(
+    (route) => chunks[route.name],
+    dispatch,
+    () => state.routes.map((route) => route.key),
+  );
   const router = { ...original, ...held.router(original) } as unknown as Router<State, NavigationAction>;
-  return { held, dispatch, names: () => state.routes.map((route) => route.name) };
+  // A state set from outside the router, as the browser's back button resets it.
+  const reset = (names: string[]) => {
+    state = { ...state, index: names.length - 1, routes: names.map((name, index) => ({ name, key: `${name}-reset-${index}` })) };
+  };
+  return { held, dispatch, reset, names: () => state.routes.map((route) => route.name) };
 }
 
 describe('a navigation held for a page chunk', () => {
@@ -89,6 +97,28 @@ describe('a navigation held for a page chunk', () => {
     nav.dispatch(StackActions.replace('/login'));
     await dashboard.arrive();
     expect(nav.names()).toEqual(['/', '/login']);
+  });
+
+  it('drops a held navigation when the pages change from outside the router', async () => {
+    const login = chunk();
+    const nav = navigator({ '/login': login });
+    nav.dispatch(StackActions.push('/help'));
+    nav.dispatch(StackActions.push('/login'));
+    nav.reset(['/']);
+    nav.held.stateChanged();
+    expect(nav.held.isHolding()).toBe(false);
+    await login.arrive();
+    expect(nav.names()).toEqual(['/']);
+    expect(nav.held.isHolding()).toBe(false);
+  });
+
+  it('drops a held navigation on its arrival when the pages changed unseen', async () => {
+    const login = chunk();
+    const nav = navigator({ '/login': login });
+    nav.dispatch(StackActions.push('/login'));
+    nav.reset(['/help']);
+    await login.arrive();
+    expect(nav.names()).toEqual(['/help']);
   });
 
   it('holds a reset that brings a page not in yet', async () => {
