@@ -39,8 +39,9 @@ export const appFontSources = Object.freeze({ ...firstScreenFontSources, ...late
 
 export type AppFontFace = keyof typeof appFontSources;
 
-// How long the first screen waits for its faces before it draws in the platform's face.
-export const firstFontsWaitMs = 1000;
+// How long the first screen waits for its faces, counted from the start of the app's code,
+// before it draws in the platform's face (under a second, so a hung font request costs little).
+export const firstFontsWaitMs = 750;
 // Which shipped face draws each weight. A weight without a face of its own takes the nearest
 // shipped one, heavier on a tie (as browsers match weights above 500): Lato has no 500, 600 or
 // 800; Share Tech Mono has only 400. Ship another file above to draw a weight exactly.

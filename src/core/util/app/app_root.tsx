@@ -7,7 +7,7 @@ import { AppHost } from './root_view';
 import { useShippedFonts } from './shipped_fonts';
 
 // The app's first component. The fonts ship inside the app; the first frame waits only for the
-// faces the first screen draws, and for at most a second: a face that has not come by then is
+// faces the first screen draws, and for under a second (firstFontsWaitMs): a face not in by then is
 // swapped in when it arrives, so a font request that never answers cannot blank the app. The
 // other faces load meanwhile (on the web once the first frame is drawn, see shipped_fonts.web.ts)
 // and pages wait for them before they draw. Should loading fail, the app still comes up in the
@@ -15,9 +15,9 @@ import { useShippedFonts } from './shipped_fonts';
 export function AppRoot() {
   const [loaded, error] = useShippedFonts();
   const firstFaces = useFirstScreenFaces();
-  const [waitedEnough, setWaitedEnough] = useState(false);
+  const [waitedEnough, setWaitedEnough] = useState(() => waitLeftMs() === 0);
   useEffect(() => {
-    const timer = setTimeout(() => setWaitedEnough(true), firstFontsWaitMs);
+    const timer = setTimeout(() => setWaitedEnough(true), waitLeftMs());
     return () => clearTimeout(timer);
   }, []);
   useEffect(() => {
@@ -28,11 +28,18 @@ export function AppRoot() {
 }
 
 // The first screen's faces start loading as soon as the app's code runs, before the first
-// frame is drawn (the page has already fetched their files alongside the first script).
+// frame is drawn (the page has already fetched their files alongside the first script), and the
+// wait for them is counted from then: a slow start does not add to it.
 let firstFacesIn = false;
 let firstFaces: Promise<boolean> | undefined;
+let facesStartedAt: number | undefined;
+
+function waitLeftMs(): number {
+  return facesStartedAt === undefined ? firstFontsWaitMs : Math.max(0, firstFontsWaitMs - (Date.now() - facesStartedAt));
+}
 
 function startFirstScreenFaces(): Promise<boolean> {
+  facesStartedAt ??= Date.now();
   firstFaces ??= Promise.resolve()
     .then(loadFirstScreenFaces)
     .then(
