@@ -26,6 +26,24 @@ describe('pages fetched on first use in the web export', () => {
     return { page, scripts, errors };
   }
 
+  // Holds every request for a chunk until the returned release is called.
+  async function heldChunk(page: Page, chunk: RegExp): Promise<() => void> {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(chunk, async (route) => {
+      await released;
+      await route.continue();
+    });
+    return release;
+  }
+
+  // Fails every request for a chunk until the returned recover is called.
+  async function failingChunk(page: Page, chunk: RegExp): Promise<() => void> {
+    let failing = true;
+    await page.route(chunk, (route) => (failing ? route.abort('connectionreset') : route.continue()));
+    return () => (failing = false);
+  }
+
   async function toLoginPage(page: Page) {
     await page.goto(app.url);
     await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
@@ -76,12 +94,7 @@ describe('pages fetched on first use in the web export', () => {
 
   it('leaves the page below usable under the loader while a chunk loads', async () => {
     const { page, errors } = await freshPage();
-    let release: () => void = () => undefined;
-    const arrived = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/forgot_password_page-[^/]*\.js$/, async (route) => {
-      await arrived;
-      await route.continue();
-    });
+    const release = await heldChunk(page, /\/forgot_password_page-[^/]*\.js$/);
     await toLoginPage(page);
     await page.getByRole('button', { name: 'Forgot Password?' }).click();
     await page.getByTestId('page-loader').waitFor({ timeout: 1000 });
@@ -102,8 +115,7 @@ describe('pages fetched on first use in the web export', () => {
 
   it('shows the support text and a retry when a chunk does not come, and opens the page on retry', async () => {
     const { page, errors } = await freshPage();
-    let failing = true;
-    await page.route(/\/forgot_password_page-[^/]*\.js$/, (route) => (failing ? route.abort('connectionreset') : route.continue()));
+    const recover = await failingChunk(page, /\/forgot_password_page-[^/]*\.js$/);
     await toLoginPage(page);
     await page.getByRole('button', { name: 'Forgot Password?' }).click();
 
@@ -112,7 +124,7 @@ describe('pages fetched on first use in the web export', () => {
     await retry.waitFor();
     await screenshot(page, 'fast-start-chunk-failed');
 
-    failing = false;
+    recover();
     await retry.click();
     await page.getByText('We will need your phone number').waitFor({ timeout: 10000 });
     expect(await retry.count()).toBe(0);
@@ -137,12 +149,7 @@ describe('pages fetched on first use in the web export', () => {
 
   it('opens the login once the navigator is in when "Log In" is tapped before it, with the loader meanwhile', async () => {
     const { page, errors } = await freshPage();
-    let release: () => void = () => undefined;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/app_navigator-[^/]*\.js$/, async (route) => {
-      await released;
-      await route.continue();
-    });
+    const release = await heldChunk(page, /\/app_navigator-[^/]*\.js$/);
     const logIn = await toLastOnboardingPage(page);
     await logIn.click();
     await page.getByTestId('page-loader').waitFor({ timeout: 1000 });
@@ -157,12 +164,11 @@ describe('pages fetched on first use in the web export', () => {
 
   it('shows the support text and a retry when the navigator does not come, and opens the page on retry', async () => {
     const { page, errors } = await freshPage();
-    let failing = true;
-    await page.route(/\/app_navigator-[^/]*\.js$/, (route) => (failing ? route.abort('connectionreset') : route.continue()));
+    const recover = await failingChunk(page, /\/app_navigator-[^/]*\.js$/);
     const logIn = await toLastOnboardingPage(page);
     await logIn.click();
     await page.getByText(/^Seems we have hit a snag\. Please reach out to our team at/).waitFor({ timeout: 10000 });
-    failing = false;
+    recover();
     await page.getByRole('button', { name: 'Retry' }).click();
     await page.getByText('Welcome Back', { exact: true }).waitFor({ timeout: 10000 });
     expect(errors).toEqual([]);

@@ -1,7 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { appPages, pageChunks, pageLoaders } from './app_pages';
 import { appLinking } from './app_linking';
@@ -20,7 +19,7 @@ import { AuthenticationBloc } from './features/authentication/presentation/bloc/
 import type { AuthenticationState } from './features/authentication/presentation/bloc/authentication_state';
 import { OnboardingPage } from './features/onboarding/presentation/screens/onboarding_page';
 import { lazyPage } from './lazy_page';
-import { ChunkWait, LazyPage } from './page_loader';
+import { LazyPage, LoaderOverlay } from './page_loader';
 import { PageNavigator, pageRouteName, PageRouteScreen, pushedPageName } from './page_route';
 
 // The app's one navigator, in a chunk of its own: the first screen is drawn before it loads
@@ -109,15 +108,8 @@ const heldRouter = held.router;
 
 function HeldNavigationLoader() {
   const holding = useSyncExternalStore(held.subscribe, held.isHolding);
-  if (!holding) return null;
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <ChunkWait failed={false} onRetry={noRetry} overlay />
-    </View>
-  );
+  return holding ? <LoaderOverlay /> : null;
 }
-
-const noRetry = () => undefined;
 
 /** The navigator with the start view and the named routes, under the login state holder. */
 export function AppNavigator() {

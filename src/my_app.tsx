@@ -88,11 +88,7 @@ function AppFrame({ appNavigator }: { appNavigator: NavigatorLoader }) {
     <StartNavigationProvider navigation={start.navigation}>
       <View style={styles.frame}>
         <OnboardingPage />
-        {wait === 'none' ? null : (
-          <View style={StyleSheet.absoluteFill} pointerEvents={wait === 'failed' ? 'auto' : 'none'}>
-            <ChunkWait failed={wait === 'failed'} onRetry={retry} overlay />
-          </View>
-        )}
+        {wait === 'none' ? null : <ChunkWait failed={wait === 'failed'} onRetry={retry} overlay />}
       </View>
     </StartNavigationProvider>
   );

@@ -102,10 +102,23 @@ export function LazyPage<M>({ loader, render }: LazyPageProps<M>) {
   }
 }
 
-/** A wait for a chunk outside a page: the loader after a moment, the support text and a retry on failure. */
+/**
+ * A wait for a chunk outside a page: the loader after a moment, the support text and a retry on
+ * failure. As an `overlay` it lies over the screen, which keeps its taps while the loader shows.
+ */
 export function ChunkWait({ failed, onRetry, overlay = false }: { failed: boolean; onRetry: () => void; overlay?: boolean }) {
-  if (failed) return <PageLoadFailure onRetry={onRetry} />;
-  return <DelayedLoader overlay={overlay} />;
+  if (!failed) return <DelayedLoader overlay={overlay} />;
+  if (!overlay) return <PageLoadFailure onRetry={onRetry} />;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <PageLoadFailure onRetry={onRetry} />
+    </View>
+  );
+}
+
+/** The loader over the screen after a moment; the screen beneath keeps its taps. */
+export function LoaderOverlay() {
+  return <DelayedLoader overlay />;
 }
 
 function DelayedLoader({ overlay = false }: { overlay?: boolean }) {
@@ -114,7 +127,13 @@ function DelayedLoader({ overlay = false }: { overlay?: boolean }) {
     const timer = setTimeout(() => setShown(true), pageLoaderDelayMs);
     return () => clearTimeout(timer);
   }, []);
-  return <View style={overlay ? styles.overlay : styles.page}>{shown ? <CircleLoader testID="page-loader" /> : null}</View>;
+  const loader = shown ? <CircleLoader testID="page-loader" /> : null;
+  if (!overlay) return <View style={styles.page}>{loader}</View>;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.overlay]} pointerEvents="none">
+      {loader}
+    </View>
+  );
 }
 
 function PageLoadFailure({ onRetry }: { onRetry: () => void }) {
@@ -130,7 +149,7 @@ function PageLoadFailure({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white, justifyContent: 'center' },
-  overlay: { flex: 1, justifyContent: 'center' },
+  overlay: { justifyContent: 'center' },
   centred: { alignItems: 'center', padding: 24, gap: 16 },
   text: { textAlign: 'center', fontFamily: fontFace('Lato'), fontSize: 16, color: AppColors.black },
   retry: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 8, backgroundColor: AppColors.primary },

@@ -1,15 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions } from 'react-native';
 
 import { setDeploymentSettingsForTest } from '../core/constant/deployment_settings';
 import { FirebaseDynamicLinkHelper } from '../core/util/navigation/firebase_dynamic_link_helper';
-import { SharedPreferenceHelper } from '../core/util/session/shared_preference_helper';
-import { AuthenticationBloc } from '../features/authentication/presentation/bloc/authentication_bloc';
-import { getIt } from '../injection';
 import { MyApp } from '../my_app';
 import { pageLoaderDelayMs } from '../page_loader';
-import { memorySession } from '../test_support/memory_session';
+import { registerStartScreenServices, swipeToLastOnboardingPage } from '../test_support/start_screen';
 
 // Every page chunk waits for the test to let it in, or to fail it.
 const chunks: { settle: (ok: boolean) => void; name: string }[] = [];
@@ -37,23 +33,13 @@ jest.mock('../features/signup/signup_verify/presentation/screens/signup_verify_p
 beforeAll(() => setDeploymentSettingsForTest({ supportEmail: 'help@hobrix.test' }));
 afterAll(() => setDeploymentSettingsForTest(undefined));
 
-beforeEach(() => {
-  const session = memorySession();
-  getIt.registerFactory(SharedPreferenceHelper, () => session.helper);
-  getIt.registerFactory(AuthenticationBloc, () => new AuthenticationBloc(session.helper));
-  getIt.registerSingleton(FirebaseDynamicLinkHelper, { registerListener: async () => {} } as unknown as FirebaseDynamicLinkHelper);
-});
+beforeEach(registerStartScreenServices);
 
 afterEach(() => jest.useRealTimers());
 
 // The chunk fetched last for a page (the loaders, and what they fetched, live across the tests).
 const chunkOf = (page: string) => chunks.filter((chunk) => chunk.name.includes(page)).at(-1)!;
 const routes = () => FirebaseDynamicLinkHelper.navState.getRootState()?.routes.map((route) => route.name);
-
-function swipeToLastPage() {
-  const width = Dimensions.get('window').width;
-  fireEvent.scroll(screen.getByTestId('onboarding-pages'), { nativeEvent: { contentOffset: { x: 2 * width, y: 0 } } });
-}
 
 // "Log In" is on onboarding's last page.
 async function tapLogIn() {
@@ -65,7 +51,7 @@ describe('a page whose chunk is not in yet', () => {
     jest.useFakeTimers();
     render(<MyApp />);
     await act(async () => jest.runOnlyPendingTimers());
-    swipeToLastPage();
+    swipeToLastOnboardingPage();
     await tapLogIn();
     expect(routes()).toEqual(['/']);
     expect(screen.queryByTestId('page-loader')).toBeNull();
@@ -84,7 +70,7 @@ describe('a page whose chunk is not in yet', () => {
 
   it('opens the page with the support text when the chunk fails, and the page after a retry', async () => {
     render(<MyApp />);
-    swipeToLastPage();
+    swipeToLastOnboardingPage();
     await act(async () => fireEvent.press(screen.getByLabelText('JOIN')));
     expect(routes()).toEqual(['/']);
     await act(async () => chunkOf('signup_verify_page').settle(false));

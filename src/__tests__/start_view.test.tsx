@@ -1,15 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions } from 'react-native';
 
 import { setDeploymentSettingsForTest } from '../core/constant/deployment_settings';
 import { FirebaseDynamicLinkHelper } from '../core/util/navigation/firebase_dynamic_link_helper';
-import { SharedPreferenceHelper } from '../core/util/session/shared_preference_helper';
-import { AuthenticationBloc } from '../features/authentication/presentation/bloc/authentication_bloc';
-import { getIt } from '../injection';
 import { MyApp } from '../my_app';
 import { pageLoader } from '../page_loader';
-import { memorySession } from '../test_support/memory_session';
+import { registerStartScreenServices, swipeToLastOnboardingPage } from '../test_support/start_screen';
 
 // The first screen is drawn before the navigator's chunk is in; what it is asked to open waits
 // for the navigator, and a navigator that does not come shows the support text and a retry.
@@ -21,22 +17,12 @@ jest.mock('../features/login/presentation/screens/login_page', () => {
 beforeAll(() => setDeploymentSettingsForTest({ supportEmail: 'help@hobrix.test' }));
 afterAll(() => setDeploymentSettingsForTest(undefined));
 
-beforeEach(() => {
-  const session = memorySession();
-  getIt.registerFactory(SharedPreferenceHelper, () => session.helper);
-  getIt.registerFactory(AuthenticationBloc, () => new AuthenticationBloc(session.helper));
-  getIt.registerSingleton(FirebaseDynamicLinkHelper, { registerListener: async () => {} } as unknown as FirebaseDynamicLinkHelper);
-});
+beforeEach(registerStartScreenServices);
 
 // A navigator chunk of this start only; `failures` fetches fail before one comes.
 function navigatorChunk(failures = 0) {
   let failed = 0;
   return pageLoader(() => (failed++ < failures ? Promise.reject(new Error('chunk did not load')) : import('../app_navigator')));
-}
-
-function swipeToLastPage() {
-  const width = Dimensions.get('window').width;
-  fireEvent.scroll(screen.getByTestId('onboarding-pages'), { nativeEvent: { contentOffset: { x: 2 * width, y: 0 } } });
 }
 
 const navigator = () => FirebaseDynamicLinkHelper.navState;
@@ -46,7 +32,7 @@ describe('the first screen before the navigator', () => {
   it('opens the login once the navigator is in when "Log In" is tapped before it', async () => {
     render(<MyApp navigatorLoader={navigatorChunk()} />);
     expect(navigator().isReady()).toBe(false);
-    swipeToLastPage();
+    swipeToLastOnboardingPage();
     fireEvent.press(screen.getByText('Log In'));
     expect(await screen.findByText(login, {}, { timeout: 4000 })).toBeOnTheScreen();
     expect(navigator().getRootState()?.routes.map((route) => route.name)).toEqual(['/', '/login-screen']);
@@ -61,7 +47,7 @@ describe('the first screen before the navigator', () => {
 
   it('keeps the page shown when the navigator takes over', async () => {
     render(<MyApp navigatorLoader={navigatorChunk()} />);
-    swipeToLastPage();
+    swipeToLastOnboardingPage();
     await waitFor(() => expect(navigator().isReady()).toBe(true));
     expect(screen.getByText('Log In')).toBeOnTheScreen();
     expect(screen.getByTestId('onboarding-background-2')).toBeOnTheScreen();
@@ -70,7 +56,7 @@ describe('the first screen before the navigator', () => {
   it('shows the support text and a retry when the navigator does not come, and opens the page on retry', async () => {
     // The fetch after the first frame fails, and so does the one of the tap.
     render(<MyApp navigatorLoader={navigatorChunk(2)} />);
-    swipeToLastPage();
+    swipeToLastOnboardingPage();
     await act(async () => {});
     fireEvent.press(screen.getByText('Log In'));
     expect(await screen.findByText('Seems we have hit a snag. Please reach out to our team at help@hobrix.test')).toBeOnTheScreen();

@@ -99,26 +99,23 @@ describe('a navigation held for a page chunk', () => {
     expect(nav.names()).toEqual(['/', '/login']);
   });
 
-  it('drops a held navigation when the pages change from outside the router', async () => {
+  // The navigator tells of a state change at once; unseen, the change is found on the chunk's arrival.
+  it.each([
+    { told: true, below: ['/help'], after: ['/'] },
+    { told: false, below: [], after: ['/help'] },
+  ])('drops a held navigation when the pages change from outside the router (told: $told)', async ({ told, below, after }) => {
     const login = chunk();
     const nav = navigator({ '/login': login });
-    nav.dispatch(StackActions.push('/help'));
+    for (const name of below) nav.dispatch(StackActions.push(name));
     nav.dispatch(StackActions.push('/login'));
-    nav.reset(['/']);
-    nav.held.stateChanged();
-    expect(nav.held.isHolding()).toBe(false);
+    nav.reset(after);
+    if (told) {
+      nav.held.stateChanged();
+      expect(nav.held.isHolding()).toBe(false);
+    }
     await login.arrive();
-    expect(nav.names()).toEqual(['/']);
+    expect(nav.names()).toEqual(after);
     expect(nav.held.isHolding()).toBe(false);
-  });
-
-  it('drops a held navigation on its arrival when the pages changed unseen', async () => {
-    const login = chunk();
-    const nav = navigator({ '/login': login });
-    nav.dispatch(StackActions.push('/login'));
-    nav.reset(['/help']);
-    await login.arrive();
-    expect(nav.names()).toEqual(['/help']);
   });
 
   it('holds a reset that brings a page not in yet', async () => {
