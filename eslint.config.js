@@ -21,5 +21,5 @@ module.exports = defineConfig([
     files: ['jest/**/*.js', '**/__tests__/**/*', 'e2e/**/*'],
     languageOptions: { globals: { ...require('globals').jest, ...require('globals').node } },
   },
-  { ignores: ['dist/*', 'dist-bench/*', 'dist-floor/*', 'node_modules/*', '.expo/*', 'test-results/*', 'coverage/*'] },
+  { ignores: ['dist/*', 'dist-bench/*', 'dist-production/*', 'dist-floor/*', 'node_modules/*', '.expo/*', 'test-results/*', 'coverage/*'] },
 ]);

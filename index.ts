@@ -5,11 +5,11 @@ import './src/core/util/app/shared_chunk';
 
 import { AppRoot } from './src/core/util/app/app_root';
 import { describeError, log } from './src/core/util/logging/logger';
-import { main } from './src/main';
+import { startApp } from './src/start_app';
 
 registerRootComponent(AppRoot);
 
-main().catch((error: unknown) => {
+startApp().catch((error: unknown) => {
   log.severe(`Start-up failed: ${describeError(error)}`);
   // Nothing is retried and no root view is shown; the runtime reports the error.
   setTimeout(() => {

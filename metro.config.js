@@ -31,7 +31,7 @@ const zodUnusedModules = new Set(['./compile.js', './from-json-schema.js']);
 const entry = path.join(__dirname, 'index.ts');
 const floorModules = {
   './src/core/util/app/app_root': 'root.js',
-  './src/main': 'main.js',
+  './src/start_app': 'start_app.js',
   './src/core/util/logging/logger': 'logger.js',
   './src/core/util/app/shared_chunk': 'empty.js',
 };

@@ -1,6 +1,32 @@
 import type { Page } from 'playwright-core';
 
-import { firstScreenText, screenshot, startApp, type RunningApp } from './support';
+import { failingChunk, firstScreenText, heldChunk, screenshot, startApp, type RunningApp } from './support';
+
+async function freshPage(app: RunningApp): Promise<{ page: Page; scripts: string[]; errors: string[] }> {
+  const page = await app.browser.newPage({ viewport: { width: 390, height: 844 } });
+  const scripts: string[] = [];
+  const errors: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { page, scripts, errors };
+}
+
+// From a fresh load to onboarding's last page by the keyboard, without waiting for anything
+// but the first screen.
+async function toLastOnboardingPage(app: RunningApp, page: Page) {
+  // A held chunk holds the page's load event too.
+  await page.goto(app.url, { waitUntil: 'commit' });
+  await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+  const pages = page.getByRole('region', { name: 'Onboarding pages' });
+  await pages.focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  const logIn = page.getByRole('button', { name: 'Log In' });
+  await logIn.waitFor({ timeout: 5000 });
+  return logIn;
+}
 
 // The first file draws onboarding; every other page comes in a chunk of its own, fetched on first
 // use (or, one tap away from the first screen, in the background once it is drawn).
@@ -15,35 +41,6 @@ describe('pages fetched on first use in the web export', () => {
     await app?.close();
   });
 
-  async function freshPage(): Promise<{ page: Page; scripts: string[]; errors: string[] }> {
-    const page = await app.browser.newPage({ viewport: { width: 390, height: 844 } });
-    const scripts: string[] = [];
-    const errors: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-    });
-    page.on('pageerror', (error) => errors.push(error.message));
-    return { page, scripts, errors };
-  }
-
-  // Holds every request for a chunk until the returned release is called.
-  async function heldChunk(page: Page, chunk: RegExp): Promise<() => void> {
-    let release: () => void = () => undefined;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route(chunk, async (route) => {
-      await released;
-      await route.continue();
-    });
-    return release;
-  }
-
-  // Fails every request for a chunk until the returned recover is called.
-  async function failingChunk(page: Page, chunk: RegExp): Promise<() => void> {
-    let failing = true;
-    await page.route(chunk, (route) => (failing ? route.abort('connectionreset') : route.continue()));
-    return () => (failing = false);
-  }
-
   async function toLoginPage(page: Page) {
     await page.goto(app.url);
     await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
@@ -54,7 +51,7 @@ describe('pages fetched on first use in the web export', () => {
   }
 
   it('walks onboarding, the login, a pushed page and the mock login to the dashboard, fetching chunks on the way', async () => {
-    const { page, scripts, errors } = await freshPage();
+    const { page, scripts, errors } = await freshPage(app);
     const chunk = (name: string) => scripts.some((script) => script.includes(`/${name}-`));
     await page.goto(app.url);
     await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
@@ -93,7 +90,7 @@ describe('pages fetched on first use in the web export', () => {
   });
 
   it('leaves the page below usable under the loader while a chunk loads', async () => {
-    const { page, errors } = await freshPage();
+    const { page, errors } = await freshPage(app);
     const release = await heldChunk(page, /\/forgot_password_page-[^/]*\.js$/);
     await toLoginPage(page);
     await page.getByRole('button', { name: 'Forgot Password?' }).click();
@@ -114,7 +111,7 @@ describe('pages fetched on first use in the web export', () => {
   });
 
   it('shows the support text and a retry when a chunk does not come, and opens the page on retry', async () => {
-    const { page, errors } = await freshPage();
+    const { page, errors } = await freshPage(app);
     const recover = await failingChunk(page, /\/forgot_password_page-[^/]*\.js$/);
     await toLoginPage(page);
     await page.getByRole('button', { name: 'Forgot Password?' }).click();
@@ -134,23 +131,10 @@ describe('pages fetched on first use in the web export', () => {
 
   // The navigator comes in its own chunk right after the first frame; a tap on the first screen
   // before it is in waits for it with the loader, or the support text and a retry.
-  async function toLastOnboardingPage(page: Page) {
-    // A held chunk holds the page's load event too.
-    await page.goto(app.url, { waitUntil: 'commit' });
-    await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
-    const pages = page.getByRole('region', { name: 'Onboarding pages' });
-    await pages.focus();
-    await page.keyboard.press('ArrowRight');
-    await page.keyboard.press('ArrowRight');
-    const logIn = page.getByRole('button', { name: 'Log In' });
-    await logIn.waitFor({ timeout: 5000 });
-    return logIn;
-  }
-
   it('opens the login once the navigator is in when "Log In" is tapped before it, with the loader meanwhile', async () => {
-    const { page, errors } = await freshPage();
+    const { page, errors } = await freshPage(app);
     const release = await heldChunk(page, /\/app_navigator-[^/]*\.js$/);
-    const logIn = await toLastOnboardingPage(page);
+    const logIn = await toLastOnboardingPage(app, page);
     await logIn.click();
     await page.getByTestId('page-loader').waitFor({ timeout: 1000 });
     // The first screen stays where it was beneath the loader.
@@ -163,9 +147,9 @@ describe('pages fetched on first use in the web export', () => {
   });
 
   it('shows the support text and a retry when the navigator does not come, and opens the page on retry', async () => {
-    const { page, errors } = await freshPage();
+    const { page, errors } = await freshPage(app);
     const recover = await failingChunk(page, /\/app_navigator-[^/]*\.js$/);
-    const logIn = await toLastOnboardingPage(page);
+    const logIn = await toLastOnboardingPage(app, page);
     await logIn.click();
     await page.getByText(/^Seems we have hit a snag\. Please reach out to our team at/).waitFor({ timeout: 10000 });
     recover();
@@ -176,7 +160,7 @@ describe('pages fetched on first use in the web export', () => {
   });
 
   it('draws the first text within 1.5 s while the font requests go unanswered', async () => {
-    const { page, errors } = await freshPage();
+    const { page, errors } = await freshPage(app);
     const held: string[] = [];
     // Never answered: the request just hangs.
     await page.route(/\.ttf(\?|$)/, (route) => void held.push(route.request().url()));
@@ -185,6 +169,76 @@ describe('pages fetched on first use in the web export', () => {
     await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 1500 });
     expect(Date.now() - started).toBeLessThan(1500);
     expect(held.length).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
+// In the production flavour onboarding is drawn before the start-up's code is in; the start-up
+// comes in its own chunk once the first frame is drawn, and its root view is drawn beneath the
+// same onboarding. (The mock flavour starts its in-app server first, so its start waits for it.)
+describe('the first screen before the start-up in the production export', () => {
+  let app: RunningApp;
+  const startUpChunk = /\/main-[^/]*\.js$/;
+
+  beforeAll(async () => {
+    app = await startApp(undefined, 'production');
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('opens the login once the start-up is in when "Log In" is tapped before it, with the loader meanwhile', async () => {
+    const { page, scripts, errors } = await freshPage(app);
+    const release = await heldChunk(page, startUpChunk);
+    const logIn = await toLastOnboardingPage(app, page);
+    expect(scripts.some((script) => startUpChunk.test(script))).toBe(true);
+    await logIn.click();
+    await page.getByTestId('page-loader').waitFor({ timeout: 1000 });
+    expect(await page.getByRole('button', { name: 'Log In' }).isVisible()).toBe(true);
+    await screenshot(page, 'fast-start-waiting-for-start-up');
+    release();
+    await page.getByText('Welcome Back', { exact: true }).waitFor({ timeout: 10000 });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('keeps the same onboarding, with its focus, while the start-up comes in beneath it', async () => {
+    const { page, errors } = await freshPage(app);
+    const release = await heldChunk(page, /\/app_navigator-[^/]*\.js$/);
+    const startedUp = page.waitForEvent('console', { predicate: (message) => message.text().includes('STARTED WITH FLAVOR production') });
+    await page.goto(app.url, { waitUntil: 'commit' });
+    await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+    const pages = page.getByRole('region', { name: 'Onboarding pages' });
+    await pages.focus();
+    await pages.evaluate((element) => ((window as unknown as { firstPages: Element }).firstPages = element));
+    await startedUp;
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await page.getByRole('button', { name: 'Log In' }).waitFor({ timeout: 5000 });
+    expect(
+      await page.evaluate(() => {
+        const first = (window as unknown as { firstPages: Element }).firstPages;
+        return { same: first.isConnected, focused: document.activeElement === first, copies: document.querySelectorAll('[role="region"]').length };
+      }),
+    ).toEqual({ same: true, focused: true, copies: 1 });
+    release();
+    await page.getByRole('button', { name: 'Log In' }).click();
+    await page.getByText('Welcome Back', { exact: true }).waitFor({ timeout: 10000 });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('shows the support text and a retry when the start-up does not come, and opens the page on retry', async () => {
+    const { page, errors } = await freshPage(app);
+    const recover = await failingChunk(page, startUpChunk);
+    const logIn = await toLastOnboardingPage(app, page);
+    await logIn.click();
+    await page.getByText(/^Seems we have hit a snag\. Please reach out to our team at/).waitFor({ timeout: 10000 });
+    recover();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByText('Welcome Back', { exact: true }).waitFor({ timeout: 10000 });
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -4,7 +4,8 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 const ROOT = path.resolve(__dirname, '..');
-const DIST = path.join(ROOT, 'dist');
+// The exports the global set-up builds: the mock flavour, and the production flavour's start.
+const EXPORTS = { mock: path.join(ROOT, 'dist'), production: path.join(ROOT, 'dist-production') };
 
 // The browser the global set-up found (scripts/browser.mjs), with the environment it needs.
 function foundBrowser(): { executablePath: string; env: Record<string, string> } {
@@ -26,14 +27,18 @@ export interface RunningApp {
 
 type Served = { server: import('node:http').Server; url: string };
 
-export async function startApp(viewport = { width: 390, height: 844 }): Promise<RunningApp> {
-  if (!fs.existsSync(path.join(DIST, 'index.html'))) {
-    throw new Error('No web export in dist/: the global set-up builds it (run with -c e2e/jest.config.js)');
+export async function startApp(
+  viewport = { width: 390, height: 844 },
+  flavor: keyof typeof EXPORTS = 'mock',
+): Promise<RunningApp> {
+  const dir = EXPORTS[flavor];
+  if (!fs.existsSync(path.join(dir, 'index.html'))) {
+    throw new Error(`No web export in ${path.basename(dir)}/: the global set-up builds it (run with -c e2e/jest.config.js)`);
   }
   const { serveStatic } = require(path.join(ROOT, 'scripts', 'static_server.cjs')) as {
     serveStatic: (root: string, port?: number) => Promise<Served>;
   };
-  const served = await serveStatic(DIST, 0);
+  const served = await serveStatic(dir, 0);
   const found = foundBrowser();
   const browser = await chromium.launch({
     executablePath: found.executablePath,
@@ -132,4 +137,22 @@ interface AxeViolation {
   help: string;
   nodes: string[];
   texts: string[];
+}
+
+/** Holds every request for a chunk until the returned release is called. */
+export async function heldChunk(page: Page, chunk: RegExp): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(chunk, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Fails every request for a chunk until the returned recover is called. */
+export async function failingChunk(page: Page, chunk: RegExp): Promise<() => void> {
+  let failing = true;
+  await page.route(chunk, (route) => (failing ? route.abort('connectionreset') : route.continue()));
+  return () => (failing = false);
 }

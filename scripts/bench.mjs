@@ -15,6 +15,7 @@ import zlib from 'node:zlib';
 
 import { findBrowser, launchOptions } from './browser.mjs';
 import { buildWeb } from './build_web.mjs';
+import { standInProductionSettings } from './stand_in_settings.mjs';
 
 const require = createRequire(import.meta.url);
 const { serveStatic } = require('./static_server.cjs');
@@ -150,16 +151,7 @@ async function tapWalk(browser, url) {
 }
 
 // --- build the exports: the app in production and mock flavours, and the floor
-const standIn = Object.fromEntries(
-  ['IDENTITY', 'PROPERTY', 'SERVICE', 'NOTIFICATION', 'SERVICE_PROVIDER'].map((name) => [
-    `HOBRIX_PRODUCTION_BASE_URL_${name}`,
-    `https://${name.toLowerCase().replace('_', '-')}.hobrix.invalid/api/`,
-  ]),
-);
-for (const name of ['ONBOARD', 'ADD_TENANT', 'MAINTENANCE']) {
-  standIn[`HOBRIX_PRODUCTION_${name}_ASSISTANCE_ID`] = '00000000-0000-4000-8000-000000000000';
-}
-buildWeb('production', { outputDir: 'dist-bench', env: standIn });
+buildWeb('production', { outputDir: 'dist-bench', env: standInProductionSettings });
 buildWeb('mock', { outputDir: 'dist-floor', env: { BENCH_FLOOR: '1' } });
 buildWeb('mock');
 const targets = { app: { dir: 'dist-bench' }, floor: { dir: 'dist-floor' }, mock: { dir: 'dist' } };

@@ -60,8 +60,7 @@ export function buildWeb(flavor = process.env.APP_FLAVOR ?? 'mock', options = {}
   fs.writeFileSync(path.join(outputDir, stampName), JSON.stringify({ flavor, env }));
 }
 
-const stampName = '.hobrix-build.json';
-export const buildStamp = `dist/${stampName}`;
+export const stampName = '.hobrix-build.json';
 
 /** Exports the phone bundle for one platform (Hermes bytecode) into `outputDir`. */
 export function exportPhone(platform, outputDir, flavor = 'mock') {

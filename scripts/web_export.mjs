@@ -3,7 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { buildStamp, buildWeb } from './build_web.mjs';
+import { buildWeb, stampName } from './build_web.mjs';
+import { standInProductionSettings } from './stand_in_settings.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SOURCES = ['src', 'assets', 'metro', 'settings', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
@@ -20,23 +21,31 @@ function newest(file) {
   return latest;
 }
 
-/** Whether dist/ is missing, of another flavour, or older than its sources. */
-export function webExportIsStale() {
-  const stamp = path.join(ROOT, buildStamp);
+// The exports the browser tests drive: the mock flavour, and the production flavour's start.
+const exports = {
+  mock: { dir: 'dist', flavor: 'mock', env: {} },
+  production: { dir: 'dist-production', flavor: 'production', env: standInProductionSettings },
+};
+
+/** Whether an export (dist/ unless named) is missing, built otherwise, or older than its sources. */
+export function webExportIsStale(name = 'mock') {
+  const { dir, flavor, env } = exports[name];
+  const stamp = path.join(ROOT, dir, stampName);
   const built = fs.statSync(stamp, { throwIfNoEntry: false });
-  if (!built || !fs.existsSync(path.join(ROOT, 'dist', 'index.html'))) return true;
+  if (!built || !fs.existsSync(path.join(ROOT, dir, 'index.html'))) return true;
   const built_as = JSON.parse(fs.readFileSync(stamp, 'utf8'));
   // A bench build (floor entry, other settings) is not the app the tests drive.
-  if (built_as.flavor !== 'mock' || Object.keys(built_as.env ?? {}).length > 0) return true;
+  if (built_as.flavor !== flavor || JSON.stringify(built_as.env ?? {}) !== JSON.stringify(env)) return true;
   return SOURCES.some((source) => newest(path.join(ROOT, source)) > built.mtimeMs);
 }
 
-/** Rebuilds the mock-flavour web export when it is stale; says which it did. */
-export function ensureWebExport() {
-  if (!webExportIsStale()) {
-    console.log('web export: dist/ is up to date');
+/** Rebuilds an export (the mock flavour's dist/ unless named) when it is stale; says which it did. */
+export function ensureWebExport(name = 'mock') {
+  const { dir, flavor, env } = exports[name];
+  if (!webExportIsStale(name)) {
+    console.log(`web export: ${dir}/ is up to date`);
     return;
   }
-  console.log('web export: building dist/ (mock flavour)');
-  buildWeb('mock');
+  console.log(`web export: building ${dir}/ (${flavor} flavour)`);
+  buildWeb(flavor, { outputDir: dir, env });
 }

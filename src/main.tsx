@@ -7,7 +7,7 @@ import {
   NoopUsageRecorder,
   UsageRecorder,
 } from './core/util/platform/outside_services';
-import { runApp } from './core/util/app/root_component';
+import { runApp, type RootComponent } from './core/util/app/root_component';
 import { configureDependencies, DependencyServices, getIt } from './injection';
 import { MyApp } from './my_app';
 
@@ -15,7 +15,7 @@ export interface StartupServices extends DependencyServices {
   firebase?: FirebaseCore;
   usageRecorder?: UsageRecorder;
   logSink?: (line: string) => void;
-  showRoot?: (root: typeof MyApp) => void;
+  showRoot?: (root: RootComponent) => void;
 }
 
 // From a cold start to the root view; every step waits for the one before.

@@ -1,18 +1,19 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadAppNavigator, loadedAppNavigator, type AppNavigatorModule } from './app_navigator_loader';
 import { appRoutes, oneTapAway } from './app_route_table';
-import type { AppRouteName } from './app_routes';
 import { laterFontsReady } from './core/util/app/font_loading';
 import { BlocProvider, useBloc, useBlocState } from './core/util/state/bloc_hooks';
 import { FirebaseDynamicLinkHelper } from './core/util/navigation/firebase_dynamic_link_helper';
+import { startInvitationListener } from './core/util/navigation/invitation_listener';
 import { StartNavigationProvider, type ScreenNavigation } from './core/util/navigation/screen_navigation';
 import { AuthenticationBloc } from './features/authentication/presentation/bloc/authentication_bloc';
 import { AppStartedEvent } from './features/authentication/presentation/bloc/authentication_event';
 import { OnboardingPage } from './features/onboarding/presentation/screens/onboarding_page';
 import { getIt, servicesReady } from './injection';
 import { ChunkWait, pageLoader, type PageLoader } from './page_loader';
+import { StartScreenHostContext, startNavigationTo, type StartOpen } from './start_screen_host';
 
 // The navigator and everything it holds come in a chunk of their own, fetched right after the
 // first frame: the first screen (onboarding) is drawn without them, so the first file holds
@@ -44,6 +45,8 @@ function AppFrame({ appNavigator }: { appNavigator: NavigatorLoader }) {
   const [navigator, setNavigator] = useState(() => appNavigator.loaded());
   const [wait, setWait] = useState<Wait>('none');
   const state = useBlocState(useBloc(AuthenticationBloc));
+  // On the web this view may be drawn inside the start screen, which keeps its own onboarding.
+  const host = useContext(StartScreenHostContext);
 
   const start = useMemo(
     () =>
@@ -78,12 +81,24 @@ function AppFrame({ appNavigator }: { appNavigator: NavigatorLoader }) {
     return () => clearTimeout(timer);
   }, [appNavigator]);
 
+  // A start screen other than onboarding waits for the navigator behind the splash.
+  const behindSplash = state.kind === 'authenticationAuthenticated' || state.kind === 'initiateLogin';
+  const drawsOnboarding = !navigator && !behindSplash;
+  useEffect(() => {
+    if (!host) return;
+    host.bind(start.open);
+    // The start screen's onboarding was drawn before the invitation listener's code was in.
+    startInvitationListener();
+  }, [host, start]);
+  // Before the frame is drawn, so the start screen's onboarding and the whole screen never show together.
+  useLayoutEffect(() => {
+    if (host && !drawsOnboarding) host.release();
+  }, [host, drawsOnboarding]);
+
   if (navigator) return <navigator.AppNavigator />;
   const retry = () => start.retry();
-  // A start screen other than onboarding waits for the navigator behind the splash.
-  if (state.kind === 'authenticationAuthenticated' || state.kind === 'initiateLogin') {
-    return <ChunkWait failed={wait === 'failed'} onRetry={retry} />;
-  }
+  if (behindSplash) return <ChunkWait failed={wait === 'failed'} onRetry={retry} />;
+  if (host) return wait === 'none' ? null : <ChunkWait failed={wait === 'failed'} onRetry={retry} overlay />;
   return (
     <StartNavigationProvider navigation={start.navigation}>
       <View style={styles.frame}>
@@ -96,6 +111,8 @@ function AppFrame({ appNavigator }: { appNavigator: NavigatorLoader }) {
 
 interface StartNavigation {
   navigation: ScreenNavigation;
+  // Carries out a navigation the start screen asked for.
+  open(action: StartOpen): void;
   // Fetches the navigator again, then opens what was asked for.
   retry(): void;
 }
@@ -104,7 +121,7 @@ interface StartNavigation {
 // the last tap wins. Without a navigator to open (the start view waits for it behind the
 // splash), a retry only fetches it.
 function startNavigation(load: () => Promise<boolean>): StartNavigation {
-  let queued: { type: 'PUSH' | 'REPLACE'; payload: { name: AppRouteName; params?: object } } | undefined;
+  let queued: StartOpen | undefined;
   const flush = () =>
     void load().then(async (loaded) => {
       if (!loaded) return;
@@ -114,11 +131,11 @@ function startNavigation(load: () => Promise<boolean>): StartNavigation {
       queued = undefined;
       if (action) navigator.dispatch(action);
     });
-  const open = (type: 'PUSH' | 'REPLACE') => (name: AppRouteName, params?: object) => {
-    queued = { type, payload: { name, params } };
+  const queue = (action: StartOpen) => {
+    queued = action;
     flush();
   };
-  return { navigation: { push: open('PUSH'), replace: open('REPLACE') } as ScreenNavigation, retry: flush };
+  return { navigation: startNavigationTo(queue), open: queue, retry: flush };
 }
 
 const styles = StyleSheet.create({

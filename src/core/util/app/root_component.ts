@@ -7,7 +7,8 @@ export type RootComponent = React.ComponentType;
 let root: RootComponent | null = null;
 const listeners = new Set<() => void>();
 
-export function runApp(component: RootComponent): void {
+/** Shows `component` as the root view; null takes down what is shown (a start-up that failed). */
+export function runApp(component: RootComponent | null): void {
   root = component;
   for (const listener of [...listeners]) listener();
 }

@@ -5,6 +5,7 @@ import { DynamicLinks } from '../platform/dynamic_links';
 import { getIt, type GetIt } from '../get_it';
 import { defaultFieldMaxCharacters } from '../../constant/field_limits';
 import { describeError, log } from '../logging/logger';
+import { installInvitationListener } from './invitation_listener';
 import { createNavigationRef, type AppNavigationRef } from './navigation_ref';
 import { PlatformDynamicLinks } from '../platform/platform_dynamic_links';
 import { parseQuery } from '../records/query_string';
@@ -110,6 +111,9 @@ export class FirebaseDynamicLinkHelper {
   }
 }
 
+
+// The first screen starts the registry's helper.
+installInvitationListener(() => void getIt.get(FirebaseDynamicLinkHelper).registerListener());
 
 export function registerFirebaseDynamicLinkHelper(registry: GetIt): void {
   registry.registerSingleton(FirebaseDynamicLinkHelper, new FirebaseDynamicLinkHelper());

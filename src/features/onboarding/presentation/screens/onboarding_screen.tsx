@@ -15,12 +15,11 @@ import { StartStrings } from '../../../../core/constant/start_strings';
 import { StartStyles } from '../../../../core/constant/start_styles';
 import { PointSize } from '../../../../core/constant/point_size';
 import { useSizeConfig } from '../../../../core/constant/use_size_config';
-import { FirebaseDynamicLinkHelper } from '../../../../core/util/navigation/firebase_dynamic_link_helper';
+import { startInvitationListener } from '../../../../core/util/navigation/invitation_listener';
 import { useIsBeforeNavigator, useScreenNavigation } from '../../../../core/util/navigation/screen_navigation';
 import { CircleIconButton } from '../../../../custom_components/circle_icon_button/circle_icon_button';
 import { CustomIconWithTextButton } from '../../../../custom_components/custom_icon_with_text_button/custom_icon_with_text_button';
 import { CustomProgress } from '../../../../custom_components/custom_progress/custom_progress';
-import { getIt } from '../../../../injection';
 import { OnboardingInfo } from '../widgets/onboarding_info';
 import { PageIndicator } from '../widgets/page_indicator';
 
@@ -143,7 +142,7 @@ export function OnboardingScreen() {
       if (advanced) animatePage(next.currentPage);
     }, tickMs);
     // From now on a tenant's invitation link opens the sign-up; the helper subscribes only once.
-    void getIt.get(FirebaseDynamicLinkHelper).registerListener();
+    startInvitationListener();
     return () => clearInterval(timer);
   }, [animatePage, setCountdown]);
 

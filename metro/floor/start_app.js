@@ -1,4 +1,4 @@
 // The floor has no start-up of its own.
-export function main() {
+export function startApp() {
   return Promise.resolve();
 }

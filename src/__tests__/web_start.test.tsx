@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { setDeploymentSettingsForTest } from '../core/constant/deployment_settings';
+import { AppHost } from '../core/util/app/root_view';
+import { FirebaseDynamicLinkHelper } from '../core/util/navigation/firebase_dynamic_link_helper';
+import { MyApp } from '../my_app';
+import { pageLoader } from '../page_loader';
+import { WebStart, type StartUpModule } from '../start_app.web';
+import { registerStartScreenServices, swipeToLastOnboardingPage } from '../test_support/start_screen';
+
+// The browser's start: onboarding is drawn before the start-up's chunk, and the root view the
+// start-up hands over is drawn inside that start screen until the navigator takes its place.
+jest.mock('../features/login/presentation/screens/login_page', () => {
+  const { Text } = require('react-native');
+  return { LoginPage: () => <Text>The login page</Text> };
+});
+
+beforeAll(() => setDeploymentSettingsForTest({ supportEmail: 'help@hobrix.test' }));
+afterAll(() => setDeploymentSettingsForTest(undefined));
+
+beforeEach(registerStartScreenServices);
+
+function deferred() {
+  let settle!: (ok: boolean) => void;
+  const promise = new Promise<void>((resolve, reject) => (settle = (ok) => (ok ? resolve() : reject(new Error('did not load')))));
+  return { promise, settle };
+}
+
+// A start whose start-up chunk and navigator chunk each wait for the test; `chunkFailures`
+// fetches of the start-up's chunk fail first, and `startUpFails` makes the start-up itself fail.
+function startInBrowser({ chunkFailures = 0, startUpFails = false } = {}) {
+  const chunk = deferred();
+  const navigator = deferred();
+  const startUps: number[] = [];
+  let failed = 0;
+  const startUp: StartUpModule = {
+    main: async (services) => {
+      startUps.push(startUps.length + 1);
+      if (startUpFails) throw new Error('registry did not open');
+      const navigatorChunk = pageLoader(() => navigator.promise.then(() => import('../app_navigator')));
+      services?.showRoot?.(() => <MyApp navigatorLoader={navigatorChunk} />);
+    },
+  };
+  const start = new WebStart(() =>
+    failed++ < chunkFailures ? Promise.reject(new Error('chunk did not load')) : chunk.promise.then(() => startUp),
+  );
+  render(<AppHost />);
+  let started!: Promise<void>;
+  act(() => {
+    started = start.start();
+  });
+  return {
+    started,
+    startUps,
+    letStartUpIn: () => act(async () => chunk.settle(true)),
+    letNavigatorIn: () => act(async () => navigator.settle(true)),
+  };
+}
+
+const pagesDrawn = () => screen.getAllByTestId('onboarding-pages').length;
+
+describe('the start in the browser', () => {
+  it('draws onboarding before the start-up and keeps it, with its page, until the navigator takes over', async () => {
+    const { started, startUps, letStartUpIn, letNavigatorIn } = startInBrowser();
+    expect(screen.getByText(/No More Expensive/)).toBeOnTheScreen();
+    swipeToLastOnboardingPage();
+
+    // The start-up is fetched once the first frame is drawn, and runs once.
+    await letStartUpIn();
+    await act(async () => {});
+    expect(startUps).toEqual([1]);
+    await expect(started).resolves.toBeUndefined();
+    expect(pagesDrawn()).toBe(1);
+    expect(screen.getByTestId('onboarding-background-2')).toBeOnTheScreen();
+    expect(FirebaseDynamicLinkHelper.navState.isReady()).toBe(false);
+
+    await letNavigatorIn();
+    await act(async () => {});
+    expect(FirebaseDynamicLinkHelper.navState.isReady()).toBe(true);
+    expect(pagesDrawn()).toBe(1);
+    expect(screen.getByTestId('onboarding-background-2')).toBeOnTheScreen();
+    expect(screen.getByText('Log In')).toBeOnTheScreen();
+  });
+
+  it('carries out a tap made before the start-up once the root view and the navigator are in', async () => {
+    const { letStartUpIn, letNavigatorIn } = startInBrowser();
+    swipeToLastOnboardingPage();
+    fireEvent.press(screen.getByText('Explore'));
+    fireEvent.press(screen.getByText('Log In'));
+    await letStartUpIn();
+    expect(screen.queryByText('The login page')).toBeNull();
+    await letNavigatorIn();
+    expect(await screen.findByText('The login page')).toBeOnTheScreen();
+    // The last tap wins.
+    expect(FirebaseDynamicLinkHelper.navState.getRootState()?.routes.map((route) => route.name)).toEqual(['/', '/login-screen']);
+  });
+
+  it('shows the support text and a retry when the start-up does not come, and opens the page on retry', async () => {
+    // The fetch after the first frame fails, and so does the one of the tap.
+    const { letStartUpIn, letNavigatorIn } = startInBrowser({ chunkFailures: 2 });
+    swipeToLastOnboardingPage();
+    await act(async () => {});
+    fireEvent.press(screen.getByText('Log In'));
+    expect(await screen.findByText('Seems we have hit a snag. Please reach out to our team at help@hobrix.test')).toBeOnTheScreen();
+    expect(screen.getByText('Log In')).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    await letStartUpIn();
+    await letNavigatorIn();
+    expect(await screen.findByText('The login page')).toBeOnTheScreen();
+  });
+
+  it('takes the start screen down when the start-up fails, and fails as it does', async () => {
+    const { started, letStartUpIn } = startInBrowser({ startUpFails: true });
+    const failure = started.then(() => undefined, (error: unknown) => error);
+    expect(screen.getByText(/No More Expensive/)).toBeOnTheScreen();
+    await letStartUpIn();
+    expect(await failure).toEqual(new Error('registry did not open'));
+    expect(screen.toJSON()).toBeNull();
+  });
+});
