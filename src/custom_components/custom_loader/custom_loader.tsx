@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Easing, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Animated } from '../../core/util/platform/animated';
 import { AppColors } from '../../core/constant/app_colors';
@@ -15,6 +15,9 @@ export interface CircleLoaderProps {
   testID?: string;
 }
 
+// An even turn; the platform's easing table stays out of the first screen's code.
+const linear = (t: number) => t;
+
 // A spinning arc on a ring of the primary colour, centred where it stands.
 export function CircleLoader({ valueColor = AppColors.grey7E828D, testID = 'circle-loader' }: CircleLoaderProps) {
   const [turn] = useState(() => new Animated.Value(0));
@@ -23,7 +26,7 @@ export function CircleLoader({ valueColor = AppColors.grey7E828D, testID = 'circ
       Animated.timing(turn, {
         toValue: 1,
         duration: turnDuration,
-        easing: Easing.linear,
+        easing: linear,
         useNativeDriver: Platform.OS !== 'web',
       }),
     );

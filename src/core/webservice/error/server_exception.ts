@@ -1,5 +1,8 @@
-import { optionalSetting } from '../../constant/deployment_settings';
 import { ErrorMessage } from './error_message';
+import { supportText } from './support_text';
+
+// Kept apart so the loader of a page can say it without the failure family.
+export { supportText };
 
 // The kind of a failure's message: `user` marks a text written for the user.
 export enum ErrorType {
@@ -46,10 +49,6 @@ export abstract class ServerException extends Error {
   }
 }
 
-/** The generic text that sends the user to the support team. */
-export function supportText(): string {
-  return `${ErrorMessage.reachOutToSupport} ${optionalSetting('supportEmail') ?? ''}`.trimEnd();
-}
 
 export class UnexpectedError extends ServerException {
   readonly kind = 'UnexpectedError';
