@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { failingChunk, firstScreenText, heldChunk, screenshot, startApp, type RunningApp } from './support';
 
+const navigatorChunk = /\/app_navigator-[^/]*\.js$/;
+
 async function freshPage(app: RunningApp): Promise<{ page: Page; scripts: string[]; errors: string[] }> {
   const page = await app.browser.newPage({ viewport: { width: 390, height: 844 } });
   const scripts: string[] = [];
@@ -26,6 +28,38 @@ async function toLastOnboardingPage(app: RunningApp, page: Page) {
   const logIn = page.getByRole('button', { name: 'Log In' });
   await logIn.waitFor({ timeout: 5000 });
   return logIn;
+}
+
+// "Log In" tapped while `chunk` is held: the loader over the first screen, which stays where it
+// was, then the login once the chunk is let in. Gives the scripts asked for by the last page.
+async function logInWaitsForHeldChunk(app: RunningApp, chunk: RegExp, shot: string): Promise<string[]> {
+  const { page, scripts, errors } = await freshPage(app);
+  const release = await heldChunk(page, chunk);
+  const logIn = await toLastOnboardingPage(app, page);
+  const askedFor = [...scripts];
+  await logIn.click();
+  await page.getByTestId('page-loader').waitFor({ timeout: 1000 });
+  expect(await page.getByRole('button', { name: 'Log In' }).isVisible()).toBe(true);
+  await screenshot(page, shot);
+  release();
+  await page.getByText('Welcome Back', { exact: true }).waitFor({ timeout: 10000 });
+  expect(errors).toEqual([]);
+  await page.close();
+  return askedFor;
+}
+
+// "Log In" tapped while every request for `chunk` fails: the support text, and its retry opens the login.
+async function logInRetriesFailedChunk(app: RunningApp, chunk: RegExp): Promise<void> {
+  const { page, errors } = await freshPage(app);
+  const recover = await failingChunk(page, chunk);
+  const logIn = await toLastOnboardingPage(app, page);
+  await logIn.click();
+  await page.getByText(/^Seems we have hit a snag\. Please reach out to our team at/).waitFor({ timeout: 10000 });
+  recover();
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await page.getByText('Welcome Back', { exact: true }).waitFor({ timeout: 10000 });
+  expect(errors).toEqual([]);
+  await page.close();
 }
 
 // The first file draws onboarding; every other page comes in a chunk of its own, fetched on first
@@ -132,31 +166,11 @@ describe('pages fetched on first use in the web export', () => {
   // The navigator comes in its own chunk right after the first frame; a tap on the first screen
   // before it is in waits for it with the loader, or the support text and a retry.
   it('opens the login once the navigator is in when "Log In" is tapped before it, with the loader meanwhile', async () => {
-    const { page, errors } = await freshPage(app);
-    const release = await heldChunk(page, /\/app_navigator-[^/]*\.js$/);
-    const logIn = await toLastOnboardingPage(app, page);
-    await logIn.click();
-    await page.getByTestId('page-loader').waitFor({ timeout: 1000 });
-    // The first screen stays where it was beneath the loader.
-    expect(await page.getByRole('button', { name: 'Log In' }).isVisible()).toBe(true);
-    await screenshot(page, 'fast-start-waiting-for-navigator');
-    release();
-    await page.getByText('Welcome Back', { exact: true }).waitFor({ timeout: 10000 });
-    expect(errors).toEqual([]);
-    await page.close();
+    await logInWaitsForHeldChunk(app, navigatorChunk, 'fast-start-waiting-for-navigator');
   });
 
   it('shows the support text and a retry when the navigator does not come, and opens the page on retry', async () => {
-    const { page, errors } = await freshPage(app);
-    const recover = await failingChunk(page, /\/app_navigator-[^/]*\.js$/);
-    const logIn = await toLastOnboardingPage(app, page);
-    await logIn.click();
-    await page.getByText(/^Seems we have hit a snag\. Please reach out to our team at/).waitFor({ timeout: 10000 });
-    recover();
-    await page.getByRole('button', { name: 'Retry' }).click();
-    await page.getByText('Welcome Back', { exact: true }).waitFor({ timeout: 10000 });
-    expect(errors).toEqual([]);
-    await page.close();
+    await logInRetriesFailedChunk(app, navigatorChunk);
   });
 
   it('draws the first text within 1.5 s while the font requests go unanswered', async () => {
@@ -190,23 +204,13 @@ describe('the first screen before the start-up in the production export', () => 
   });
 
   it('opens the login once the start-up is in when "Log In" is tapped before it, with the loader meanwhile', async () => {
-    const { page, scripts, errors } = await freshPage(app);
-    const release = await heldChunk(page, startUpChunk);
-    const logIn = await toLastOnboardingPage(app, page);
-    expect(scripts.some((script) => startUpChunk.test(script))).toBe(true);
-    await logIn.click();
-    await page.getByTestId('page-loader').waitFor({ timeout: 1000 });
-    expect(await page.getByRole('button', { name: 'Log In' }).isVisible()).toBe(true);
-    await screenshot(page, 'fast-start-waiting-for-start-up');
-    release();
-    await page.getByText('Welcome Back', { exact: true }).waitFor({ timeout: 10000 });
-    expect(errors).toEqual([]);
-    await page.close();
+    const askedFor = await logInWaitsForHeldChunk(app, startUpChunk, 'fast-start-waiting-for-start-up');
+    expect(askedFor.some((script) => startUpChunk.test(script))).toBe(true);
   });
 
   it('keeps the same onboarding, with its focus, while the start-up comes in beneath it', async () => {
     const { page, errors } = await freshPage(app);
-    const release = await heldChunk(page, /\/app_navigator-[^/]*\.js$/);
+    const release = await heldChunk(page, navigatorChunk);
     const startedUp = page.waitForEvent('console', { predicate: (message) => message.text().includes('STARTED WITH FLAVOR production') });
     await page.goto(app.url, { waitUntil: 'commit' });
     await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
@@ -231,15 +235,6 @@ describe('the first screen before the start-up in the production export', () => 
   });
 
   it('shows the support text and a retry when the start-up does not come, and opens the page on retry', async () => {
-    const { page, errors } = await freshPage(app);
-    const recover = await failingChunk(page, startUpChunk);
-    const logIn = await toLastOnboardingPage(app, page);
-    await logIn.click();
-    await page.getByText(/^Seems we have hit a snag\. Please reach out to our team at/).waitFor({ timeout: 10000 });
-    recover();
-    await page.getByRole('button', { name: 'Retry' }).click();
-    await page.getByText('Welcome Back', { exact: true }).waitFor({ timeout: 10000 });
-    expect(errors).toEqual([]);
-    await page.close();
+    await logInRetriesFailedChunk(app, startUpChunk);
   });
 });

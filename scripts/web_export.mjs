@@ -22,14 +22,14 @@ function newest(file) {
 }
 
 // The exports the browser tests drive: the mock flavour, and the production flavour's start.
-const exports = {
+const webExports = {
   mock: { dir: 'dist', flavor: 'mock', env: {} },
   production: { dir: 'dist-production', flavor: 'production', env: standInProductionSettings },
 };
 
 /** Whether an export (dist/ unless named) is missing, built otherwise, or older than its sources. */
 export function webExportIsStale(name = 'mock') {
-  const { dir, flavor, env } = exports[name];
+  const { dir, flavor, env } = webExports[name];
   const stamp = path.join(ROOT, dir, stampName);
   const built = fs.statSync(stamp, { throwIfNoEntry: false });
   if (!built || !fs.existsSync(path.join(ROOT, dir, 'index.html'))) return true;
@@ -41,7 +41,7 @@ export function webExportIsStale(name = 'mock') {
 
 /** Rebuilds an export (the mock flavour's dist/ unless named) when it is stale; says which it did. */
 export function ensureWebExport(name = 'mock') {
-  const { dir, flavor, env } = exports[name];
+  const { dir, flavor, env } = webExports[name];
   if (!webExportIsStale(name)) {
     console.log(`web export: ${dir}/ is up to date`);
     return;

@@ -12,7 +12,7 @@ import { AuthenticationBloc } from './features/authentication/presentation/bloc/
 import { AppStartedEvent } from './features/authentication/presentation/bloc/authentication_event';
 import { OnboardingPage } from './features/onboarding/presentation/screens/onboarding_page';
 import { getIt, servicesReady } from './injection';
-import { ChunkWait, pageLoader, type PageLoader } from './page_loader';
+import { ChunkWait, ChunkWaitOverlay, pageLoader, type ChunkWaitState, type PageLoader } from './page_loader';
 import { StartScreenHostContext, startNavigationTo, type StartOpen } from './start_screen_host';
 
 // The navigator and everything it holds come in a chunk of their own, fetched right after the
@@ -39,11 +39,9 @@ function createAuthenticationBloc(): AuthenticationBloc {
   return bloc;
 }
 
-type Wait = 'none' | 'loading' | 'failed';
-
 function AppFrame({ appNavigator }: { appNavigator: NavigatorLoader }) {
   const [navigator, setNavigator] = useState(() => appNavigator.loaded());
-  const [wait, setWait] = useState<Wait>('none');
+  const [wait, setWait] = useState<ChunkWaitState>('none');
   const state = useBlocState(useBloc(AuthenticationBloc));
   // On the web this view may be drawn inside the start screen, which keeps its own onboarding.
   const host = useContext(StartScreenHostContext);
@@ -98,12 +96,12 @@ function AppFrame({ appNavigator }: { appNavigator: NavigatorLoader }) {
   if (navigator) return <navigator.AppNavigator />;
   const retry = () => start.retry();
   if (behindSplash) return <ChunkWait failed={wait === 'failed'} onRetry={retry} />;
-  if (host) return wait === 'none' ? null : <ChunkWait failed={wait === 'failed'} onRetry={retry} overlay />;
+  if (host) return <ChunkWaitOverlay wait={wait} onRetry={retry} />;
   return (
     <StartNavigationProvider navigation={start.navigation}>
       <View style={styles.frame}>
         <OnboardingPage />
-        {wait === 'none' ? null : <ChunkWait failed={wait === 'failed'} onRetry={retry} overlay />}
+        <ChunkWaitOverlay wait={wait} onRetry={retry} />
       </View>
     </StartNavigationProvider>
   );

@@ -116,6 +116,14 @@ export function ChunkWait({ failed, onRetry, overlay = false }: { failed: boolea
   );
 }
 
+/** Where a wait that a tap starts for a chunk stands: none asked for yet, loading, or failed. */
+export type ChunkWaitState = 'none' | 'loading' | 'failed';
+
+/** The overlay of such a wait over the screen: nothing until a tap has asked for the chunk. */
+export function ChunkWaitOverlay({ wait, onRetry }: { wait: ChunkWaitState; onRetry: () => void }) {
+  return wait === 'none' ? null : <ChunkWait failed={wait === 'failed'} onRetry={onRetry} overlay />;
+}
+
 /** The loader over the screen after a moment; the screen beneath keeps its taps. */
 export function LoaderOverlay() {
   return <DelayedLoader overlay />;

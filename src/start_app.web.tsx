@@ -6,7 +6,7 @@ import { runApp, type RootComponent } from './core/util/app/root_component';
 import { StartNavigationProvider, type ScreenNavigation } from './core/util/navigation/screen_navigation';
 import { OnboardingPage } from './features/onboarding/presentation/screens/onboarding_page';
 import type { StartupServices } from './main';
-import { ChunkWait, pageLoader, type PageLoader } from './page_loader';
+import { ChunkWaitOverlay, pageLoader, type ChunkWaitState, type PageLoader } from './page_loader';
 import { StartScreenHostContext, startNavigationTo, type StartOpen, type StartScreenHost } from './start_screen_host';
 
 // In the browser every start opens at onboarding: the login's secrets live in memory only
@@ -83,11 +83,9 @@ export function startApp(): Promise<void> {
   return new WebStart(loadStartUp, () => void import('./app_navigator').catch(() => undefined)).start();
 }
 
-type Wait = 'none' | 'loading' | 'failed';
-
 function StartScreen({ start }: { start: WebStart }) {
   const rootView = useSyncExternalStore(start.subscribeRoot, start.handedRoot, start.handedRoot);
-  const [wait, setWait] = useState<Wait>('none');
+  const [wait, setWait] = useState<ChunkWaitState>('none');
   const [released, setReleased] = useState(false);
   const { navigation, host, retry } = useMemo(() => startControls(start, setWait, () => setReleased(true)), [start]);
 
@@ -109,8 +107,8 @@ function StartScreen({ start }: { start: WebStart }) {
       )}
       {rootView ? (
         <StartScreenHostContext.Provider value={host}>{React.createElement(rootView)}</StartScreenHostContext.Provider>
-      ) : wait === 'none' ? null : (
-        <ChunkWait failed={wait === 'failed'} onRetry={retry} overlay />
+      ) : (
+        <ChunkWaitOverlay wait={wait} onRetry={retry} />
       )}
     </View>
   );
@@ -125,7 +123,7 @@ interface StartControls {
 
 // Until the root view is bound, a tap waits for the start-up (the last one wins), and the root
 // view then carries it out.
-function startControls(start: WebStart, setWait: (wait: Wait) => void, release: () => void): StartControls {
+function startControls(start: WebStart, setWait: (wait: ChunkWaitState) => void, release: () => void): StartControls {
   let queued: StartOpen | undefined;
   let bound: ((action: StartOpen) => void) | undefined;
   const load = () => {
