@@ -22,8 +22,17 @@ async function logIn(page: Page, password: string) {
 const inputValues = (page: Page) =>
   page.evaluate(() => Array.from(document.querySelectorAll('input, textarea'), (input) => (input as HTMLInputElement).value));
 
-// What the browser keeps of the current entry: its address and its state record.
-const historyText = (page: Page) => page.evaluate(() => `${location.href} ${JSON.stringify(history.state)}`);
+// What the browser keeps of the current entry: its address and its state record. The
+// navigator's entry key is random letters that can spell a value by chance, so it is
+// checked for its shape and left out of the text.
+const historyText = async (page: Page) => {
+  const { href, state } = await page.evaluate(() => ({ href: location.href, state: history.state as Record<string, unknown> | null }));
+  if (state && typeof state.id === 'string') {
+    expect(state.id).toMatch(/^[\w-]{10,40}$/);
+    return `${href} ${JSON.stringify({ ...state, id: '<key>' })}`;
+  }
+  return `${href} ${JSON.stringify(state)}`;
+};
 
 // Forward, then time for any page it would bring; the address and the screen stay.
 async function expectForwardChangesNothing(page: Page, text: string) {

@@ -15,6 +15,7 @@ import { ErrorType, UnexpectedError, type ServerException } from '../../../../co
 import { showModalBottomSheet } from '../../../../custom_components/custom_bottom_sheet/show_modal_bottom_sheet';
 import { getIt } from '../../../../injection';
 import { deferred, failed, FakePaymentMethodRepository, tokenizedEnvelope } from '../../../../test_support/payment_method_fakes';
+import { logText } from '../../../../test_support/log_text';
 import type { CreditCardTokenizationInfo } from '../domain/entities/credit_card_tokenization/credit_card_tokenization_info';
 import { AddCreditCardEvent } from '../presentation/bloc/add_payment_method_event';
 import { AddCardsBottomSheet, isValidExpDate } from '../presentation/widgets/add_cards_bottom_sheet';
@@ -269,7 +270,7 @@ describe('a whole card add from the button', () => {
     expect(card.customer).toBe('c2');
     expect(card.payment.number).toBe('5500111122223333');
     const elsewhere = [
-      ...logs,
+      logText(logs),
       ...stored.flatMap((spy) => spy.mock.calls.map((call) => JSON.stringify(call))),
       String(card),
       String(new AddCreditCardEvent(card)),

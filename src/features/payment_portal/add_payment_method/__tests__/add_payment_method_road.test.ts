@@ -4,6 +4,7 @@ import { SharedPreferenceHelper } from '../../../../core/util/session/shared_pre
 import { loggerConfigure } from '../../../../core/util/logging/logger';
 import { registerWebservice } from '../../../../core/webservice/register_webservice';
 import { LoopbackServer } from '../../../../test_support/loopback_server';
+import { logText } from '../../../../test_support/log_text';
 import {
   bankRequest,
   cardRequest,
@@ -149,7 +150,7 @@ describe('the payment-method road, from the state holder to the payment service'
 
       expect(states).toEqual([road.loading, road.failure(text)]);
       // Neither the body nor the token reaches the log.
-      const logged = logs.join('\n');
+      const logged = logText(logs, [`127.0.0.1:${server.port}`]);
       for (const secret of [token, secrets.cardNumber, secrets.cvv, secrets.accountNumber, secrets.ssn, 'Server says no']) {
         expect(logged).not.toContain(secret);
       }
