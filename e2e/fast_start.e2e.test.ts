@@ -1,6 +1,11 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
-import { failingChunk, firstScreenText, heldChunk, screenshot, startApp, type RunningApp } from './support';
+import { EXPORTS, failingChunk, firstScreenText, heldChunk, ROOT, screenshot, startApp, type RunningApp } from './support';
 
 const navigatorChunk = /\/app_navigator-[^/]*\.js$/;
 
@@ -238,3 +243,83 @@ describe('the first screen before the start-up in the production export', () => 
     await logInRetriesFailedChunk(app, startUpChunk);
   });
 });
+
+// The files the page loads first ask Chrome to compile all their functions while they stream
+// in, and the entry file comes as parts the page loads side by side.
+describe('the compile hint on the first files', () => {
+  const hint = '//# allFunctionsCalledOnLoad';
+  const firstScripts = (dir: string) =>
+    [...fs.readFileSync(path.join(dir, 'index.html'), 'utf8').matchAll(/<script src="\/?([^"]+\.js)"/g)].map((match) => path.join(dir, match[1]));
+
+  it.each(Object.entries(EXPORTS))('opens each first file of the %s export, once, with the entry in parts', (_, dir) => {
+    const scripts = firstScripts(dir);
+    // The runtime, then the entry's parts, its start last.
+    expect(scripts.length).toBe(4);
+    for (const script of scripts) {
+      const lines = fs.readFileSync(script, 'utf8').split('\n');
+      expect(lines[0]).toBe(hint);
+      expect(lines[1]).not.toBe(hint);
+    }
+    expect(fs.readFileSync(scripts[3], 'utf8')).toMatch(/\n__r\(/);
+    for (const script of scripts.slice(0, 3)) expect(fs.readFileSync(script, 'utf8')).not.toMatch(/\n__r\(/);
+  });
+
+  it('cuts the entry between whole modules, keeps the start last, moves each source map with its lines, and works once', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'hint-'));
+    const web = path.join(dir, '_expo');
+    fs.mkdirSync(web);
+    fs.writeFileSync(path.join(dir, 'index.html'), '<html><body><script src="/_expo/runtime.js" defer></script><script src="/_expo/entry.js" defer></script></body></html>');
+    fs.writeFileSync(path.join(web, 'runtime.js'), 'var __d;');
+    // A module too big to share a part (on two lines), and three small ones.
+    const big = `__d(function(){\n${'x'.repeat(300)}},0,[]);`;
+    const entry = ['var start=1;', big, '__d(function(){a()},1,[]);', '__d(function(){b()},2,[]);', '__d(function(){c()},3,[]);', '__r(1);', '//# sourceMappingURL=entry.js.map'];
+    const entryLines = entry.join('\n').split('\n');
+    fs.writeFileSync(path.join(web, 'entry.js'), entryLines.join('\n'));
+    // Each line maps to its own line of the source: "AA" + the change of line.
+    const mappings = entryLines.map((_, line) => (line === 0 ? 'AAAA' : 'AACA')).join(';');
+    fs.writeFileSync(path.join(web, 'entry.js.map'), JSON.stringify({ version: 3, sources: ['entry.ts'], names: [], mappings, debugId: 'id-1' }));
+    const hintFiles = () =>
+      execFileSync(process.execPath, ['--input-type=module', '-e', `import { hintFirstFiles } from ${JSON.stringify(path.join(ROOT, 'scripts', 'build_web.mjs'))}; hintFirstFiles(${JSON.stringify(dir)});`]);
+    hintFiles();
+    hintFiles();
+
+    const scripts = firstScripts(dir).map((file) => path.basename(file));
+    expect(scripts).toEqual(['runtime.js', 'entry-1.js', 'entry-2.js', 'entry.js']);
+    const read = (name: string) => fs.readFileSync(path.join(web, name), 'utf8').split('\n');
+    expect(read('runtime.js')).toEqual([hint, 'var __d;']);
+    const parts = scripts.slice(1).map(read);
+    for (const part of parts) expect(part[0]).toBe(hint);
+    // Every line of the entry once, what comes before the modules first, the start last.
+    const code = parts.flatMap((part) => part.slice(1).filter((line) => line && !/^\/\/# sourceMappingURL=entry-\d\.js\.map$/.test(line)));
+    expect([...code].sort()).toEqual([...entryLines].sort());
+    expect(parts[0].slice(1, 4)).toEqual(['var start=1;', ...big.split('\n')]);
+    expect(parts[2].slice(-2)).toEqual(['__r(1);', '//# sourceMappingURL=entry.js.map']);
+    // Each generated line still names the source line it came from.
+    for (const name of scripts.slice(1)) {
+      const map = JSON.parse(fs.readFileSync(path.join(web, `${name}.map`), 'utf8'));
+      const lines = read(name);
+      const sourceLines = decodedSourceLines(map.mappings);
+      lines.forEach((line, index) => {
+        const from = entryLines.indexOf(line);
+        if (from >= 0) expect([name, index, sourceLines[index]]).toEqual([name, index, from]);
+      });
+      expect(map.debugId).toBe(name === 'entry.js' ? 'id-1' : undefined);
+    }
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+});
+
+// The source line of each generated line's first segment in mappings of one-letter values
+// (enough for the small maps above).
+function decodedSourceLines(mappings: string): (number | undefined)[] {
+  const value = (char: string) => {
+    const digit = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'.indexOf(char);
+    return digit & 1 ? -(digit >> 1) : digit >> 1;
+  };
+  let line = 0;
+  return mappings.split(';').map((segments) => {
+    if (!segments) return undefined;
+    for (const segment of segments.split(',')) line += value(segment[2]);
+    return line;
+  });
+}

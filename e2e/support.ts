@@ -3,9 +3,9 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-const ROOT = path.resolve(__dirname, '..');
+export const ROOT = path.resolve(__dirname, '..');
 // The exports the global set-up builds: the mock flavour, and the production flavour's start.
-const EXPORTS = { mock: path.join(ROOT, 'dist'), production: path.join(ROOT, 'dist-production') };
+export const EXPORTS = { mock: path.join(ROOT, 'dist'), production: path.join(ROOT, 'dist-production') };
 
 // The browser the global set-up found (scripts/browser.mjs), with the environment it needs.
 function foundBrowser(): { executablePath: string; env: Record<string, string> } {

@@ -152,7 +152,7 @@ async function tapWalk(browser, url) {
 
 // --- build the exports: the app in production and mock flavours, and the floor
 buildWeb('production', { outputDir: 'dist-bench', env: standInProductionSettings });
-buildWeb('mock', { outputDir: 'dist-floor', env: { BENCH_FLOOR: '1' } });
+buildWeb('mock', { outputDir: 'dist-floor', env: { BENCH_FLOOR: '1' }, firstFilesHinted: false });
 buildWeb('mock');
 const targets = { app: { dir: 'dist-bench' }, floor: { dir: 'dist-floor' }, mock: { dir: 'dist' } };
 for (const target of Object.values(targets)) {

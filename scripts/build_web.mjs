@@ -45,8 +45,144 @@ function firstScreenFonts(outputDir) {
     });
 }
 
+// Nearly every function of the files the page loads first runs before the first frame is drawn.
+// Chrome's explicit compile hint has V8 compile them all while each file streams in, off the main
+// thread, rather than each function on the main thread when it is first called; other browsers
+// read it as a comment. One thread compiles one file, so the entry file is cut, between its
+// modules, into `firstFileParts` files the page loads side by side (a module too big to share a
+// part has one of its own); they run in order, the entry's start last. Source maps follow.
+export const compileHint = '//# allFunctionsCalledOnLoad';
+export const firstFileParts = 3;
+
+export function hintFirstFiles(outputDir, parts = firstFileParts) {
+  const htmlFile = path.join(outputDir, 'index.html');
+  let html = fs.readFileSync(htmlFile, 'utf8');
+  const scripts = [...html.matchAll(/<script src="(\/?[^"]+\.js)"[^>]*><\/script>/g)];
+  for (const [tag, src] of scripts) {
+    const file = path.join(outputDir, src);
+    const js = fs.readFileSync(file, 'utf8');
+    if (js.startsWith(compileHint)) continue;
+    const lines = js.split('\n');
+    const pieces = scripts.length > 1 && tag === scripts.at(-1)[0] ? cutIntoParts(lines, parts) : [lines.map((_, index) => index)];
+    const mapFile = `${file}.map`;
+    const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
+    const mapLines = map ? decodeMappings(map.mappings) : [];
+    const tags = pieces.map((piece, index) => {
+      const last = index === pieces.length - 1;
+      const name = last ? file : file.replace(/\.js$/, `-${index + 1}.js`);
+      const own = piece.map((line) => mapLines[line] ?? []);
+      const text = piece.map((line) => lines[line]);
+      const body = last ? text : [...text, `//# sourceMappingURL=${path.basename(name)}.map`];
+      fs.writeFileSync(name, [compileHint, ...body].join('\n') + (last ? '' : '\n'));
+      if (map) {
+        const { debugId, ...shared } = map;
+        const partMap = { ...shared, mappings: encodeMappings([[], ...own]) };
+        fs.writeFileSync(`${name}.map`, JSON.stringify(last && debugId ? { ...partMap, debugId } : partMap));
+      }
+      return last ? tag : tag.replace(src, src.replace(/\.js$/, `-${index + 1}.js`));
+    });
+    html = html.replace(tag, tags.join(''));
+  }
+  fs.writeFileSync(htmlFile, html);
+}
+
+// The bundle's line numbers as `parts` sets of whole modules (a module starts at a line `__d(`)
+// of about even size; what comes before the first module stays first, the start (`__r(`) and
+// what follows it last.
+export function cutIntoParts(lines, parts) {
+  const numbers = (from, to) => Array.from({ length: Math.max(0, to - from) }, (_, index) => from + index);
+  const firstModule = lines.findIndex((text) => text.startsWith('__d('));
+  const start = lines.findIndex((text) => text.startsWith('__r('));
+  if (firstModule < 0 || start < firstModule || parts < 2) return [numbers(0, lines.length)];
+  const modules = [];
+  for (let index = firstModule; index < start; index++) {
+    if (lines[index].startsWith('__d(') || modules.length === 0) modules.push([]);
+    modules.at(-1).push(index);
+  }
+  const size = (module) => module.reduce((sum, line) => sum + lines[line].length + 1, 0);
+  const total = modules.reduce((sum, module) => sum + size(module), 0);
+  const alone = new Set(modules.filter((module) => size(module) > total / parts));
+  const restTarget = (total - [...alone].reduce((sum, module) => sum + size(module), 0)) / Math.max(1, parts - alone.size);
+  const runs = alone.size ? [[...alone].flat()] : [];
+  let run = [];
+  let runSize = 0;
+  for (const module of modules) {
+    if (alone.has(module)) continue;
+    run.push(...module);
+    runSize += size(module);
+    if (runSize >= restTarget && runs.length < parts - 1) {
+      runs.push(run);
+      run = [];
+      runSize = 0;
+    }
+  }
+  runs.push([...run, ...numbers(start, lines.length)]);
+  runs[0] = [...numbers(0, firstModule), ...runs[0]];
+  return runs.filter((piece, index) => piece.length || index === runs.length - 1);
+}
+
+// Source map mappings: per generated line, segments of absolute values (the format stores each
+// value but the generated column as a change since the segment before, across lines).
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+export function decodeMappings(mappings) {
+  const state = [0, 0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    state[0] = 0;
+    return line
+      ? line.split(',').map((segment) => {
+          const values = [];
+          let value = 0;
+          let shift = 0;
+          for (const char of segment) {
+            const digit = BASE64.indexOf(char);
+            value += (digit & 31) << shift;
+            if (digit & 32) shift += 5;
+            else {
+              values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+              value = 0;
+              shift = 0;
+            }
+          }
+          return values.map((delta, index) => (state[index] += delta));
+        })
+      : [];
+  });
+}
+
+export function encodeMappings(lines) {
+  const state = [0, 0, 0, 0, 0];
+  const vlq = (number) => {
+    let value = number < 0 ? (-number << 1) | 1 : number << 1;
+    let out = '';
+    do {
+      const digit = value & 31;
+      value >>>= 5;
+      out += BASE64[value ? digit | 32 : digit];
+    } while (value);
+    return out;
+  };
+  return lines
+    .map((segments) => {
+      state[0] = 0;
+      return segments
+        .map((segment) =>
+          segment
+            .map((value, index) => {
+              const delta = value - state[index];
+              state[index] = value;
+              return vlq(delta);
+            })
+            .join(''),
+        )
+        .join(',');
+    })
+    .join(';');
+}
+
 export function buildWeb(flavor = process.env.APP_FLAVOR ?? 'mock', options = {}) {
-  const { clear = process.env.BUILD_CLEAR === '1', outputDir = 'dist', env = {}, sourceMaps = false } = options;
+  // `firstFilesHinted: false` builds as Expo does, for the benchmark's floor (a blank app).
+  const { clear = process.env.BUILD_CLEAR === '1', outputDir = 'dist', env = {}, sourceMaps = false, firstFilesHinted = true } = options;
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
   if (clear) args.push('--clear');
   if (sourceMaps) args.push('--source-maps');
@@ -56,6 +192,7 @@ export function buildWeb(flavor = process.env.APP_FLAVOR ?? 'mock', options = {}
   });
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
   finishIndexHtml(outputDir);
+  if (firstFilesHinted) hintFirstFiles(outputDir);
   // What the export was built as, so the browser tests know whether dist/ is theirs.
   fs.writeFileSync(path.join(outputDir, stampName), JSON.stringify({ flavor, env }));
 }
