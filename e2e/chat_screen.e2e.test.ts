@@ -168,6 +168,17 @@ describe('the chat in the web export, mock flavour', () => {
       await page.getByRole('button', { name: 'Date' }).click();
       await page.getByTestId('chat-date-wheel').waitFor();
       await page.waitForTimeout(400);
+      // Service providers take no Sundays: on a Sunday the wheel's first day, today, gives way to Monday.
+      const monday = await page.evaluate(() => {
+        const day = new Date();
+        if (day.getDay() !== 0) return null;
+        day.setDate(day.getDate() + 1);
+        return day.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+      });
+      if (monday) {
+        await page.getByTestId('chat-date-wheel').getByText(monday, { exact: true }).click();
+        await page.waitForTimeout(400);
+      }
       await screenshot(page, 'chat-date-wheel');
       await page.getByRole('button', { name: 'Ok' }).click();
       await page.getByTestId('chat-hour-wheel').waitFor();
