@@ -14,7 +14,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { findBrowser, launchOptions } from './browser.mjs';
-import { buildWeb } from './build_web.mjs';
+import { buildWeb, firstScripts } from './build_web.mjs';
 import { standInProductionSettings } from './stand_in_settings.mjs';
 
 const require = createRequire(import.meta.url);
@@ -49,7 +49,7 @@ function initialJs(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   let raw = 0;
   let gzip = 0;
-  const files = [...html.matchAll(/<script src="\/?([^"]+\.js)"/g)].map((m) => path.join(dir, m[1]));
+  const files = firstScripts(html, dir).map(({ file }) => file);
   for (const file of files) {
     const bytes = fs.readFileSync(file);
     raw += bytes.length;

@@ -54,22 +54,27 @@ function firstScreenFonts(outputDir) {
 export const compileHint = '//# allFunctionsCalledOnLoad';
 export const firstFileParts = 3;
 
+/** The scripts an export's index.html loads, in order: their tags, addresses and files. */
+export function firstScripts(html, outputDir) {
+  return [...html.matchAll(/<script src="(\/?[^"]+\.js)"[^>]*><\/script>/g)].map(([tag, src]) => ({ tag, src, file: path.join(outputDir, src) }));
+}
+
 export function hintFirstFiles(outputDir, parts = firstFileParts) {
   const htmlFile = path.join(outputDir, 'index.html');
   let html = fs.readFileSync(htmlFile, 'utf8');
-  const scripts = [...html.matchAll(/<script src="(\/?[^"]+\.js)"[^>]*><\/script>/g)];
-  for (const [tag, src] of scripts) {
-    const file = path.join(outputDir, src);
+  const scripts = firstScripts(html, outputDir);
+  for (const { tag, src, file } of scripts) {
     const js = fs.readFileSync(file, 'utf8');
     if (js.startsWith(compileHint)) continue;
     const lines = js.split('\n');
-    const pieces = scripts.length > 1 && tag === scripts.at(-1)[0] ? cutIntoParts(lines, parts) : [lines.map((_, index) => index)];
+    const pieces = scripts.length > 1 && tag === scripts.at(-1).tag ? cutIntoParts(lines, parts) : [lines.map((_, index) => index)];
     const mapFile = `${file}.map`;
     const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
     const mapLines = map ? decodeMappings(map.mappings) : [];
     const tags = pieces.map((piece, index) => {
       const last = index === pieces.length - 1;
-      const name = last ? file : file.replace(/\.js$/, `-${index + 1}.js`);
+      const partOf = (address) => (last ? address : address.replace(/\.js$/, `-${index + 1}.js`));
+      const name = partOf(file);
       const own = piece.map((line) => mapLines[line] ?? []);
       const text = piece.map((line) => lines[line]);
       const body = last ? text : [...text, `//# sourceMappingURL=${path.basename(name)}.map`];
@@ -79,7 +84,7 @@ export function hintFirstFiles(outputDir, parts = firstFileParts) {
         const partMap = { ...shared, mappings: encodeMappings([[], ...own]) };
         fs.writeFileSync(`${name}.map`, JSON.stringify(last && debugId ? { ...partMap, debugId } : partMap));
       }
-      return last ? tag : tag.replace(src, src.replace(/\.js$/, `-${index + 1}.js`));
+      return tag.replace(src, partOf(src));
     });
     html = html.replace(tag, tags.join(''));
   }

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { setDeploymentSettingsForTest } from '../core/constant/deployment_settings';
 import { FirebaseDynamicLinkHelper } from '../core/util/navigation/firebase_dynamic_link_helper';
 import { MyApp } from '../my_app';
 import { pageLoader } from '../page_loader';
-import { registerStartScreenServices, swipeToLastOnboardingPage } from '../test_support/start_screen';
+import { logInMeetsTheSupportTextThenRetries, registerStartScreenServices, swipeToLastOnboardingPage } from '../test_support/start_screen';
 
 // The first screen is drawn before the navigator's chunk is in; what it is asked to open waits
 // for the navigator, and a navigator that does not come shows the support text and a retry.
@@ -56,13 +56,7 @@ describe('the first screen before the navigator', () => {
   it('shows the support text and a retry when the navigator does not come, and opens the page on retry', async () => {
     // The fetch after the first frame fails, and so does the one of the tap.
     render(<MyApp navigatorLoader={navigatorChunk(2)} />);
-    swipeToLastOnboardingPage();
-    await act(async () => {});
-    fireEvent.press(screen.getByText('Log In'));
-    expect(await screen.findByText('Seems we have hit a snag. Please reach out to our team at help@hobrix.test')).toBeOnTheScreen();
-    expect(screen.getByText('Log In')).toBeOnTheScreen();
-
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    await logInMeetsTheSupportTextThenRetries();
     expect(await screen.findByText(login, {}, { timeout: 4000 })).toBeOnTheScreen();
   });
 });

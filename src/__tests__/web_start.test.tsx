@@ -7,7 +7,7 @@ import { FirebaseDynamicLinkHelper } from '../core/util/navigation/firebase_dyna
 import { MyApp } from '../my_app';
 import { pageLoader } from '../page_loader';
 import { WebStart, type StartUpModule } from '../start_app.web';
-import { registerStartScreenServices, swipeToLastOnboardingPage } from '../test_support/start_screen';
+import { logInMeetsTheSupportTextThenRetries, registerStartScreenServices, swipeToLastOnboardingPage } from '../test_support/start_screen';
 
 // The browser's start: onboarding is drawn before the start-up's chunk, and the root view the
 // start-up hands over is drawn inside that start screen until the navigator takes its place.
@@ -99,13 +99,7 @@ describe('the start in the browser', () => {
   it('shows the support text and a retry when the start-up does not come, and opens the page on retry', async () => {
     // The fetch after the first frame fails, and so does the one of the tap.
     const { letStartUpIn, letNavigatorIn } = startInBrowser({ chunkFailures: 2 });
-    swipeToLastOnboardingPage();
-    await act(async () => {});
-    fireEvent.press(screen.getByText('Log In'));
-    expect(await screen.findByText('Seems we have hit a snag. Please reach out to our team at help@hobrix.test')).toBeOnTheScreen();
-    expect(screen.getByText('Log In')).toBeOnTheScreen();
-
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    await logInMeetsTheSupportTextThenRetries();
     await letStartUpIn();
     await letNavigatorIn();
     expect(await screen.findByText('The login page')).toBeOnTheScreen();

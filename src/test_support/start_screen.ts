@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { FirebaseDynamicLinkHelper } from '../core/util/navigation/firebase_dynamic_link_helper';
@@ -19,4 +19,18 @@ export function registerStartScreenServices(): void {
 export function swipeToLastOnboardingPage(): void {
   const width = Dimensions.get('window').width;
   fireEvent.scroll(screen.getByTestId('onboarding-pages'), { nativeEvent: { contentOffset: { x: 2 * width, y: 0 } } });
+}
+
+/**
+ * "Log In" on onboarding's last page while the chunk it needs keeps failing: the support text
+ * over the same screen, then "Retry" (what the retry opens is the caller's to check).
+ */
+export async function logInMeetsTheSupportTextThenRetries(): Promise<void> {
+  swipeToLastOnboardingPage();
+  await act(async () => {});
+  fireEvent.press(screen.getByText('Log In'));
+  expect(await screen.findByText('Seems we have hit a snag. Please reach out to our team at help@hobrix.test')).toBeOnTheScreen();
+  expect(screen.getByText('Log In')).toBeOnTheScreen();
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
 }
