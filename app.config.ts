@@ -90,7 +90,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png', output: 'single', name: 'Hobrix' },
-  plugins: ['expo-secure-store', 'expo-video', 'expo-localization', 'expo-font', 'expo-asset', 'expo-image', '@react-native-community/datetimepicker'],
+  plugins: [
+    'expo-secure-store',
+    'expo-video',
+    'expo-localization',
+    'expo-font',
+    'expo-asset',
+    'expo-image',
+    '@react-native-community/datetimepicker',
+    // The identity-verification SDK's Android library is served from the service's own repository.
+    ['expo-build-properties', { android: { extraMavenRepos: ['https://sdk.withpersona.com/android/releases'] } }],
+  ],
   extra: {
     // What the native shell answers on the "app" channel; empty means mock.
     flavor: process.env.APP_FLAVOR ?? '',

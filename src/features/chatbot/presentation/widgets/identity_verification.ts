@@ -22,22 +22,16 @@ export interface IdentityVerification {
 let current: IdentityVerification | undefined;
 
 /**
- * The mock flavour answers with an in-app stand-in that lets the user choose the result. These
- * builds carry no verification service's SDK, so elsewhere every inquiry ends in an error.
+ * The mock flavour answers with an in-app stand-in that lets the user choose the result; the
+ * others run the verification service's own inquiry (its SDK is loaded at the first tap).
  */
 export function identityVerification(isMock: boolean): IdentityVerification {
   if (current) return current;
   if (isMock) {
     return (require('./identity_verification_stand_in') as typeof import('./identity_verification_stand_in')).standInVerification;
   }
-  return unavailableVerification;
+  return (require('./persona_verification') as typeof import('./persona_verification')).personaVerification;
 }
-
-export const verificationUnavailableText = 'Identity verification is not available in this build';
-
-const unavailableVerification: IdentityVerification = {
-  start: (_configuration, callbacks) => callbacks.onInquiryError(verificationUnavailableText),
-};
 
 /** Tests put a fake in place; undefined restores the app's own. */
 export function setIdentityVerificationForTest(verification: IdentityVerification | undefined): void {
