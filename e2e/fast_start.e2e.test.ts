@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { decode } from '@jridgewell/sourcemap-codec';
 import type { Page } from 'playwright-core';
 
 import { EXPORTS, failingChunk, firstScreenText, heldChunk, ROOT, screenshot, startApp, type RunningApp } from './support';
@@ -307,19 +308,20 @@ describe('the compile hint on the first files', () => {
     }
     fs.rmSync(dir, { recursive: true, force: true });
   });
+
+  it('fails the build when the entry has no module lines to cut at, rather than shipping it whole', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'hint-'));
+    fs.writeFileSync(path.join(dir, 'index.html'), '<html><body><script src="/runtime.js" defer></script><script src="/entry.js" defer></script></body></html>');
+    fs.writeFileSync(path.join(dir, 'runtime.js'), 'var __d;');
+    fs.writeFileSync(path.join(dir, 'entry.js'), 'var start=1;\nstart();');
+    const hint = `import { hintFirstFiles } from ${JSON.stringify(path.join(ROOT, 'scripts', 'build_web.mjs'))}; hintFirstFiles(${JSON.stringify(dir)});`;
+    expect(() => execFileSync(process.execPath, ['--input-type=module', '-e', hint], { stdio: 'pipe' })).toThrow(/not in the shape the build cuts/);
+    expect(fs.readFileSync(path.join(dir, 'entry.js'), 'utf8')).toBe('var start=1;\nstart();');
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
 });
 
-// The source line of each generated line's first segment in mappings of one-letter values
-// (enough for the small maps above).
+// The source line of each generated line's first segment.
 function decodedSourceLines(mappings: string): (number | undefined)[] {
-  const value = (char: string) => {
-    const digit = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'.indexOf(char);
-    return digit & 1 ? -(digit >> 1) : digit >> 1;
-  };
-  let line = 0;
-  return mappings.split(';').map((segments) => {
-    if (!segments) return undefined;
-    for (const segment of segments.split(',')) line += value(segment[2]);
-    return line;
-  });
+  return decode(mappings).map((segments) => segments[0]?.[2]);
 }

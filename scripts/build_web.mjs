@@ -5,6 +5,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { decode, encode } from '@jridgewell/sourcemap-codec';
+
 // The page loads only the first file; the chunk that page chunks share is named for the app to
 // fetch before the first of them (src/core/util/app/shared_chunk.ts), and the first screen's font
 // faces are declared by the page and fetched alongside the first file rather than after it
@@ -70,7 +72,7 @@ export function hintFirstFiles(outputDir, parts = firstFileParts) {
     const pieces = scripts.length > 1 && tag === scripts.at(-1).tag ? cutIntoParts(lines, parts) : [lines.map((_, index) => index)];
     const mapFile = `${file}.map`;
     const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
-    const mapLines = map ? decodeMappings(map.mappings) : [];
+    const mapLines = map ? decode(map.mappings) : [];
     const tags = pieces.map((piece, index) => {
       const last = index === pieces.length - 1;
       const partOf = (address) => (last ? address : address.replace(/\.js$/, `-${index + 1}.js`));
@@ -81,7 +83,7 @@ export function hintFirstFiles(outputDir, parts = firstFileParts) {
       fs.writeFileSync(name, [compileHint, ...body].join('\n') + (last ? '' : '\n'));
       if (map) {
         const { debugId, ...shared } = map;
-        const partMap = { ...shared, mappings: encodeMappings([[], ...own]) };
+        const partMap = { ...shared, mappings: encode([[], ...own]) };
         fs.writeFileSync(`${name}.map`, JSON.stringify(last && debugId ? { ...partMap, debugId } : partMap));
       }
       return tag.replace(src, partOf(src));
@@ -98,7 +100,9 @@ export function cutIntoParts(lines, parts) {
   const numbers = (from, to) => Array.from({ length: Math.max(0, to - from) }, (_, index) => from + index);
   const firstModule = lines.findIndex((text) => text.startsWith('__d('));
   const start = lines.findIndex((text) => text.startsWith('__r('));
-  if (firstModule < 0 || start < firstModule || parts < 2) return [numbers(0, lines.length)];
+  if (parts < 2) return [numbers(0, lines.length)];
+  // Shipping the entry uncut would quietly undo the parallel compile: a bundle of another shape fails the build.
+  if (firstModule < 0 || start < firstModule) throw new Error('The entry file is not in the shape the build cuts (a line "__d(" for each module, then "__r(")');
   const modules = [];
   for (let index = firstModule; index < start; index++) {
     if (lines[index].startsWith('__d(') || modules.length === 0) modules.push([]);
@@ -124,65 +128,6 @@ export function cutIntoParts(lines, parts) {
   runs.push([...run, ...numbers(start, lines.length)]);
   runs[0] = [...numbers(0, firstModule), ...runs[0]];
   return runs.filter((piece, index) => piece.length || index === runs.length - 1);
-}
-
-// Source map mappings: per generated line, segments of absolute values (the format stores each
-// value but the generated column as a change since the segment before, across lines).
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-export function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    state[0] = 0;
-    return line
-      ? line.split(',').map((segment) => {
-          const values = [];
-          let value = 0;
-          let shift = 0;
-          for (const char of segment) {
-            const digit = BASE64.indexOf(char);
-            value += (digit & 31) << shift;
-            if (digit & 32) shift += 5;
-            else {
-              values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-              value = 0;
-              shift = 0;
-            }
-          }
-          return values.map((delta, index) => (state[index] += delta));
-        })
-      : [];
-  });
-}
-
-export function encodeMappings(lines) {
-  const state = [0, 0, 0, 0, 0];
-  const vlq = (number) => {
-    let value = number < 0 ? (-number << 1) | 1 : number << 1;
-    let out = '';
-    do {
-      const digit = value & 31;
-      value >>>= 5;
-      out += BASE64[value ? digit | 32 : digit];
-    } while (value);
-    return out;
-  };
-  return lines
-    .map((segments) => {
-      state[0] = 0;
-      return segments
-        .map((segment) =>
-          segment
-            .map((value, index) => {
-              const delta = value - state[index];
-              state[index] = value;
-              return vlq(delta);
-            })
-            .join(''),
-        )
-        .join(',');
-    })
-    .join(';');
 }
 
 export function buildWeb(flavor = process.env.APP_FLAVOR ?? 'mock', options = {}) {

@@ -1,5 +1,4 @@
 import { AppFlavor, AppFlavorDependencies } from './core/constant/app_flavor';
-import { dateEngineReady } from './core/constant/date_engine_loader';
 import { registerFirebaseDynamicLinkHelper } from './core/util/navigation/firebase_dynamic_link_helper';
 import { GetIt, getIt, type FeatureRegistration } from './core/util/get_it';
 import { retried, type Retried } from './core/util/retried';
@@ -20,7 +19,7 @@ export interface DependencyServices extends AppFlavorDependencies {
 // order: the rows the first screen needs, here; the shared services, in their own chunk once the
 // first screen is drawn (src/injection.services.ts); and each feature's rows when the chunk of
 // its page loads (the page module calls getIt.registerFeature). No page's chunk opens before
-// the services (and, on the web, the date library) are in (see servicesReady).
+// the services are in (see servicesReady).
 export const startRegistrations: readonly FeatureRegistration[] = [
   registerSessionRecord,
   registerAuthenticationFeature,
@@ -41,7 +40,7 @@ export async function configureDependencies(services: DependencyServices = {}): 
 function initStartRegistry(registry: GetIt): GetIt {
   for (const register of startRegistrations) registry.registerFeature(register);
   sharedServices = retried(async () => {
-    const [{ serviceRegistrations }] = await Promise.all([import('./injection.services'), dateEngineReady()]);
+    const { serviceRegistrations } = await import('./injection.services');
     for (const register of serviceRegistrations) registry.registerFeature(register);
   });
   return registry;

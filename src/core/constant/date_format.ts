@@ -1,4 +1,6 @@
-import { dateEngine } from './date_engine_loader';
+import { UTCDate } from '@date-fns/utc';
+
+import { formatDate, isValid, parseDate } from './date_engine';
 
 export interface DateFormatOptions {
   // Read or write the UTC clock instead of the device's.
@@ -21,24 +23,6 @@ const skeletons: Record<string, string> = {
   yMMMMd: 'MMMM d, y',
 };
 
-// A Date whose "local" fields are its UTC fields, so date-fns formats and parses in UTC
-// without the device's zone (and its summer-time gaps) getting in the way.
-class UtcDate extends Date {}
-const utcMethods = ['FullYear', 'Month', 'Date', 'Day', 'Hours', 'Minutes', 'Seconds', 'Milliseconds'] as const;
-for (const unit of utcMethods) {
-  const proto = UtcDate.prototype as any;
-  const base = Date.prototype as any;
-  proto[`get${unit}`] = function (this: Date) {
-    return base[`getUTC${unit}`].call(this);
-  };
-  if (unit !== 'Day') {
-    proto[`set${unit}`] = function (this: Date, ...args: number[]) {
-      return base[`setUTC${unit}`].apply(this, args);
-    };
-  }
-}
-UtcDate.prototype.getTimezoneOffset = () => 0;
-
 // One date pattern of the catalogue, written and read in en_US. The pattern letters are the
 // common ones (yyyy, MM, MMM, d, HH, hh, mm, ss, SSS, a, quoted literals); a trailing 'Z' is a
 // literal letter, never a zone: the caller chooses the clock with `utc`.
@@ -50,13 +34,14 @@ export class DateFormat {
   }
 
   format(date: Date, options: DateFormatOptions = {}): string {
-    return dateEngine().formatDate(options.utc ? new UtcDate(date.getTime()) : date, this.datePattern);
+    return formatDate(options.utc ? new UTCDate(date.getTime()) : date, this.datePattern);
   }
 
   // Fields the pattern lacks come from 1 January 1970, midnight.
   parse(text: string, options: DateFormatOptions = {}): Date {
-    const reference = options.utc ? new UtcDate(0) : new Date(1970, 0, 1);
-    const { isValid, parseDate } = dateEngine();
+    // UTCDate's own fields are its UTC fields, so the device's zone (and its summer-time gaps)
+    // never enter a UTC read.
+    const reference = options.utc ? new UTCDate(0) : new Date(1970, 0, 1);
     const parsed = parseDate(text, this.datePattern, reference);
     if (!isValid(parsed)) throw new DateFormatError(text, this.pattern);
     return new Date(parsed.getTime());
