@@ -146,7 +146,10 @@ describe('the property form in add mode', () => {
     ['only a name', { name: 'Elm', street: '', city: '', zip: '' }, 'Please enter street'],
     ['no city', { city: '', zip: '' }, 'Please enter city'],
     ['no zip code', { zip: '' }, 'Please enter zipcode'],
-    ['the address but no state', { name: '   ', zip: '7' }, 'Please select state'],
+    ['the address but no state', { zip: '7' }, 'Please select state'],
+    ['a name of blanks', { name: '   ' }, 'Please enter property name'],
+    ['a street of blanks', { street: '  ' }, 'Please enter street'],
+    ['a city of blanks', { city: ' ' }, 'Please enter city'],
   ])('with %s shows only "%s" and sends nothing', async (_name, address, message) => {
     await open();
     if (Object.keys(address).length > 0) await fillAddress(address);
@@ -162,7 +165,7 @@ describe('the property form in add mode', () => {
     expect(field('zip-code').props.value).toBe('123456');
   });
 
-  it.each(['abc', '1.2.3', '-5'])('a mortgage amount "%s" shows "Please enter a valid amount" and sends nothing', async (amount) => {
+  it.each(['abc', '1.2.3', '-5', '0.001', '19.999'])('a mortgage amount "%s" shows "Please enter a valid amount" and sends nothing', async (amount) => {
     await open();
     await fillAddress();
     chooseState('TX');
@@ -174,7 +177,7 @@ describe('the property form in add mode', () => {
 
   it('sends the typed form, "" as 0, a never-set date as the moment the form opened, and closes with true once saved', async () => {
     const harness = await open();
-    await fillAddress({ name: '   ' });
+    await fillAddress({ name: ' Elm ' });
     chooseState('AK');
     await type('tax-amount', '1500');
     await save();
@@ -182,7 +185,7 @@ describe('the property form in add mode', () => {
     expect(screen.queryByTestId('circle-loader')).toBeNull();
     expect(repository.saved[0].toJson()).toMatchObject({
       propertyId: null,
-      name: '   ',
+      name: ' Elm ',
       state: 'AK',
       zipCode: '73301',
       mortgageAmount: 0,
