@@ -273,6 +273,21 @@ describe('the property form in edit mode', () => {
     });
   });
 
+  it('a stored due date confirmed unchanged in the picker goes back as the same text; a day picked for it goes as that day', async () => {
+    await open(stored());
+    fireEvent.press(screen.getByTestId('mortgage-due-date-box'));
+    fireEvent.press(screen.getByTestId('date-picker-confirm'));
+    fireEvent.press(screen.getByTestId('tax-due-date-box'));
+    // Opened past today, the tax wheels start at today; the 10th is picked.
+    fireEvent.scroll(screen.getByTestId('date-picker-day_scroll'), { nativeEvent: { contentOffset: { x: 0, y: 9 * wheelItemHeight } } });
+    await act(async () => new Promise((done) => setTimeout(done, wheelSettleDelay + 10)));
+    fireEvent.press(screen.getByTestId('date-picker-confirm'));
+    expect([dateShown('mortgage-due-date'), dateShown('tax-due-date')]).toEqual(['03/31/2024', '05/10/2024']);
+    await save();
+    expect(repository.saved[0].mortgageDueDate).toBe('2024-03-31T00:00:00.000Z');
+    expect(repository.saved[0].propertyTaxDueDate?.slice(0, 10)).toBe('2024-05-10');
+  });
+
   it.each(['2024-03-31', '2024-03-31T00:00:00Z', ''])('a stored due date "%s" shows today and goes as the moment the form opened', async (text) => {
     await open(stored({ MortgageDueDate: text }));
     expect(dateShown('mortgage-due-date')).toBe(today);
