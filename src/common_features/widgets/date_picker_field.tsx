@@ -12,7 +12,8 @@ import { CustomTextFieldContainer } from '../../custom_components/custom_text_fi
 
 export interface DatePickerFieldProps {
   label: string;
-  // Every day the picker reports, as a local date-time: at each turn of a wheel and at its check mark.
+  // Every day the picker reports, at each turn of a wheel and at its check mark: on the clock of
+  // the date shown (UTC for a date kept in UTC, else local).
   onDateChanged: (date: DateTime) => void;
   selectedDate?: DateTime | null;
   // No day after today can be picked.
@@ -26,6 +27,14 @@ function wheelStart(date: DateTime): Date {
   return DateTime.local(date.year, date.month, date.day, date.hour, date.minute, date.second, date.millisecond).toJSDate();
 }
 
+// What the wheels rest on, back on the clock of the date they started from: a UTC date confirmed
+// unchanged is the same moment again, and a day picked for it is that day in every zone.
+function pickedOn(picked: Date, shown: DateTime | null | undefined): DateTime {
+  const local = DateTime.fromDate(picked);
+  if (!shown?.isUtc) return local;
+  return DateTime.utc(local.year, local.month, local.day, local.hour, local.minute, local.second, local.millisecond);
+}
+
 // A form field that shows a day as MM/dd/yyyy and picks it on the shared wheel picker, in a
 // bottom sheet that only its check mark (or a choice of the owner) closes.
 export function DatePickerField({ label, onDateChanged, selectedDate, isMaxDateToday = false, testID }: DatePickerFieldProps) {
@@ -37,7 +46,7 @@ export function DatePickerField({ label, onDateChanged, selectedDate, isMaxDateT
           title={Utilities.getSelectString(ConstStrings.label.date)}
           initialDate={initialDate}
           maxIsToday={isMaxDateToday}
-          onChanged={(date) => onDateChanged(DateTime.fromDate(date))}
+          onChanged={(date) => onDateChanged(pickedOn(date, selectedDate))}
         />
       ),
       { isDismissible: false },

@@ -15,13 +15,16 @@ describe('AmountText', () => {
     ['1500.5', 1500.5],
     ['1500.', 1500],
     ['.5', 0.5],
+    ['19.99', 19.99],
+    ['0.01', 0.01],
+    ['.25', 0.25],
     [' 12 ', 12],
     ['0', 0],
   ])('reads "%s" as %s', (text, amount) => {
     expect(AmountText.parse(text)).toBe(amount);
   });
 
-  it.each(['', '.', 'abc', '-5', '1.2.3', '1e3', 'Infinity', '12abc', '1 000', '9'.repeat(400)])('refuses "%s"', (text) => {
+  it.each(['', '.', 'abc', '-5', '1.2.3', '1e3', 'Infinity', '12abc', '1 000', '9'.repeat(400), '0.001', '0.004', '19.999', '.125'])('refuses "%s"', (text) => {
     expect(AmountText.parse(text)).toBeNull();
   });
 });

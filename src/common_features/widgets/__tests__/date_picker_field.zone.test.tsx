@@ -74,9 +74,12 @@ describe('DatePickerField', () => {
     expect(screen.queryByTestId('custom-date-picker')).not.toBeNull();
   });
 
-  it('reports each turn of the wheels as a local date, shows it, and the check mark reports again and closes', () => {
+  it.each([
+    ['a date kept in UTC, on the UTC clock', storedUtc, true, '2025-03-10T00:00:00.000Z'],
+    ['a local date, on the local clock', DateTime.local(2024, 3, 31), false, new Date(2025, 2, 10).toISOString()],
+  ])('reports each turn of the wheels for %s, shows it, and the check mark reports again and closes', (_, first, isUtc, sent) => {
     const reported: DateTime[] = [];
-    render(<Owner first={storedUtc} reported={reported} />);
+    render(<Owner first={first} reported={reported} />);
     fireEvent.press(screen.getByTestId('due-box'));
     turn('day', 9);
     expect(field()).toBe('03/10/2024');
@@ -85,14 +88,22 @@ describe('DatePickerField', () => {
     fireEvent.press(screen.getByTestId('date-picker-confirm'));
     expect(screen.queryByTestId('custom-date-picker')).toBeNull();
     expect(reported.map((d) => [d.isUtc, d.year, d.month, d.day])).toEqual([
-      [false, 2024, 3, 10],
-      [false, 2025, 3, 10],
-      [false, 2025, 3, 10],
+      [isUtc, 2024, 3, 10],
+      [isUtc, 2025, 3, 10],
+      [isUtc, 2025, 3, 10],
     ]);
-    // Sent on, the picked local day goes as its UTC moment.
-    expect(Utilities.toDateString(reported[2], ConstStrings.dateFormatter.isoUtc, { toUTC: true })).toBe(
-      new Date(2025, 2, 10).toISOString(),
-    );
+    // Sent on as UTC text, the picked day stays that day.
+    expect(Utilities.toDateString(reported[2], ConstStrings.dateFormatter.isoUtc, { toUTC: true })).toBe(sent);
+  });
+
+  it('a UTC date confirmed unchanged is reported as the same moment, on either side of UTC', () => {
+    const reported: DateTime[] = [];
+    render(<Owner first={storedUtc} reported={reported} />);
+    fireEvent.press(screen.getByTestId('due-box'));
+    fireEvent.press(screen.getByTestId('date-picker-confirm'));
+    expect(reported).toHaveLength(1);
+    expect(reported[0].equals(storedUtc)).toBe(true);
+    expect(field()).toBe('03/31/2024');
   });
 
   it('with today as the latest day, a later date still shows as given but the picker opens at today', () => {

@@ -145,7 +145,10 @@ describe('AddBankAccountBottomSheet', () => {
 
   it.each<[string, Form, string]>([
     ['an empty confirm field', { confirm: '' }, 'Please enter valid account number'],
-    ['a confirm field with a blank, even with a short routing number', { account: ' 123', confirm: '123', routing: '1' }, 'Please enter valid account number'],
+    ['different account numbers, even with a short routing number', { account: '124', confirm: '123', routing: '1' }, 'Please enter valid account number'],
+    ['account numbers of blanks', { account: '   ', confirm: '   ' }, 'Please enter valid account number'],
+    ['account numbers of letters', { account: 'abc', confirm: 'abc' }, 'Please enter valid account number'],
+    ['a routing number with a letter among 9 characters', { routing: '02100002x' }, 'Please enter valid routing number'],
     ['a routing number of 8 characters', { routing: '02100002' }, 'Please enter valid routing number'],
     ['an SSN of 10 characters', { ssn: '12345678' }, 'Please enter valid ssn number'],
     ['a date of birth left at today', {}, 'Please enter valid date'],
@@ -160,14 +163,33 @@ describe('AddBankAccountBottomSheet', () => {
     expect(screen.queryByTestId('circle-loader')).toBeNull();
   });
 
-  it('a landlord without a holder name is asked for one, after the date of birth', async () => {
+  it.each(['', '   '])('a landlord with the holder name "%s" is asked for one, after the date of birth', async (holder) => {
     await seedSession();
     openSheet();
-    fill({ holder: '' });
+    fill({ holder });
     pickBirthday();
     await addAccount();
     expect(screen.getByText('Please enter valid account holder name')).toBeTruthy();
     expect(repository.merchants.calls).toHaveLength(0);
+  });
+
+  it('the account, confirm and routing fields keep only the digits typed', () => {
+    openSheet();
+    fill({ account: '12ab 34-5', confirm: ' 12 345x', routing: '0210000x21' });
+    expect(screen.getByTestId('account-number-field')).toHaveDisplayValue('12345');
+    expect(screen.getByTestId('confirm-account-number-field')).toHaveDisplayValue('12345');
+    expect(screen.getByTestId('routing-number-field')).toHaveDisplayValue('021000021');
+  });
+
+  it('a tap on "Read our" ticks the box and enables "Add Account"; a second tap unticks it', () => {
+    openSheet();
+    const box = () => screen.getByTestId('terms-check-box');
+    fireEvent.press(screen.getByText('Read our'));
+    expect(box()).toBeChecked();
+    expect(screen.getByTestId('add-account-button')).toBeEnabled();
+    fireEvent.press(screen.getByText('Read our'));
+    expect(box()).not.toBeChecked();
+    expect(screen.getByTestId('add-account-button')).toBeDisabled();
   });
 
   it('a landlord chain sends merchant, customer and tokenization with their values and key orders', async () => {
@@ -364,6 +386,66 @@ describe('AddBankAccountBottomSheet', () => {
     expect(repository.customers.calls).toHaveLength(2);
     expect(sent.banks().map((bank) => bank.customer)).toEqual(['cust-42', 'cust-42']);
     expect(screen.getByText('Bank Account Added successfully.')).toBeTruthy();
+  });
+
+  it.each<[string, () => void, [number, string, string, string]]>([
+    ['the routing number', () => fireEvent.changeText(screen.getByTestId('routing-number-field'), '111000025'), [8, '000123456789', '111000025', 'Jo Lee']],
+    [
+      'both account numbers',
+      () => {
+        fireEvent.changeText(screen.getByTestId('account-number-field'), '555000111');
+        fireEvent.changeText(screen.getByTestId('confirm-account-number-field'), '555000111');
+      },
+      [8, '555000111', '021000021', 'Jo Lee'],
+    ],
+    [
+      'the account type',
+      () => {
+        fireEvent.press(screen.getByTestId('account-type-_button'));
+        fireEvent.press(screen.getByTestId('account-type-Personal Savings'));
+      },
+      [9, '000123456789', '021000021', 'Jo Lee'],
+    ],
+    [
+      'the holder name',
+      () => fireEvent.changeText(screen.getByTestId('account-holder-name-field'), 'Jo Lee-Park'),
+      [8, '000123456789', '021000021', 'Jo Lee-Park'],
+    ],
+  ])('a retry after a later step failed sends the chain again from the merchant when %s changed', async (_, change, boarded) => {
+    await seedSession();
+    repository.banks.next(failed(new UnexpectedError('Bad routing', ErrorType.user)));
+    openSheet();
+    fill();
+    pickBirthday();
+    await addAccount();
+    okTheAlert();
+    change();
+    fireEvent.press(screen.getByText('Add Account'));
+    await settle();
+    expect(repository.merchants.calls).toHaveLength(2);
+    expect(repository.customers.calls).toHaveLength(2);
+    const merchant = sent.merchants()[1];
+    const { method, number, routing } = merchant.accounts[0].account;
+    expect([method, number, routing, merchant.name]).toEqual(boarded);
+    // The account tokenized is the one the merchant now pays out to.
+    expect(JSON.stringify(sent.banks()[1].payment.toJson())).toBe(JSON.stringify({ method, number, routing }));
+    expect(screen.getByText('Bank Account Added successfully.')).toBeTruthy();
+  });
+
+  it('numbers changed while a landlord\'s chain runs board the merchant again before the account is tokenized', async () => {
+    await seedSession();
+    const reply = deferred<Result<AddCustomerInfo, ServerException>>();
+    repository.customers.next(() => reply.promise);
+    openSheet();
+    fill();
+    pickBirthday();
+    await addAccount();
+    fireEvent.changeText(screen.getByTestId('routing-number-field'), '111000025');
+    await act(async () => reply.resolve(ok(createdCustomer('cust-9'))));
+    await settle();
+    expect(sent.merchants().map((merchant) => merchant.accounts[0].account.routing)).toEqual(['021000021', '111000025']);
+    expect(repository.customers.calls).toHaveLength(2);
+    expect(sent.banks().map((bank) => [bank.customer, bank.payment.routing])).toEqual([['cust-42', '111000025']]);
   });
 
   it('the tokenization reads the account type and numbers from the form when it runs', async () => {

@@ -9,7 +9,7 @@ import { developSettings, FixedDevice, sessionRegistry, supportEmail } from '../
 import { BankAccountInfo } from '../../payments/domain/entities/bank_account_info';
 import { TransactionParam } from '../domain/usecases/transaction_param';
 import { registerPayRentFeature } from '../injection';
-import { PayRentBloc, rentInCents } from '../presentation/bloc/pay_rent_bloc';
+import { PayRentBloc } from '../presentation/bloc/pay_rent_bloc';
 import { PayRentEvent } from '../presentation/bloc/pay_rent_event';
 import { PayRentState } from '../presentation/bloc/pay_rent_state';
 
@@ -170,9 +170,10 @@ describe('the pay-rent road, from the state holder to the payment service', () =
     [999.995, 100000],
     [1.005, 100],
     [19.99, 1999],
+    [19.999, 2000],
+    [0.005, 1],
     [1250.5, 125050],
   ])('a rent of %d dollars is sent as %d cents', async (rent, cents) => {
-    expect(rentInCents(rent)).toBe(cents);
     server.replyWith(paid);
     const { run } = await blocAt();
     await run(PayRentEvent.cardTransactionEvent(card(), 'm3', rent));
@@ -182,7 +183,11 @@ describe('the pay-rent road, from the state holder to the payment service', () =
   describe('incomplete data stops the payment before anything is sent, after the address was asked', () => {
     it.each([
       ['a rent of 0', 'card', card(), 0],
+      ['a rent that rounds to 0 cents', 'card', card(), 0.004],
+      ['a rent that rounds to 0 cents, by bank', 'bank', bank(), 0.0049],
       ['a negative rent', 'card', card(), -5],
+      ['a rent that is no number', 'card', card(), Number.NaN],
+      ['a rent too large to count in cents', 'bank', bank(), 1e300],
       ['no first name', 'card', card({ firstName: null }), 100],
       ['no last name', 'bank', bank({ lastName: null }), 100],
       ['no customer id', 'card', card({ customerId: null }), 100],

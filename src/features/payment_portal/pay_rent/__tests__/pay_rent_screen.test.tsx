@@ -136,6 +136,15 @@ describe('PayRentPage', () => {
     expect(screen.queryByText('Payment was successful')).toBeNull();
   });
 
+  it('a rent that rounds to no cent is refused before anything is paid', async () => {
+    await openPage([savedCard()], 0.004);
+    choose(0);
+    fireEvent.press(screen.getByText('Continue'));
+    expect(await screen.findByText('Insufficient data. Could not initiate transfer')).toBeTruthy();
+    expect(screen.queryByText('Payment was successful')).toBeNull();
+    expect(repository.cards.calls).toHaveLength(0);
+  });
+
   it('a method without a code goes as a bank payment, which lacks what it needs', async () => {
     await openPage([savedBank({ method: null })]);
     choose(0);

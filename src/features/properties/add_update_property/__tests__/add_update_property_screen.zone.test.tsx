@@ -146,7 +146,10 @@ describe('the property form in add mode', () => {
     ['only a name', { name: 'Elm', street: '', city: '', zip: '' }, 'Please enter street'],
     ['no city', { city: '', zip: '' }, 'Please enter city'],
     ['no zip code', { zip: '' }, 'Please enter zipcode'],
-    ['the address but no state', { name: '   ', zip: '7' }, 'Please select state'],
+    ['the address but no state', { zip: '7' }, 'Please select state'],
+    ['a name of blanks', { name: '   ' }, 'Please enter property name'],
+    ['a street of blanks', { street: '  ' }, 'Please enter street'],
+    ['a city of blanks', { city: ' ' }, 'Please enter city'],
   ])('with %s shows only "%s" and sends nothing', async (_name, address, message) => {
     await open();
     if (Object.keys(address).length > 0) await fillAddress(address);
@@ -162,7 +165,7 @@ describe('the property form in add mode', () => {
     expect(field('zip-code').props.value).toBe('123456');
   });
 
-  it.each(['abc', '1.2.3', '-5'])('a mortgage amount "%s" shows "Please enter a valid amount" and sends nothing', async (amount) => {
+  it.each(['abc', '1.2.3', '-5', '0.001', '19.999'])('a mortgage amount "%s" shows "Please enter a valid amount" and sends nothing', async (amount) => {
     await open();
     await fillAddress();
     chooseState('TX');
@@ -174,7 +177,7 @@ describe('the property form in add mode', () => {
 
   it('sends the typed form, "" as 0, a never-set date as the moment the form opened, and closes with true once saved', async () => {
     const harness = await open();
-    await fillAddress({ name: '   ' });
+    await fillAddress({ name: ' Elm ' });
     chooseState('AK');
     await type('tax-amount', '1500');
     await save();
@@ -182,7 +185,7 @@ describe('the property form in add mode', () => {
     expect(screen.queryByTestId('circle-loader')).toBeNull();
     expect(repository.saved[0].toJson()).toMatchObject({
       propertyId: null,
-      name: '   ',
+      name: ' Elm ',
       state: 'AK',
       zipCode: '73301',
       mortgageAmount: 0,
@@ -268,6 +271,21 @@ describe('the property form in edit mode', () => {
       mortgageDueDate: '2024-03-31T00:00:00.000Z',
       propertyTaxDueDate: '2030-01-02T00:00:00.000Z',
     });
+  });
+
+  it('a stored due date confirmed unchanged in the picker goes back as the same text; a day picked for it goes as that day', async () => {
+    await open(stored());
+    fireEvent.press(screen.getByTestId('mortgage-due-date-box'));
+    fireEvent.press(screen.getByTestId('date-picker-confirm'));
+    fireEvent.press(screen.getByTestId('tax-due-date-box'));
+    // Opened past today, the tax wheels start at today; the 10th is picked.
+    fireEvent.scroll(screen.getByTestId('date-picker-day_scroll'), { nativeEvent: { contentOffset: { x: 0, y: 9 * wheelItemHeight } } });
+    await act(async () => new Promise((done) => setTimeout(done, wheelSettleDelay + 10)));
+    fireEvent.press(screen.getByTestId('date-picker-confirm'));
+    expect([dateShown('mortgage-due-date'), dateShown('tax-due-date')]).toEqual(['03/31/2024', '05/10/2024']);
+    await save();
+    expect(repository.saved[0].mortgageDueDate).toBe('2024-03-31T00:00:00.000Z');
+    expect(repository.saved[0].propertyTaxDueDate?.slice(0, 10)).toBe('2024-05-10');
   });
 
   it.each(['2024-03-31', '2024-03-31T00:00:00Z', ''])('a stored due date "%s" shows today and goes as the moment the form opened', async (text) => {

@@ -219,7 +219,7 @@ describe('PropertiesDetailsPage', () => {
 });
 
 describe('the tenant cards', () => {
-  it.each(['', '.', 'abc', '-5', '1.2.3'])('the rent dialog refuses "%s", stays open and sends nothing', async (typed) => {
+  it.each(['', '.', 'abc', '-5', '1.2.3', '0.001', '19.999'])('the rent dialog refuses "%s", stays open and sends nothing', async (typed) => {
     await open(UserRole.Landlord);
     await answerFetch();
     await pressId('rent-edit');
@@ -282,14 +282,51 @@ describe('the tenant cards', () => {
     expect(repository.log.slice(1)).toEqual(['PUT 1 rent=null residing=false', 'PUT 2 rent=null residing=true', 'GET 41']);
   });
 
-  it('when turning the resident off fails, its message shows and nothing more is sent', async () => {
+  it('when turning the resident off fails, its message shows, the second change is not sent and the page fetches once', async () => {
     await open(UserRole.Landlord);
     await answerFetch();
     await moveSwitch(1, true);
     await press('Reinstate Tenant');
     await act(async () => repository.updates[0].answer(err(new NoInternetConnection())));
     expect(dialog()).toHaveTextContent('No internet connection', { exact: false });
-    expect(repository.log.slice(1)).toEqual(['PUT 1 rent=null residing=false']);
+    expect(repository.log.slice(1)).toEqual(['PUT 1 rent=null residing=false', 'GET 41']);
+  });
+
+  it('when turning the chosen one on fails, the page fetches once and shows what the service holds', async () => {
+    await open(UserRole.Landlord);
+    await answerFetch();
+    await moveSwitch(1, true);
+    await press('Reinstate Tenant');
+    await act(async () => repository.updates[0].answer(updated(1)));
+    await act(async () => repository.updates[1].answer(err(new NoInternetConnection())));
+    expect(dialog()).toHaveTextContent('No internet connection', { exact: false });
+    await press('Ok');
+    expect(repository.log.slice(1)).toEqual(['PUT 1 rent=null residing=false', 'PUT 2 rent=null residing=true', 'GET 41']);
+    // Before the answer the old resident still shows; after it, nobody resides.
+    const residing = () => screen.getAllByTestId('residing-switch').map((item) => item.props.value);
+    expect(residing()).toEqual([true, false]);
+    await answerFetch(ok(property({ Tenants: propertyJson.Tenants.map((tenant) => ({ ...tenant, IsResiding: false })) })));
+    expect(residing()).toEqual([false, false]);
+    expect(screen.queryAllByTestId('rent-edit')).toHaveLength(0);
+    expect(repository.log.filter((line) => line === 'GET 41')).toHaveLength(2);
+  });
+
+  it('while a reinstate runs the switches, the rent edit and "Add Tenant" wait; they take taps again once it has ended', async () => {
+    await open(UserRole.Landlord);
+    await answerFetch();
+    const waiting = () => [
+      ...screen.getAllByTestId('residing-switch').map((item) => item.props.disabled === true),
+      screen.getByTestId('rent-edit').props.accessibilityState?.disabled === true,
+      screen.getByTestId('add-tenant').props.accessibilityState?.disabled === true,
+    ];
+    expect(waiting()).toEqual([false, false, false, false]);
+    await moveSwitch(1, true);
+    await press('Reinstate Tenant');
+    expect(waiting()).toEqual([true, true, true, true]);
+    await act(async () => repository.updates[0].answer(updated(1)));
+    expect(waiting()).toEqual([true, true, true, true]);
+    await act(async () => repository.updates[1].answer(updated(2)));
+    expect(waiting()).toEqual([false, false, false, false]);
   });
 });
 

@@ -90,7 +90,8 @@ interface SessionValues {
 
 // The add-bank-account form and the chain behind "Add Account": for a landlord merchant, then
 // customer, then tokenization; for a tenant customer, then tokenization. Each next request
-// goes out on the previous one's success; a retry resumes at the step that failed.
+// goes out on the previous one's success; a retry resumes at the step that failed, unless the
+// form no longer holds what the merchant was boarded with: then the chain starts again.
 export function AddBankAccountBottomSheet({ isTenant, bloc, onRefresh }: AddBankAccountBottomSheetProps) {
   useSizeConfig();
   const sheet = useDialogRoute();
@@ -120,7 +121,7 @@ export function AddBankAccountBottomSheet({ isTenant, bloc, onRefresh }: AddBank
   useLayoutEffect(() => {
     form.current = { selectedAccountType, dobPickedValue };
   });
-  const chain = useRef({ merchantDone: false, customerId: null as string | null, open: true });
+  const chain = useRef({ merchantDone: false, boardedWith: null as string | null, customerId: null as string | null, open: true });
   useEffect(() => {
     const current = chain.current;
     current.open = true;
@@ -180,12 +181,25 @@ export function AddBankAccountBottomSheet({ isTenant, bloc, onRefresh }: AddBank
 
   const accountNumber = () => _confirmAccountNumberController.text.trim();
   const routingNumber = () => _routingNumberController.text.trim();
+  const holderName = () => _accountHolderNameController.text.trim();
+  const ssnDigits = () => _ssnNumberController.text.trim().replaceAll('-', '');
+  // The day picked, as the user's own calendar shows it.
+  const dobText = () => Utilities.toDateString(form.current.dobPickedValue, ConstStrings.dateFormatter.compactDate);
+
+  // What the merchant request takes from the form, in one text to compare.
+  const merchantFields = () =>
+    JSON.stringify([getAccountType(form.current.selectedAccountType), accountNumber(), routingNumber(), holderName(), ssnDigits(), dobText()]);
+
+  // A landlord's merchant holds other values than the form now does: the account tokenized next
+  // would not be the one rent is paid out to.
+  const merchantStale = () => !isTenant && chain.current.merchantDone && chain.current.boardedWith !== merchantFields();
 
   const _addMerchant = async () => {
     const prepared = await prepare();
     if (prepared === null) return;
     const { values, ipAddress } = prepared;
     const method = getAccountType(form.current.selectedAccountType);
+    chain.current.boardedWith = merchantFields();
     bloc.add(
       AddPaymentMethodEvent.addMerchantEvent(
         new MerchantInfo({
@@ -210,16 +224,15 @@ export function AddBankAccountBottomSheet({ isTenant, bloc, onRefresh }: AddBank
                 email: values.email,
                 first: values.firstName,
                 last: values.lastName,
-                ssn: _ssnNumberController.text.trim().replaceAll('-', ''),
+                ssn: ssnDigits(),
                 state: values.state,
                 zip: values.zip,
-                // The day picked, as the user's own calendar shows it.
-                dob: Utilities.toDateString(form.current.dobPickedValue, ConstStrings.dateFormatter.compactDate),
+                dob: dobText(),
               }),
             ],
             status: merchantStatus,
           }),
-          name: _accountHolderNameController.text.trim(),
+          name: holderName(),
           phone: values.phone,
           state: values.state,
           hobrixUserId: values.userId,
@@ -269,6 +282,14 @@ export function AddBankAccountBottomSheet({ isTenant, bloc, onRefresh }: AddBank
     );
   };
 
+  const _startChain = () => {
+    chain.current.merchantDone = false;
+    chain.current.boardedWith = null;
+    chain.current.customerId = null;
+    if (isTenant) void _addCustomer();
+    else void _addMerchant();
+  };
+
   useBlocListener(bloc, (state: AddPaymentMethodState) => {
     switch (state.kind) {
       case 'addMerchantLoading':
@@ -287,7 +308,9 @@ export function AddBankAccountBottomSheet({ isTenant, bloc, onRefresh }: AddBank
           return;
         }
         chain.current.customerId = customerId;
-        _bankTokenization(customerId);
+        // Changed while the chain ran: the merchant is boarded again with what the form holds.
+        if (merchantStale()) _startChain();
+        else _bankTokenization(customerId);
         return;
       }
       case 'bankTokenizationSuccess':
@@ -323,7 +346,7 @@ export function AddBankAccountBottomSheet({ isTenant, bloc, onRefresh }: AddBank
     if (isTenant) return true;
     if (_ssnNumberController.text.length < ssnLength) return fail(ConstStrings.validationMessage.invalidSsn);
     if (!isBeforeToday(dobPickedValue)) return fail(ConstStrings.validationMessage.invalidDate);
-    if (_accountHolderNameController.text === '') return fail(ConstStrings.validationMessage.invalidAccountHolderName);
+    if (holderName() === '') return fail(ConstStrings.validationMessage.invalidAccountHolderName);
     return true;
   };
 
@@ -331,7 +354,8 @@ export function AddBankAccountBottomSheet({ isTenant, bloc, onRefresh }: AddBank
     if (!_isValidateFields()) return;
     setIsLoadingState(true);
     const { merchantDone, customerId } = chain.current;
-    if (customerId !== null) _bankTokenization(customerId);
+    if (merchantStale()) _startChain();
+    else if (customerId !== null) _bankTokenization(customerId);
     else if (isTenant || merchantDone) void _addCustomer();
     else void _addMerchant();
   };
@@ -341,6 +365,7 @@ export function AddBankAccountBottomSheet({ isTenant, bloc, onRefresh }: AddBank
       decoration={{ ...CustomStyles.getInputDecoration(), hintText: ConstStrings.hint.bankNumber }}
       keyboardType="number-pad"
       textInputAction="next"
+      inputFormatters={[digitsOnlyFormatter]}
       isSensitive
       {...props}
     />

@@ -1,3 +1,4 @@
+import { payableCents } from '../../../../../common_features/amounts/cents';
 import { ConstStrings } from '../../../../../core/constant/const_strings';
 import { Bloc, type Emitter } from '../../../../../core/util/state/bloc';
 import { describeError, log } from '../../../../../core/util/logging/logger';
@@ -23,11 +24,6 @@ import { PayRentState } from './pay_rent_state';
 class AddressUnavailable extends Error {}
 
 const present = (text: string | null | undefined): text is string => text !== null && text !== undefined;
-
-/** The rent in whole cents, halves away from zero: 1234.565 gives 123457, 1.005 gives 100. */
-export function rentInCents(rentAmount: number): number {
-  return Math.sign(rentAmount) * Math.round(Math.abs(rentAmount * 100));
-}
 
 /** The merchant id of the landlord's last account that has one, or null. */
 export function landlordMerchantId(accounts: readonly BankAccountInfo[]): string | null {
@@ -112,11 +108,12 @@ export class PayRentBloc extends Bloc<PayRentEvent, PayRentState> {
   private async _getParam(accountInfo: BankAccountInfo, merchantId: string, rentAmount: number): Promise<TransactionParam | null> {
     const address = await this.ipLookup.lookup('any');
     if (address.isErr()) throw new AddressUnavailable();
-    const total = rentInCents(rentAmount);
+    // A rent that rounds to no cent is refused like a rent of 0.
+    const total = payableCents(rentAmount);
     const dateOfAgreement = Utilities.toDateString(new Date(), ConstStrings.dateFormatter.isoUtc, { toUTC: true });
     const { firstName, lastName, customerId, token, method } = accountInfo;
     if (!present(firstName) || !present(lastName) || !present(customerId) || !present(token)) return null;
-    if (!(rentAmount > 0) || method === null || method === undefined) return null;
+    if (total === null || method === null || method === undefined) return null;
     let accountNumber = '';
     let routing = '';
     if (method !== ConstStrings.paymentMethod.cardMethod) {

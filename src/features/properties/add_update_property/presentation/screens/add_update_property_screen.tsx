@@ -179,11 +179,13 @@ export function AddUpdatePropertyScreen({ propertyInfo }: AddUpdatePropertyArgs)
   };
 
   // The first failing check's message, in the order the fields stand; null when all pass.
+  // A text of blanks is as empty as no text: the property would show without a name or address.
   const firstFailure = (): string | null => {
-    if (propertyName.text.length === 0) return ConstStrings.message.enterPropertyName;
-    if (street.text.length === 0) return ConstStrings.message.enterStreet;
-    if (city.text.length === 0) return ConstStrings.message.enterCity;
-    if (zipcode.text.length === 0) return ConstStrings.message.enterZipcode;
+    const blank = (controller: TextEditingController) => controller.text.trim().length === 0;
+    if (blank(propertyName)) return ConstStrings.message.enterPropertyName;
+    if (blank(street)) return ConstStrings.message.enterStreet;
+    if (blank(city)) return ConstStrings.message.enterCity;
+    if (blank(zipcode)) return ConstStrings.message.enterZipcode;
     if (!selectedState) return ConstStrings.message.selectState;
     if (amountOf(mortgageAmount.text) === null || amountOf(propertyTaxAmount.text) === null) {
       return ConstStrings.validationMessage.invalidAmount;

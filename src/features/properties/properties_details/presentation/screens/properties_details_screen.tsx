@@ -52,8 +52,11 @@ export function PropertiesDetailsScreen({ property, role, onChangeTab }: Propert
   const [loginTenantInfo, setLoginTenantInfo] = useState<TenantInfo | null>(null);
   const [addTenantLoadingState, setAddTenantLoadingState] = useState(false);
   const [isAnyApprovedTenant, setAnyApprovedTenant] = useState(false);
-  // The tenant to make residing once the residing one has been turned off.
-  const pendingReinstate = useRef<number | null>(null);
+  // A reinstate under way: `next` is the tenant to turn on once the residing one is off, null
+  // once that second update has gone. While it runs the other tenant changes wait, so every
+  // update outcome in between is one of the pair.
+  const reinstate = useRef<{ next: number | null } | null>(null);
+  const [isReinstating, setReinstating] = useState(false);
   const isLandlord = role === UserRole.Landlord;
 
   const _fetchPropertyDetails = useCallback(
@@ -100,8 +103,17 @@ export function PropertiesDetailsScreen({ property, role, onChangeTab }: Propert
     bloc.add(PropertiesDetailsEvent.updateTenantInfoEvent(tenantId, navigateToAddTenant, rent, isResiding));
 
   const _onReinstateTenant = (residingTenantId: number, tenantId: number) => {
-    pendingReinstate.current = tenantId;
+    if (reinstate.current) return;
+    reinstate.current = { next: tenantId };
+    setReinstating(true);
     _onUpdateTenantInfo({ tenantId: residingTenantId, isResiding: false });
+  };
+
+  // However the pair ended, the page shows what the service now holds.
+  const _endReinstate = () => {
+    reinstate.current = null;
+    setReinstating(false);
+    _fetchPropertyDetails();
   };
 
   const _addBankAccountFirst = () =>
@@ -154,10 +166,15 @@ export function PropertiesDetailsScreen({ property, role, onChangeTab }: Propert
         toast.dialogToastMessage(state.error);
         break;
       case 'updateTenantSuccess': {
-        const next = pendingReinstate.current;
-        if (next !== null) {
+        const pair = reinstate.current;
+        if (pair) {
+          const next = pair.next;
+          if (next === null) {
+            _endReinstate();
+            break;
+          }
           // The residing tenant is off; only now is the chosen one turned on.
-          pendingReinstate.current = null;
+          pair.next = null;
           _onUpdateTenantInfo({ tenantId: next, isResiding: true });
           break;
         }
@@ -166,7 +183,7 @@ export function PropertiesDetailsScreen({ property, role, onChangeTab }: Propert
         break;
       }
       case 'updateTenantFailure':
-        pendingReinstate.current = null;
+        if (reinstate.current) _endReinstate();
         toast.dialogToastMessage(state.error);
         break;
       case 'verifyLandlordBankAccountSuccess':
@@ -213,6 +230,7 @@ export function PropertiesDetailsScreen({ property, role, onChangeTab }: Propert
             isAnyApprovedTenant={isAnyApprovedTenant}
             onUpdateTenantInfo={(update) => _onUpdateTenantInfo(update)}
             onReinstateTenant={_onReinstateTenant}
+            isBusy={isReinstating}
           />
           <View style={{ paddingHorizontal: PointSize.size20, paddingBottom: PointSize.size20 }}>
             {addTenantLoadingState ? (
@@ -221,7 +239,7 @@ export function PropertiesDetailsScreen({ property, role, onChangeTab }: Propert
               <CustomTextButton
                 testID="add-tenant"
                 text={ConstStrings.button.addTenant}
-                onPressed={_verifyLandlordBankAccount}
+                onPressed={isReinstating ? null : _verifyLandlordBankAccount}
                 isFilled
                 hasBorder
                 textStyle={CustomStyles.h4BlackBold}

@@ -23,10 +23,18 @@ export interface PropertyTenantsListProps {
   // Moves the residence from the residing tenant to another: the owner sends the second change
   // only once the first has succeeded.
   onReinstateTenant: (residingTenantId: number, tenantId: number) => void;
+  // A change is under way that the others wait for: the switches and the rent edit take no taps.
+  isBusy?: boolean;
 }
 
 // A landlord's approved tenants, each on a card; the others are not shown.
-export function PropertyTenantsList({ tenants, isAnyApprovedTenant, onUpdateTenantInfo, onReinstateTenant }: PropertyTenantsListProps) {
+export function PropertyTenantsList({
+  tenants,
+  isAnyApprovedTenant,
+  onUpdateTenantInfo,
+  onReinstateTenant,
+  isBusy = false,
+}: PropertyTenantsListProps) {
   const _changeResidingFlag = (index: number, value: boolean) =>
     onUpdateTenantInfo({ tenantId: tenants[index].tenantId, isResiding: value });
 
@@ -59,6 +67,7 @@ export function PropertyTenantsList({ tenants, isAnyApprovedTenant, onUpdateTena
               <TenantCardView
                 key={tenant.tenantId}
                 tenantInfo={tenant}
+                disabled={isBusy}
                 onResidingChanged={(value) => _onChangeCurrentResiding(index, value)}
                 onMonthlyRentChanged={(rent) => _onUpdateMonthlyRent(index, rent)}
               />

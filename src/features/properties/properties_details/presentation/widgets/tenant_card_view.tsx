@@ -25,6 +25,8 @@ export interface TenantCardViewProps {
   tenantInfo: TenantInfo;
   onResidingChanged: (value: boolean) => void;
   onMonthlyRentChanged: (rent: number) => void;
+  // The switch and the rent edit take no taps.
+  disabled?: boolean;
 }
 
 function RentDialogContent({ controller, onUpdate }: { controller: TextEditingController; onUpdate: () => void }) {
@@ -54,7 +56,7 @@ const Divider = () => <View style={styles.divider} />;
 
 // One approved tenant of a landlord's property: name, mobile, monthly rent (editable while the
 // tenant resides) and the residing switch, which shows the fetched record only.
-export function TenantCardView({ tenantInfo, onResidingChanged, onMonthlyRentChanged }: TenantCardViewProps) {
+export function TenantCardView({ tenantInfo, onResidingChanged, onMonthlyRentChanged, disabled = false }: TenantCardViewProps) {
   // What was typed stays while the card is on screen, also across new data.
   const rentField = useTextEditingController(AmountText.decimal(tenantInfo.rent ?? 0));
   const dialog = useRef<DialogHandle | null>(null);
@@ -106,6 +108,8 @@ export function TenantCardView({ tenantInfo, onResidingChanged, onMonthlyRentCha
               accessibilityRole="button"
               accessibilityLabel={ConstStrings.label.monthlyRent}
               onPress={_onEditMonthlyRent}
+              disabled={disabled}
+              accessibilityState={{ disabled }}
               hitSlop={8}
               style={{ marginLeft: PointSize.size8 }}
             >
@@ -121,6 +125,7 @@ export function TenantCardView({ tenantInfo, onResidingChanged, onMonthlyRentCha
           testID="residing-switch"
           accessibilityLabel={ConstStrings.label.currentResiding}
           value={isResiding}
+          disabled={disabled}
           onValueChange={onResidingChanged}
           trackColor={{ true: AppColors.primary, false: AppColors.lightGreyEFF1F5 }}
           thumbColor={AppColors.white}
