@@ -10,6 +10,7 @@ import { ConstStrings } from '../../../../core/constant/const_strings';
 import { CustomStyles } from '../../../../core/constant/custom_styles';
 import { optionalSetting } from '../../../../core/constant/deployment_settings';
 import { ChatbotType, MessageReplyType, MessageType } from '../../../../core/constant/enums';
+import { SizeConfig } from '../../../../core/constant/size_config';
 import { useSizeConfig } from '../../../../core/constant/use_size_config';
 import { useBloc, useBlocListener } from '../../../../core/util/state/bloc_hooks';
 import { dialogHost } from '../../../../core/util/navigation/dialog_host';
@@ -18,6 +19,7 @@ import type { LocalFile } from '../../../../core/util/platform/local_file';
 import { log } from '../../../../core/util/logging/logger';
 import { PageNavigator } from '../../../../page_route';
 import { clickSound } from '../../../../core/util/platform/click_sound';
+import { useKeyboardHeight } from '../../../../core/util/platform/keyboard_height';
 import {
   identityVerification,
   type InquiryCallbacks,
@@ -162,6 +164,7 @@ export function ChatbotScreen(props: ChatbotScreenProps) {
   const leaving = useRef(false);
   const [configuration] = useState(() => inquiryConfiguration(services.flavor));
   const countController = useTextEditingController('1');
+  const keyboardHeight = useKeyboardHeight();
 
   const later = (ms: number, action: () => void) => {
     const timer = setTimeout(() => {
@@ -308,6 +311,12 @@ export function ChatbotScreen(props: ChatbotScreenProps) {
   };
 
   useBlocListener(bloc, _listenBlocState);
+
+  // The list shrinks above the keyboard; its newest message stays in view.
+  useEffect(() => {
+    if (keyboardHeight > 0) scrollToEnd();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [keyboardHeight]);
 
   // Start: the conversation is opened; pending replies and timers end with the screen.
   useEffect(() => {
@@ -597,50 +606,55 @@ export function ChatbotScreen(props: ChatbotScreenProps) {
 
   const action = _getActionButton();
   const hasBackButton = type !== ChatbotType.onboard;
+  // The body ends at the keyboard's top; the bars' own safe-area padding lies under the keyboard then.
+  const aboveKeyboard = Math.max(0, keyboardHeight - SizeConfig.safeBlockBottom);
 
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
-      <View style={styles.appBar}>
-        {hasBackButton && (
-          <Pressable
-            testID="chat-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={_navigateToPreviousScreen}
-            style={styles.back}
-          >
-            <Image source={ChatImages.back} style={styles.backImage} resizeMode="contain" />
-          </Pressable>
-        )}
-        <Text style={[CustomStyles.appBar, styles.title]} accessibilityRole="header">
-          {titles[type]}
-        </Text>
-      </View>
-      <TopInfo />
-      <Pressable style={styles.list} onPress={() => Keyboard.dismiss()} accessible={false}>
-        <ScrollView ref={listRef} testID="chat-list" style={styles.list} contentContainerStyle={styles.listContent}>
-          {messagesState.map((item, index) => (
-            <MessageWidget
-              key={index}
-              message={item}
-              previous={index > 0 ? messagesState[index - 1] : undefined}
-              onTap={() => _onTapMessage(item)}
-            />
-          ))}
-        </ScrollView>
-      </Pressable>
-      {_bottomView()}
-      {action !== null && (
-        <View style={styles.action} pointerEvents="box-none">
-          <CustomAnimatedSwitcher switchKey={lastQuestionReplyType}>{action}</CustomAnimatedSwitcher>
+      <View testID="chat-body" style={[styles.body, { paddingBottom: aboveKeyboard }]}>
+        <View style={styles.appBar}>
+          {hasBackButton && (
+            <Pressable
+              testID="chat-back"
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              onPress={_navigateToPreviousScreen}
+              style={styles.back}
+            >
+              <Image source={ChatImages.back} style={styles.backImage} resizeMode="contain" />
+            </Pressable>
+          )}
+          <Text style={[CustomStyles.appBar, styles.title]} accessibilityRole="header">
+            {titles[type]}
+          </Text>
         </View>
-      )}
+        <TopInfo />
+        <Pressable style={styles.list} onPress={() => Keyboard.dismiss()} accessible={false}>
+          <ScrollView ref={listRef} testID="chat-list" style={styles.list} contentContainerStyle={styles.listContent}>
+            {messagesState.map((item, index) => (
+              <MessageWidget
+                key={index}
+                message={item}
+                previous={index > 0 ? messagesState[index - 1] : undefined}
+                onTap={() => _onTapMessage(item)}
+              />
+            ))}
+          </ScrollView>
+        </Pressable>
+        {_bottomView()}
+        {action !== null && (
+          <View style={styles.action} pointerEvents="box-none">
+            <CustomAnimatedSwitcher switchKey={lastQuestionReplyType}>{action}</CustomAnimatedSwitcher>
+          </View>
+        )}
+      </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
   back: { position: 'absolute', left: 8, padding: 8 },
   backImage: { width: 24, height: 24 },
