@@ -25,6 +25,7 @@ import {
   type InquiryCallbacks,
   type InquiryConfiguration,
 } from '../widgets/identity_verification';
+import { platformServices } from '../../../../core/util/platform/platform_services';
 import { shareSheet } from '../../../../core/util/platform/share_sheet';
 import type { SharedPreferenceHelper } from '../../../../core/util/session/shared_preference_helper';
 import { toast } from '../../../../core/util/navigation/toast';
@@ -34,7 +35,12 @@ import { pickImage } from '../../../../custom_components/image_picker/pick_image
 import { useTextEditingController } from '../../../../custom_components/custom_text_field/text_editing_controller';
 import { textEditingValue } from '../../../../custom_components/custom_text_field/text_editing_value';
 import { VideoPlayerContainer } from '../../../../custom_components/video_player_container/video_player_container';
-import { recordVideo } from '../../../../custom_components/video_recorder/video_recorder';
+import {
+  CameraPermissionDenied,
+  chooseVideoFile,
+  recordVideo,
+  type RecordedVideo,
+} from '../../../../custom_components/video_recorder/video_recorder';
 import { ChatMarkers } from '../../domain/entities/chat_markers';
 import { MessageInfo } from '../../domain/entities/message_info';
 import { ChatbotBloc } from '../bloc/chatbot_bloc';
@@ -149,7 +155,8 @@ export function ChatbotScreen(props: ChatbotScreenProps) {
 
   const [messagesState, setMessagesState] = useState<readonly MessageInfo[]>(() => [typingMessage]);
   const [lastQuestionReplyType, setLastQuestionReplyType] = useState(MessageReplyType.info);
-  const [isUploading, setIsUploading] = useState(false);
+  const [isUploading, setUploadingState] = useState(false);
+  const isUploadingNow = useRef(false);
 
   // The latest values, for the handlers that run between drawings.
   const messages = useRef<readonly MessageInfo[]>(messagesState);
@@ -159,8 +166,11 @@ export function ChatbotScreen(props: ChatbotScreenProps) {
   const listRef = useRef<ScrollView>(null);
   const invitationLink = useRef<string | undefined>(undefined);
   const tenantId = useRef<number | undefined>(undefined);
-  // Set at the tap, so a second tap before the upload has started opens nothing.
+  // Set at the tap, so a second tap before the upload has started opens nothing; released on
+  // every way the tap can end.
   const uploadPending = useRef(false);
+  // The bubble of the picture being uploaded, which goes when the upload fails and it cannot be drawn.
+  const uploadBubble = useRef<MessageInfo | undefined>(undefined);
   const leaving = useRef(false);
   const [configuration] = useState(() => inquiryConfiguration(services.flavor));
   const countController = useTextEditingController('1');
@@ -172,6 +182,11 @@ export function ChatbotScreen(props: ChatbotScreenProps) {
       if (alive.current) action();
     }, ms);
     timers.current.add(timer);
+  };
+
+  const setIsUploading = (next: boolean) => {
+    isUploadingNow.current = next;
+    if (alive.current) setUploadingState(next);
   };
 
   const assignMessages = (next: readonly MessageInfo[]) => {
@@ -246,15 +261,30 @@ export function ChatbotScreen(props: ChatbotScreenProps) {
     bloc.add(ChatbotEvent.submitAnswerEvent(opening.text));
   };
 
+  // A picture that the upload could not read is mostly one the bubble cannot draw either: such a
+  // bubble would stay an empty box, so it goes.
+  const dropBubbleIfBlank = async (bubble: MessageInfo | undefined) => {
+    if (bubble === undefined) return;
+    try {
+      await platformServices().images.decode(bubble.displayText);
+    } catch {
+      if (alive.current) assignMessages(messages.current.filter((message) => message !== bubble));
+    }
+  };
+
   const uploadFailed = (error: string, offered: MessageReplyType) => {
     uploadPending.current = false;
     setIsUploading(false);
     toast.dialogToastMessage(error);
     setReplyType(offered);
+    const bubble = uploadBubble.current;
+    uploadBubble.current = undefined;
+    if (offered !== MessageReplyType.uploadMaintenanceVideo) void dropBubbleIfBlank(bubble);
   };
 
   const uploadSucceeded = (passIdentifier: string) => {
     uploadPending.current = false;
+    uploadBubble.current = undefined;
     setIsUploading(false);
     _insertTypingIndicator();
     bloc.add(ChatbotEvent.submitAnswerEvent(passIdentifier));
@@ -391,18 +421,20 @@ export function ChatbotScreen(props: ChatbotScreenProps) {
 
   // Uploads.
 
-  const _uploadImage = (file: LocalFile) => {
+  // Whether an upload went out: an upload without its address sends nothing.
+  const _uploadImage = (file: LocalFile): boolean => {
     const current = props;
     switch (replyType.current) {
       case MessageReplyType.uploadLeaseImage:
-        if (tenantId.current !== undefined) bloc.add(ChatbotEvent.uploadRentAgreementEvent(file, tenantId.current));
-        break;
+        if (tenantId.current === undefined) return false;
+        bloc.add(ChatbotEvent.uploadRentAgreementEvent(file, tenantId.current));
+        return true;
       case MessageReplyType.uploadMaintenanceImage:
-        if (current.propertyId !== undefined) {
-          bloc.add(ChatbotEvent.uploadMaintenanceImageEvent(file, current.tenantId ?? '0', current.propertyId));
-        }
-        break;
+        if (current.propertyId === undefined) return false;
+        bloc.add(ChatbotEvent.uploadMaintenanceImageEvent(file, current.tenantId ?? '0', current.propertyId));
+        return true;
       default:
+        return false;
     }
   };
 
@@ -415,24 +447,42 @@ export function ChatbotScreen(props: ChatbotScreenProps) {
       file = null;
     }
     if (!alive.current) return;
-    if (file === null) {
+    if (file === null || !_uploadImage(file)) {
       uploadPending.current = false;
       return;
     }
-    _uploadImage(file);
-    _insertNewMessage(
-      new MessageInfo({ displayText: file.path, rawText: '', isBoatMessage: false, replyType: replyType.current, messageType: MessageType.image }),
-    );
+    const bubble = new MessageInfo({ displayText: file.path, rawText: '', isBoatMessage: false, replyType: replyType.current, messageType: MessageType.image });
+    uploadBubble.current = bubble;
+    _insertNewMessage(bubble);
   };
 
   const _uploadVideo = (file: LocalFile) => bloc.add(ChatbotEvent.uploadMaintenanceVideoEvent(file));
 
-  const _recordVideo = async () => {
-    let file: LocalFile | null = null;
+  // A camera that fails or is refused says so; where a video file can be chosen instead, the
+  // dialog's "Ok" opens the chooser (within its own tap, as the browser asks).
+  const cameraFailed = (error: unknown) => {
+    log.warning(`Video recording failed: ${errorKind(error)}`);
+    const chooser = chooseVideoFile;
+    if (chooser !== null) {
+      toast.dialogToastMessage(ConstStrings.message.chooseVideoFileInstead, {
+        messageDialogButtonPressed: (dialog) => {
+          dialog.close();
+          startUpload(() => void _recordVideo(chooser));
+        },
+      });
+      return;
+    }
+    toast.dialogToastMessage(error instanceof CameraPermissionDenied ? ConstStrings.message.cameraRefused : ConstStrings.message.cameraUnavailable);
+  };
+
+  const _recordVideo = async (record: () => Promise<RecordedVideo | null> = recordVideo) => {
+    let file: LocalFile | null;
     try {
-      file = (await recordVideo())?.file ?? null;
+      file = (await record())?.file ?? null;
     } catch (error) {
-      log.warning(`Video recording failed: ${errorKind(error)}`);
+      uploadPending.current = false;
+      if (alive.current) cameraFailed(error);
+      return;
     }
     if (!alive.current) return;
     if (file === null) {
@@ -452,17 +502,23 @@ export function ChatbotScreen(props: ChatbotScreenProps) {
     );
   };
 
+  // The picker opens in the tap's own run: a browser opens a file chooser only within the
+  // tap that asks for it.
+  const startUpload = (open: () => void) => {
+    if (isUploadingNow.current || uploadPending.current) return;
+    uploadPending.current = true;
+    open();
+  };
+
   const onUploadTap = () => {
-    if (isUploading || uploadPending.current) return;
     const current = replyType.current;
     if (current === MessageReplyType.uploadLeaseImage && tenantId.current === undefined) {
       // The lease has no tenant to go to yet: nothing is sent and the upload stays offered.
       toast.dialogToastMessage(supportText());
       return;
     }
-    uploadPending.current = true;
-    if (current === MessageReplyType.uploadMaintenanceVideo) void _recordVideo();
-    else void _selectPhoto();
+    if (current === MessageReplyType.uploadMaintenanceVideo) startUpload(() => void _recordVideo());
+    else startUpload(() => void _selectPhoto());
   };
 
   // Identity verification.
@@ -488,7 +544,13 @@ export function ChatbotScreen(props: ChatbotScreenProps) {
     const text = invitationLink.current ?? `\n${ConstStrings.message.invitation}`;
     shareSheet()
       .share(text)
-      .catch((error: unknown) => log.warning(`Sharing failed: ${errorKind(error)}`));
+      .then(
+        // A copy happens unseen, so the user is told.
+        (outcome) => {
+          if (outcome === 'copied' && alive.current) toast.dialogToastMessage(ConstStrings.message.invitationCopied);
+        },
+        (error: unknown) => log.warning(`Sharing failed: ${errorKind(error)}`),
+      );
   };
 
   // Dates.
@@ -513,7 +575,10 @@ export function ChatbotScreen(props: ChatbotScreenProps) {
 
   // The input and the action of the last question.
 
-  const answer = (text: string) => _submitAnswer(userAnswer(text));
+  // A blank answer sends nothing: the question stands.
+  const answer = (text: string) => {
+    if (text.trim() !== '') _submitAnswer(userAnswer(text));
+  };
 
   const _bottomView = (): React.ReactNode => {
     const current = lastQuestionReplyType;
