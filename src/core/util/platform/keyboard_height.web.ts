@@ -2,7 +2,12 @@ import { useEffect, useState } from 'react';
 
 // The part of the layout viewport below the visual one: the keyboard where the browser overlays
 // it (iOS Safari); 0 where the browser shrinks the page itself (Android Chrome) or has no keyboard.
-export function coveredOfViewport(layoutHeight: number, viewport: { readonly height: number; readonly offsetTop: number }): number {
+// A page pinched larger has a smaller visual viewport too, which is no keyboard.
+export function coveredOfViewport(
+  layoutHeight: number,
+  viewport: { readonly height: number; readonly offsetTop: number; readonly scale?: number },
+): number {
+  if (viewport.scale !== undefined && Math.abs(viewport.scale - 1) > 0.01) return 0;
   return Math.max(0, Math.round(layoutHeight - viewport.height - viewport.offsetTop));
 }
 

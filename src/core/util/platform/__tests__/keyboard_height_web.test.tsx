@@ -6,9 +6,11 @@ import { useKeyboardHeight } from '../keyboard_height.web';
 class FakeViewport extends EventTarget {
   height = 844;
   offsetTop = 0;
-  resize(height: number, offsetTop = 0) {
+  scale = 1;
+  resize(height: number, offsetTop = 0, scale = 1) {
     this.height = height;
     this.offsetTop = offsetTop;
+    this.scale = scale;
     this.dispatchEvent(new Event('resize'));
   }
 }
@@ -37,6 +39,12 @@ describe('the keyboard in the browser', () => {
     act(() => viewport.resize(544, 120));
     expect(result.current).toBe(180);
     act(() => viewport.resize(844));
+    expect(result.current).toBe(0);
+  });
+
+  it('is 0 while the page is pinched larger, though less of it shows', () => {
+    const { result } = renderHook(() => useKeyboardHeight());
+    act(() => viewport.resize(422, 200, 2));
     expect(result.current).toBe(0);
   });
 
