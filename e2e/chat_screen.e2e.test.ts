@@ -206,6 +206,45 @@ describe('the chat in the web export, mock flavour', () => {
     expect(opening[0].split(' : ').at(-1)?.split('#')).toHaveLength(5);
   });
 
+  it('plays a video chosen in the maintenance chat on the "Preview" page', async () => {
+    const { page } = app;
+    await page.goto(app.url);
+    await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Log In' }).click({ timeout: 15000 });
+    await typeInto(page, '000-000-0000', '5550100001');
+    await typeInto(page, 'Enter Password', 'password1');
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByRole('tab', { name: 'Maintenance' }).click({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Request a New Service 🛠' }).click();
+    await page.getByTestId('properties-bottom-sheet').waitFor();
+    await page.getByTestId('properties-bottom-sheet').getByText('Select Property').last().click();
+    await page.getByText(/88 Harbor Street/).last().click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await assistantSays(page, 'Is this your property?');
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await assistantSays(page, 'Could you please upload a picture of the problem area of the home?');
+    await chooseFile(page, () => page.getByRole('button', { name: 'Upload' }).click(), 'problem.jpg');
+    await assistantSays(page, /Could you please record a short video describing the problem\?/);
+    // A real three-second clip (VP8, which every Chromium build plays).
+    await chooseFile(page, () => page.getByRole('button', { name: 'Record' }).click(), 'walkthrough.webm');
+    await assistantSays(page, 'Would you prefer a in-person visit or a Tele Service?');
+
+    await page.getByTestId('video-message').click();
+    await page.getByRole('heading', { name: 'Preview' }).waitFor();
+    const video = page.locator('video').last();
+    await video.waitFor({ timeout: 15000 });
+    // Playing: the position moves on by itself.
+    await page.waitForFunction(() => {
+      const shown = [...document.querySelectorAll('video')].at(-1);
+      return shown !== undefined && !shown.paused && shown.currentTime > 0.3;
+    }, undefined, { timeout: 15000 });
+    await screenshot(page, 'chat-video-preview');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('heading', { name: 'Preview' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'SERVICE PRO VISIT' }).waitFor();
+    expect(app.logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+
   it('adds a tenant from the property details: the lease is sent, the share copies the invitation, HOME leads to the dashboard', async () => {
     const { page } = app;
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
@@ -262,7 +301,10 @@ describe('the chat in the web export, mock flavour', () => {
     await screenshot(page, 'chat-lease-uploaded');
     await assistantSays(page, /You can invite your tenant now/);
     await page.getByRole('button', { name: 'Share' }).click();
-    await page.waitForTimeout(300);
+    // Headless Chromium has no share sheet: the text is copied, and the chat says so.
+    await page.getByRole('dialog').getByText('Invitation link copied').waitFor();
+    await screenshot(page, 'chat-invitation-copied');
+    await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       'https://hobrix.example/invite/Tn8Qw2\nYour landlord has invited you to join the Hobrix Property Management Platform.',
     );

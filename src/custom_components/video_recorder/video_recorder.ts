@@ -3,11 +3,12 @@ import {
   launchCameraAsync,
   requestCameraPermissionsAsync,
   UIImagePickerControllerQualityType,
-  type ImagePickerAsset,
   type ImagePickerOptions,
 } from 'expo-image-picker';
 
-import type { LocalFile } from '../../core/util/platform/local_file';
+import { CameraPermissionDenied, CameraUnavailable, RecordedVideo, videoOf } from './recorded_video';
+
+export { CameraPermissionDenied, CameraUnavailable, RecordedVideo };
 
 // Recordings stop by themselves after this many seconds.
 export const maxRecordingSeconds = 10;
@@ -21,50 +22,22 @@ export const recordVideoOptions: ImagePickerOptions = Object.freeze({
   allowsEditing: false,
 });
 
-// The user refused the camera, so nothing could be recorded.
-export class CameraPermissionDenied extends Error {
-  constructor() {
-    super('Camera access was not allowed');
-    this.name = 'CameraPermissionDenied';
-  }
-}
-
-// One video just recorded with the camera.
-export class RecordedVideo {
-  constructor(
-    readonly uri: string,
-    // Milliseconds; null when the camera did not tell.
-    readonly duration: number | null,
-    readonly width: number,
-    readonly height: number,
-    readonly fileName: string | null,
-    readonly mimeType: string | null,
-  ) {}
-
-  static fromAsset(asset: ImagePickerAsset): RecordedVideo {
-    return new RecordedVideo(
-      asset.uri,
-      asset.duration ?? null,
-      asset.width,
-      asset.height,
-      asset.fileName ?? null,
-      asset.mimeType ?? null,
-    );
-  }
-
-  // The recording's file; null when the camera gave no address for it.
-  get file(): LocalFile | null {
-    return this.uri ? { path: this.uri } : null;
-  }
-}
-
 // Opens the camera to record one short video. Completes with the recording, or with null when
-// the user leaves the camera without recording; the picker's errors reach the caller.
+// the user leaves the camera without recording; fails with CameraPermissionDenied when the user
+// refuses the camera and with CameraUnavailable when none can be opened (a simulator, a tablet
+// without one).
 export async function recordVideo(): Promise<RecordedVideo | null> {
   const permission = await requestCameraPermissionsAsync();
   if (!permission.granted) throw new CameraPermissionDenied();
-  const result = await launchCameraAsync({ ...recordVideoOptions });
+  let result;
+  try {
+    result = await launchCameraAsync({ ...recordVideoOptions });
+  } catch (error) {
+    throw new CameraUnavailable(error);
+  }
   if (result.canceled) return null;
-  const asset = result.assets.find((candidate) => candidate.type !== 'image') ?? result.assets[0];
-  return asset ? RecordedVideo.fromAsset(asset) : null;
+  return videoOf(result.assets);
 }
+
+// Where no camera serves, a video file may be chosen instead; the phones always have their camera.
+export const chooseVideoFile: (() => Promise<RecordedVideo | null>) | null = null;

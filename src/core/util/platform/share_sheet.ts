@@ -1,8 +1,11 @@
 // Hands a text to the platform's sharing: the share sheet on the phones; in the browser its own
 // share where it has one, else the clipboard.
 export interface ShareSheet {
-  share(text: string): Promise<void>;
+  // 'copied' when the text went to the clipboard instead, which the user does not see happen.
+  share(text: string): Promise<ShareOutcome>;
 }
+
+export type ShareOutcome = 'shared' | 'copied';
 
 let current: ShareSheet | undefined;
 

@@ -11,13 +11,14 @@ export const platformShareSheet: ShareSheet = {
     if (typeof browser.share === 'function') {
       try {
         await browser.share({ text });
-        return;
+        return 'shared';
       } catch (error) {
         // The user closed the browser's sheet: nothing more to do.
-        if (error instanceof Error && error.name === 'AbortError') return;
+        if (error instanceof Error && error.name === 'AbortError') return 'shared';
       }
     }
     if (!browser.clipboard) throw new Error('This browser can neither share nor copy');
     await browser.clipboard.writeText(text);
+    return 'copied';
   },
 };

@@ -1,10 +1,11 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { CameraPermissionDenied, recordVideo, RecordedVideo } from '../video_recorder';
+import { CameraPermissionDenied, CameraUnavailable, chooseVideoFile, recordVideo, RecordedVideo } from '../video_recorder';
 
 jest.mock('expo-image-picker', () => ({
   ...jest.requireActual('expo-image-picker'),
   launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(),
 }));
 
@@ -58,8 +59,37 @@ describe('recording a short video', () => {
     expect(launchCamera).not.toHaveBeenCalled();
   });
 
-  it('passes the picker’s errors on', async () => {
+  it('fails as an unavailable camera when the picker cannot open one', async () => {
     launchCamera.mockRejectedValue(new Error('Camera not available on simulator'));
-    await expect(recordVideo()).rejects.toThrow('Camera not available on simulator');
+    await expect(recordVideo()).rejects.toBeInstanceOf(CameraUnavailable);
+  });
+});
+
+describe('recording in the browser', () => {
+  const web = jest.requireActual('../video_recorder.web') as typeof import('../video_recorder.web');
+  const launchLibrary = ImagePicker.launchImageLibraryAsync as jest.Mock;
+
+  it('opens the file input within the tap itself, asking no permission first', () => {
+    launchCamera.mockReturnValue(new Promise(() => undefined));
+    void web.recordVideo();
+    // Synchronously: a browser opens a file chooser only inside the tap's own run.
+    expect(launchCamera).toHaveBeenCalledTimes(1);
+    expect(launchCamera.mock.calls[0][0]).toMatchObject({ mediaTypes: 'videos', cameraType: ImagePicker.CameraType.back });
+    expect(requestPermission).not.toHaveBeenCalled();
+  });
+
+  it('completes with the chosen video, with nothing when the chooser is left, and fails as unavailable otherwise', async () => {
+    launchCamera.mockResolvedValueOnce({ canceled: false, assets: [clip] }).mockResolvedValueOnce({ canceled: true, assets: null });
+    await expect(web.recordVideo()).resolves.toEqual(RecordedVideo.fromAsset(clip));
+    await expect(web.recordVideo()).resolves.toBeNull();
+    launchCamera.mockRejectedValueOnce(new Error('Unsupported file type: text/plain.'));
+    await expect(web.recordVideo()).rejects.toBeInstanceOf(CameraUnavailable);
+  });
+
+  it('offers a video file instead, where the phones have none to offer', async () => {
+    expect(chooseVideoFile).toBeNull();
+    launchLibrary.mockResolvedValueOnce({ canceled: false, assets: [clip] });
+    await expect(web.chooseVideoFile!()).resolves.toEqual(RecordedVideo.fromAsset(clip));
+    expect(launchLibrary.mock.calls[0][0]).toMatchObject({ mediaTypes: 'videos' });
   });
 });

@@ -1,5 +1,6 @@
 import { ConstStrings } from '../../../../core/constant/const_strings';
 import { MessageReplyType, MessageType } from '../../../../core/constant/enums';
+import { digitsOnlyFormatter, type TextInputFormatter } from '../../../../core/util/input_formatters';
 import { Utilities } from '../../../../core/util/utilities';
 import { Validator } from '../../../../core/util/validator';
 import { MessageInfo } from '../../domain/entities/message_info';
@@ -81,10 +82,23 @@ export function checkTextAnswer(replyType: MessageReplyType, text: string): Inpu
   }
 }
 
-// The counter's next value. A text that is not a whole number counts as 1; down never goes
-// below 1.
+// The counter's next value. A text that is not a whole number of 1 or more counts as 1; down
+// never goes below 1.
 export function steppedCount(text: string, up: boolean): string {
-  const count = /^\s*\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 1;
+  const typed = /^\s*\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 1;
+  const count = typed >= 1 ? typed : 1;
   if (up) return String(count + 1);
   return String(count <= 1 ? count : count - 1);
 }
+
+// A count the assistant can take: a whole number from 1.
+export const isCount = (text: string) => /^[1-9]\d*$/.test(text);
+
+// The counter holds a whole number from 1: digits only, and no leading zero (so no lone 0).
+export const countFormatter: TextInputFormatter = (oldValue, newValue) => {
+  const digits = digitsOnlyFormatter(oldValue, newValue);
+  const zeros = /^0*/.exec(digits.text)?.[0].length ?? 0;
+  if (zeros === 0) return digits;
+  const shifted = (offset: number) => Math.max(0, offset - zeros);
+  return { text: digits.text.slice(zeros), selection: { start: shifted(digits.selection.start), end: shifted(digits.selection.end) } };
+};

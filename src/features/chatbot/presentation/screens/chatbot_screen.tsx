@@ -10,6 +10,7 @@ import { ConstStrings } from '../../../../core/constant/const_strings';
 import { CustomStyles } from '../../../../core/constant/custom_styles';
 import { optionalSetting } from '../../../../core/constant/deployment_settings';
 import { ChatbotType, MessageReplyType, MessageType } from '../../../../core/constant/enums';
+import { SizeConfig } from '../../../../core/constant/size_config';
 import { useSizeConfig } from '../../../../core/constant/use_size_config';
 import { useBloc, useBlocListener } from '../../../../core/util/state/bloc_hooks';
 import { dialogHost } from '../../../../core/util/navigation/dialog_host';
@@ -18,11 +19,13 @@ import type { LocalFile } from '../../../../core/util/platform/local_file';
 import { log } from '../../../../core/util/logging/logger';
 import { PageNavigator } from '../../../../page_route';
 import { clickSound } from '../../../../core/util/platform/click_sound';
+import { useKeyboardHeight } from '../../../../core/util/platform/keyboard_height';
 import {
   identityVerification,
   type InquiryCallbacks,
   type InquiryConfiguration,
 } from '../widgets/identity_verification';
+import { platformServices } from '../../../../core/util/platform/platform_services';
 import { shareSheet } from '../../../../core/util/platform/share_sheet';
 import type { SharedPreferenceHelper } from '../../../../core/util/session/shared_preference_helper';
 import { toast } from '../../../../core/util/navigation/toast';
@@ -32,7 +35,12 @@ import { pickImage } from '../../../../custom_components/image_picker/pick_image
 import { useTextEditingController } from '../../../../custom_components/custom_text_field/text_editing_controller';
 import { textEditingValue } from '../../../../custom_components/custom_text_field/text_editing_value';
 import { VideoPlayerContainer } from '../../../../custom_components/video_player_container/video_player_container';
-import { recordVideo } from '../../../../custom_components/video_recorder/video_recorder';
+import {
+  CameraPermissionDenied,
+  chooseVideoFile,
+  recordVideo,
+  type RecordedVideo,
+} from '../../../../custom_components/video_recorder/video_recorder';
 import { ChatMarkers } from '../../domain/entities/chat_markers';
 import { MessageInfo } from '../../domain/entities/message_info';
 import { ChatbotBloc } from '../bloc/chatbot_bloc';
@@ -147,7 +155,8 @@ export function ChatbotScreen(props: ChatbotScreenProps) {
 
   const [messagesState, setMessagesState] = useState<readonly MessageInfo[]>(() => [typingMessage]);
   const [lastQuestionReplyType, setLastQuestionReplyType] = useState(MessageReplyType.info);
-  const [isUploading, setIsUploading] = useState(false);
+  const [isUploading, setUploadingState] = useState(false);
+  const isUploadingNow = useRef(false);
 
   // The latest values, for the handlers that run between drawings.
   const messages = useRef<readonly MessageInfo[]>(messagesState);
@@ -157,11 +166,15 @@ export function ChatbotScreen(props: ChatbotScreenProps) {
   const listRef = useRef<ScrollView>(null);
   const invitationLink = useRef<string | undefined>(undefined);
   const tenantId = useRef<number | undefined>(undefined);
-  // Set at the tap, so a second tap before the upload has started opens nothing.
+  // Set at the tap, so a second tap before the upload has started opens nothing; released on
+  // every way the tap can end.
   const uploadPending = useRef(false);
+  // The bubble of the picture being uploaded, which goes when the upload fails and it cannot be drawn.
+  const uploadBubble = useRef<MessageInfo | undefined>(undefined);
   const leaving = useRef(false);
   const [configuration] = useState(() => inquiryConfiguration(services.flavor));
   const countController = useTextEditingController('1');
+  const keyboardHeight = useKeyboardHeight();
 
   const later = (ms: number, action: () => void) => {
     const timer = setTimeout(() => {
@@ -169,6 +182,11 @@ export function ChatbotScreen(props: ChatbotScreenProps) {
       if (alive.current) action();
     }, ms);
     timers.current.add(timer);
+  };
+
+  const setIsUploading = (next: boolean) => {
+    isUploadingNow.current = next;
+    if (alive.current) setUploadingState(next);
   };
 
   const assignMessages = (next: readonly MessageInfo[]) => {
@@ -243,15 +261,30 @@ export function ChatbotScreen(props: ChatbotScreenProps) {
     bloc.add(ChatbotEvent.submitAnswerEvent(opening.text));
   };
 
+  // A picture that the upload could not read is mostly one the bubble cannot draw either: such a
+  // bubble would stay an empty box, so it goes.
+  const dropBubbleIfBlank = async (bubble: MessageInfo | undefined) => {
+    if (bubble === undefined) return;
+    try {
+      await platformServices().images.decode(bubble.displayText);
+    } catch {
+      if (alive.current) assignMessages(messages.current.filter((message) => message !== bubble));
+    }
+  };
+
   const uploadFailed = (error: string, offered: MessageReplyType) => {
     uploadPending.current = false;
     setIsUploading(false);
     toast.dialogToastMessage(error);
     setReplyType(offered);
+    const bubble = uploadBubble.current;
+    uploadBubble.current = undefined;
+    if (offered !== MessageReplyType.uploadMaintenanceVideo) void dropBubbleIfBlank(bubble);
   };
 
   const uploadSucceeded = (passIdentifier: string) => {
     uploadPending.current = false;
+    uploadBubble.current = undefined;
     setIsUploading(false);
     _insertTypingIndicator();
     bloc.add(ChatbotEvent.submitAnswerEvent(passIdentifier));
@@ -308,6 +341,12 @@ export function ChatbotScreen(props: ChatbotScreenProps) {
   };
 
   useBlocListener(bloc, _listenBlocState);
+
+  // The list shrinks above the keyboard; its newest message stays in view.
+  useEffect(() => {
+    if (keyboardHeight > 0) scrollToEnd();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [keyboardHeight]);
 
   // Start: the conversation is opened; pending replies and timers end with the screen.
   useEffect(() => {
@@ -382,18 +421,20 @@ export function ChatbotScreen(props: ChatbotScreenProps) {
 
   // Uploads.
 
-  const _uploadImage = (file: LocalFile) => {
+  // Whether an upload went out: an upload without its address sends nothing.
+  const _uploadImage = (file: LocalFile): boolean => {
     const current = props;
     switch (replyType.current) {
       case MessageReplyType.uploadLeaseImage:
-        if (tenantId.current !== undefined) bloc.add(ChatbotEvent.uploadRentAgreementEvent(file, tenantId.current));
-        break;
+        if (tenantId.current === undefined) return false;
+        bloc.add(ChatbotEvent.uploadRentAgreementEvent(file, tenantId.current));
+        return true;
       case MessageReplyType.uploadMaintenanceImage:
-        if (current.propertyId !== undefined) {
-          bloc.add(ChatbotEvent.uploadMaintenanceImageEvent(file, current.tenantId ?? '0', current.propertyId));
-        }
-        break;
+        if (current.propertyId === undefined) return false;
+        bloc.add(ChatbotEvent.uploadMaintenanceImageEvent(file, current.tenantId ?? '0', current.propertyId));
+        return true;
       default:
+        return false;
     }
   };
 
@@ -406,24 +447,42 @@ export function ChatbotScreen(props: ChatbotScreenProps) {
       file = null;
     }
     if (!alive.current) return;
-    if (file === null) {
+    if (file === null || !_uploadImage(file)) {
       uploadPending.current = false;
       return;
     }
-    _uploadImage(file);
-    _insertNewMessage(
-      new MessageInfo({ displayText: file.path, rawText: '', isBoatMessage: false, replyType: replyType.current, messageType: MessageType.image }),
-    );
+    const bubble = new MessageInfo({ displayText: file.path, rawText: '', isBoatMessage: false, replyType: replyType.current, messageType: MessageType.image });
+    uploadBubble.current = bubble;
+    _insertNewMessage(bubble);
   };
 
   const _uploadVideo = (file: LocalFile) => bloc.add(ChatbotEvent.uploadMaintenanceVideoEvent(file));
 
-  const _recordVideo = async () => {
-    let file: LocalFile | null = null;
+  // A camera that fails or is refused says so; where a video file can be chosen instead, the
+  // dialog's "Ok" opens the chooser (within its own tap, as the browser asks).
+  const cameraFailed = (error: unknown) => {
+    log.warning(`Video recording failed: ${errorKind(error)}`);
+    const chooser = chooseVideoFile;
+    if (chooser !== null) {
+      toast.dialogToastMessage(ConstStrings.message.chooseVideoFileInstead, {
+        messageDialogButtonPressed: (dialog) => {
+          dialog.close();
+          startUpload(() => void _recordVideo(chooser));
+        },
+      });
+      return;
+    }
+    toast.dialogToastMessage(error instanceof CameraPermissionDenied ? ConstStrings.message.cameraRefused : ConstStrings.message.cameraUnavailable);
+  };
+
+  const _recordVideo = async (record: () => Promise<RecordedVideo | null> = recordVideo) => {
+    let file: LocalFile | null;
     try {
-      file = (await recordVideo())?.file ?? null;
+      file = (await record())?.file ?? null;
     } catch (error) {
-      log.warning(`Video recording failed: ${errorKind(error)}`);
+      uploadPending.current = false;
+      if (alive.current) cameraFailed(error);
+      return;
     }
     if (!alive.current) return;
     if (file === null) {
@@ -443,17 +502,23 @@ export function ChatbotScreen(props: ChatbotScreenProps) {
     );
   };
 
+  // The picker opens in the tap's own run: a browser opens a file chooser only within the
+  // tap that asks for it.
+  const startUpload = (open: () => void) => {
+    if (isUploadingNow.current || uploadPending.current) return;
+    uploadPending.current = true;
+    open();
+  };
+
   const onUploadTap = () => {
-    if (isUploading || uploadPending.current) return;
     const current = replyType.current;
     if (current === MessageReplyType.uploadLeaseImage && tenantId.current === undefined) {
       // The lease has no tenant to go to yet: nothing is sent and the upload stays offered.
       toast.dialogToastMessage(supportText());
       return;
     }
-    uploadPending.current = true;
-    if (current === MessageReplyType.uploadMaintenanceVideo) void _recordVideo();
-    else void _selectPhoto();
+    if (current === MessageReplyType.uploadMaintenanceVideo) startUpload(() => void _recordVideo());
+    else startUpload(() => void _selectPhoto());
   };
 
   // Identity verification.
@@ -479,7 +544,13 @@ export function ChatbotScreen(props: ChatbotScreenProps) {
     const text = invitationLink.current ?? `\n${ConstStrings.message.invitation}`;
     shareSheet()
       .share(text)
-      .catch((error: unknown) => log.warning(`Sharing failed: ${errorKind(error)}`));
+      .then(
+        // A copy happens unseen, so the user is told.
+        (outcome) => {
+          if (outcome === 'copied' && alive.current) toast.dialogToastMessage(ConstStrings.message.invitationCopied);
+        },
+        (error: unknown) => log.warning(`Sharing failed: ${errorKind(error)}`),
+      );
   };
 
   // Dates.
@@ -504,7 +575,10 @@ export function ChatbotScreen(props: ChatbotScreenProps) {
 
   // The input and the action of the last question.
 
-  const answer = (text: string) => _submitAnswer(userAnswer(text));
+  // A blank answer sends nothing: the question stands.
+  const answer = (text: string) => {
+    if (text.trim() !== '') _submitAnswer(userAnswer(text));
+  };
 
   const _bottomView = (): React.ReactNode => {
     const current = lastQuestionReplyType;
@@ -597,50 +671,55 @@ export function ChatbotScreen(props: ChatbotScreenProps) {
 
   const action = _getActionButton();
   const hasBackButton = type !== ChatbotType.onboard;
+  // The body ends at the keyboard's top; the bars' own safe-area padding lies under the keyboard then.
+  const aboveKeyboard = Math.max(0, keyboardHeight - SizeConfig.safeBlockBottom);
 
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
-      <View style={styles.appBar}>
-        {hasBackButton && (
-          <Pressable
-            testID="chat-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={_navigateToPreviousScreen}
-            style={styles.back}
-          >
-            <Image source={ChatImages.back} style={styles.backImage} resizeMode="contain" />
-          </Pressable>
-        )}
-        <Text style={[CustomStyles.appBar, styles.title]} accessibilityRole="header">
-          {titles[type]}
-        </Text>
-      </View>
-      <TopInfo />
-      <Pressable style={styles.list} onPress={() => Keyboard.dismiss()} accessible={false}>
-        <ScrollView ref={listRef} testID="chat-list" style={styles.list} contentContainerStyle={styles.listContent}>
-          {messagesState.map((item, index) => (
-            <MessageWidget
-              key={index}
-              message={item}
-              previous={index > 0 ? messagesState[index - 1] : undefined}
-              onTap={() => _onTapMessage(item)}
-            />
-          ))}
-        </ScrollView>
-      </Pressable>
-      {_bottomView()}
-      {action !== null && (
-        <View style={styles.action} pointerEvents="box-none">
-          <CustomAnimatedSwitcher switchKey={lastQuestionReplyType}>{action}</CustomAnimatedSwitcher>
+      <View testID="chat-body" style={[styles.body, { paddingBottom: aboveKeyboard }]}>
+        <View style={styles.appBar}>
+          {hasBackButton && (
+            <Pressable
+              testID="chat-back"
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              onPress={_navigateToPreviousScreen}
+              style={styles.back}
+            >
+              <Image source={ChatImages.back} style={styles.backImage} resizeMode="contain" />
+            </Pressable>
+          )}
+          <Text style={[CustomStyles.appBar, styles.title]} accessibilityRole="header">
+            {titles[type]}
+          </Text>
         </View>
-      )}
+        <TopInfo />
+        <Pressable style={styles.list} onPress={() => Keyboard.dismiss()} accessible={false}>
+          <ScrollView ref={listRef} testID="chat-list" style={styles.list} contentContainerStyle={styles.listContent}>
+            {messagesState.map((item, index) => (
+              <MessageWidget
+                key={index}
+                message={item}
+                previous={index > 0 ? messagesState[index - 1] : undefined}
+                onTap={() => _onTapMessage(item)}
+              />
+            ))}
+          </ScrollView>
+        </Pressable>
+        {_bottomView()}
+        {action !== null && (
+          <View style={styles.action} pointerEvents="box-none">
+            <CustomAnimatedSwitcher switchKey={lastQuestionReplyType}>{action}</CustomAnimatedSwitcher>
+          </View>
+        )}
+      </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
   back: { position: 'absolute', left: 8, padding: 8 },
   backImage: { width: 24, height: 24 },

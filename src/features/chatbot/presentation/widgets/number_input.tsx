@@ -2,13 +2,14 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomStyles } from '../../../../core/constant/custom_styles';
+import { defaultFieldMaxCharacters, lengthLimitingFormatter } from '../../../../core/util/input_formatters';
 import { Utilities } from '../../../../core/util/utilities';
 import { CustomTextField } from '../../../../custom_components/custom_text_field/custom_text_field';
 import { FocusNode } from '../../../../custom_components/custom_text_field/focus_node';
 import type { TextEditingController } from '../../../../custom_components/custom_text_field/text_editing_controller';
 import { textEditingValue } from '../../../../custom_components/custom_text_field/text_editing_value';
 import { CustomTextFieldContainer } from '../../../../custom_components/custom_text_field_container/custom_text_field_container';
-import { steppedCount } from '../screens/chat_answers';
+import { countFormatter, isCount, steppedCount } from '../screens/chat_answers';
 import { ChatImages } from './chat_images';
 import { InputBar, SendArrow } from './input_bar';
 
@@ -26,6 +27,8 @@ export function NumberInput({ onSubmit, controller }: NumberInputProps) {
   };
   const send = () => {
     const text = controller.text;
+    // An emptied field answers nothing; the question stands.
+    if (!isCount(text)) return;
     onSubmit(text);
     controller.clear();
     focusNode.unfocus();
@@ -41,6 +44,7 @@ export function NumberInput({ onSubmit, controller }: NumberInputProps) {
             fieldController={controller}
             focusNode={focusNode}
             keyboardType="number-pad"
+            inputFormatters={countFormatters}
             textInputAction="send"
             onFieldSubmitted={send}
             decoration={CustomStyles.getInputDecoration()}
@@ -60,6 +64,9 @@ export function NumberInput({ onSubmit, controller }: NumberInputProps) {
     </InputBar>
   );
 }
+
+// The shared field's length limit stays after the count's own rule.
+const countFormatters = [countFormatter, lengthLimitingFormatter(defaultFieldMaxCharacters)];
 
 const styles = StyleSheet.create({
   steps: { gap: 4 },

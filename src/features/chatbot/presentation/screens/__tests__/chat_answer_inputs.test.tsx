@@ -128,7 +128,7 @@ describe('typed answers', () => {
     }
   });
 
-  it('the counter starts at 1, never steps below it, keeps its count over redraws and sends as typed', async () => {
+  it('the counter starts at 1, never steps below it, keeps its count over redraws and sends what it holds', async () => {
     await asked(MessageReplyType.numberOfPerson);
     const count = () => screen.getByTestId('chat-number-input', hidden).props.value;
     expect(count()).toBe('1');
@@ -142,9 +142,19 @@ describe('typed answers', () => {
     fireEvent.changeText(screen.getByTestId('chat-number-input', hidden), 'two');
     await act(async () => fireEvent.press(screen.getByTestId('count-up', hidden)));
     expect(count()).toBe('2');
-    fireEvent.changeText(screen.getByTestId('chat-number-input', hidden), '');
+    // Neither an emptied field nor a lone 0 is a count: nothing is sent and the question stands.
+    for (const text of ['', '0', 'x']) {
+      fireEvent.changeText(screen.getByTestId('chat-number-input', hidden), text);
+      expect(count()).toBe('');
+      await act(async () => fireEvent.press(screen.getByTestId('send-answer', hidden)));
+    }
+    expect(sentAnswers()).toEqual([]);
+    expect(chatLines()).toEqual(['Question']);
+    fireEvent.changeText(screen.getByTestId('chat-number-input', hidden), '4 people');
     await act(async () => fireEvent.press(screen.getByTestId('send-answer', hidden)));
-    expect(sentAnswers()).toEqual(['']);
+    await settle();
+    expect(sentAnswers()).toEqual(['4']);
+    expect(chatLines()).toEqual(['Question', '> 4', '…']);
   });
 });
 

@@ -1,5 +1,5 @@
 import { ChatbotType, MessageReplyType, UserRole } from '../../../../../core/constant/enums';
-import { appointmentAnswer, checkTextAnswer, dateRangeFor, rentDateAnswer, steppedCount } from '../chat_answers';
+import { appointmentAnswer, checkTextAnswer, countFormatter, dateRangeFor, rentDateAnswer, steppedCount } from '../chat_answers';
 import { addTenantOpening, maintenanceOpening, onboardOpening } from '../chat_opening_message';
 
 // Runs in a zone ahead of UTC and in one behind it: the sent dates are the local fields as picked.
@@ -67,7 +67,8 @@ describe('the counter', () => {
     ['1', false, '1'],
     ['1', true, '2'],
     ['5', false, '4'],
-    ['0', false, '0'],
+    ['0', false, '1'],
+    ['0', true, '2'],
     ['', true, '2'],
     ['two', false, '1'],
     ['2.5', true, '2'],
@@ -113,5 +114,24 @@ describe('the opening message', () => {
     expect(opening.text).toBe(text);
     // The log never sees the token field.
     expect(opening.loggable).toBe(text.slice(0, text.lastIndexOf('#')));
+  });
+});
+
+describe('what the counter field takes', () => {
+  const typed = (text: string) => countFormatter({ text: '', selection: { start: 0, end: 0 } }, { text, selection: { start: text.length, end: text.length } });
+  it.each([
+    ['3', '3'],
+    ['12', '12'],
+    ['a3', '3'],
+    ['-2', '2'],
+    ['2.5', '25'],
+    ['0', ''],
+    ['007', '7'],
+    ['10', '10'],
+    ['three', ''],
+  ])('"%s" is held as "%s"', (text, held) => {
+    const value = typed(text);
+    expect(value.text).toBe(held);
+    expect(value.selection).toEqual({ start: held.length, end: held.length });
   });
 });

@@ -13,7 +13,7 @@ import { Level, Logger, type LogRecord } from '../../../../../core/util/logging/
 import { setClickSoundForTest } from '../../../../../core/util/platform/click_sound';
 import { setIdentityVerificationForTest, type IdentityVerification, type InquiryCallbacks } from '../../widgets/identity_verification';
 import { setPlatformServicesForTest, type PlatformServices } from '../../../../../core/util/platform/platform_services';
-import { setShareSheetForTest } from '../../../../../core/util/platform/share_sheet';
+import { setShareSheetForTest, type ShareOutcome } from '../../../../../core/util/platform/share_sheet';
 import { UnexpectedError, type ServerException } from '../../../../../core/webservice/error/server_exception';
 import { chatAssistantSettings } from '../../../../../test_support/chat_assistant';
 import { memorySession, type MemorySession } from '../../../../../test_support/memory_session';
@@ -113,6 +113,8 @@ export interface ChatHarness {
   verification: FakeVerification;
   picker: FakePicker;
   shared: string[];
+  // How the platform's sharing ends: through its sheet, or copied where it has none.
+  sharing: { outcome: ShareOutcome };
   clicks: { count: number };
   logs: LogRecord[];
   stack: () => string[];
@@ -159,7 +161,13 @@ export async function openChat(
   const picker = new FakePicker();
   setChatDateTimePickerForTest(picker);
   const shared: string[] = [];
-  setShareSheetForTest({ share: async (text) => void shared.push(text) });
+  const sharing: { outcome: ShareOutcome } = { outcome: 'shared' };
+  setShareSheetForTest({
+    share: async (text) => {
+      shared.push(text);
+      return sharing.outcome;
+    },
+  });
   const clicks = { count: 0 };
   setClickSoundForTest({ play: () => void (clicks.count += 1) });
   const logs: LogRecord[] = [];
@@ -190,6 +198,7 @@ export async function openChat(
     verification,
     picker,
     shared,
+    sharing,
     clicks,
     logs,
     stack: page.stack,

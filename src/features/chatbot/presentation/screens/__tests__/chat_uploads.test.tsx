@@ -5,7 +5,13 @@ import { Flavor } from '../../../../../core/constant/app_flavor';
 import { ChatbotType, MessageReplyType } from '../../../../../core/constant/enums';
 import type { LocalFile } from '../../../../../core/util/platform/local_file';
 import { pickImage } from '../../../../../custom_components/image_picker/pick_image';
-import { recordVideo, RecordedVideo } from '../../../../../custom_components/video_recorder/video_recorder';
+import {
+  CameraPermissionDenied,
+  CameraUnavailable,
+  recordVideo,
+  RecordedVideo,
+} from '../../../../../custom_components/video_recorder/video_recorder';
+import { platformServices } from '../../../../../core/util/platform/platform_services';
 import { MaintenanceImageInfo } from '../../../domain/entities/maintenance_image_info';
 import {
   ask,
@@ -29,6 +35,10 @@ jest.mock('../../../../../custom_components/video_recorder/video_recorder', () =
   recordVideo: jest.fn(),
 }));
 
+// The recorder's module as the screen reads it: a test may give it a video-file chooser.
+const recorder = jest.requireMock('../../../../../custom_components/video_recorder/video_recorder') as {
+  chooseVideoFile: (() => Promise<RecordedVideo | null>) | null;
+};
 const picked = jest.mocked(pickImage);
 const recorded = jest.mocked(recordVideo);
 const photo: LocalFile = { path: 'file:///picked/IMG_1.jpg' };
@@ -40,6 +50,7 @@ let chat: ChatHarness | undefined;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  recorder.chooseVideoFile = null;
   picked.mockReset().mockResolvedValue(photo);
   recorded.mockReset().mockResolvedValue(clip);
 });
@@ -120,6 +131,23 @@ describe('the maintenance picture', () => {
     expect(chat.road.uploads).toHaveLength(1);
   });
 
+  it('a failure of a picture that cannot be drawn removes its empty bubble, and the upload is offered again', async () => {
+    chat = await maintenance((road) => {
+      road.replies = [ok([ask('A picture please', MessageReplyType.uploadMaintenanceImage)]), 'hold'];
+      road.picture = [failure()];
+    });
+    platformServices().images.decode = async () => {
+      throw new Error('Cannot decode the image');
+    };
+    await tapUpload();
+    expect(screen.getByText(uploadFailed)).toBeTruthy();
+    await press('Ok');
+    expect(chatLines()).toEqual(['A picture please']);
+    expect([uploadLabel(), spinning()]).toEqual(['Upload', false]);
+    await tapUpload();
+    expect(chat.road.uploads).toHaveLength(2);
+  });
+
   it('a failure shows its text, keeps the bubble and offers the picture upload again', async () => {
     chat = await maintenance((road) => {
       road.replies = [ok([ask('A picture please', MessageReplyType.uploadMaintenanceImage)]), 'hold'];
@@ -171,6 +199,37 @@ describe('the maintenance video', () => {
     expect(chatLines().filter((line) => line === '[video]')).toHaveLength(2);
   });
 
+  it.each([
+    ['refused', new CameraPermissionDenied(), 'Hobrix may not use the camera. Allow camera access in the settings to record a video.'],
+    ['missing', new CameraUnavailable(new Error('Camera not available on simulator')), 'No camera could be opened to record a video.'],
+  ])('a %s camera says so in the message dialog, sends nothing, and the record action works again', async (_name, error, text) => {
+    await toVideo([]);
+    recorded.mockRejectedValueOnce(error);
+    await tapUpload();
+    expect(screen.getByText(text)).toBeTruthy();
+    await press('Ok');
+    expect(chat!.road.uploads.filter(([kind]) => kind === 'video')).toEqual([]);
+    expect(chatLines()).not.toContain('[video]');
+    await tapUpload();
+    expect(chat!.road.uploads.at(-1)).toEqual(['video', 77, 'file:///rec/clip.mov']);
+  });
+
+  it('where a video file can be chosen instead, the dialog\'s "Ok" opens the chooser and its file is sent', async () => {
+    const chosen = new RecordedVideo('blob:http://app/v1', 4000, 640, 480, 'walk.mp4', 'video/mp4');
+    const chooser = jest.fn(async () => chosen);
+    recorder.chooseVideoFile = chooser;
+    await toVideo([]);
+    recorded.mockRejectedValueOnce(new CameraUnavailable(new Error('no camera')));
+    await tapUpload();
+    expect(screen.getByText('No video could be recorded. Choose a video file instead.')).toBeTruthy();
+    expect(chooser).not.toHaveBeenCalled();
+    await press('Ok');
+    await settle();
+    expect(chooser).toHaveBeenCalledTimes(1);
+    expect(chat!.road.uploads.at(-1)).toEqual(['video', 77, 'blob:http://app/v1']);
+    expect(chatLines().slice(-2)).toEqual(['[video]', '…']);
+  });
+
   it('leaving the camera without a recording sends nothing', async () => {
     await toVideo([]);
     recorded.mockResolvedValueOnce(null);
@@ -208,6 +267,19 @@ describe('the lease', () => {
 });
 
 describe('sharing the invitation', () => {
+  it.each([
+    ['copied to the clipboard says so', 'copied' as const, true],
+    ['shared through the sheet says nothing more', 'shared' as const, false],
+  ])('the invitation %s', async (_name, outcome, told) => {
+    chat = await openChat({ type: ChatbotType.addTenant, userId: 'L7', propertyId: 12 }, (road) => {
+      road.replies = [ok([ask('Invite your tenant', MessageReplyType.share), invitation('https://hobrix.example/invite/Tn8Qw2', '42')])];
+    });
+    chat.sharing.outcome = outcome;
+    await settle(1000);
+    await press('Share');
+    expect(screen.queryByText('Invitation link copied') !== null).toBe(told);
+  });
+
   it('shares the link and the invitation line, and the chat stays as it was', async () => {
     chat = await openChat({ type: ChatbotType.addTenant, userId: 'L7', propertyId: 12 }, (road) => {
       road.replies = [ok([ask('Invite your tenant', MessageReplyType.share), invitation('https://hobrix.example/invite/Tn8Qw2', '42')])];
