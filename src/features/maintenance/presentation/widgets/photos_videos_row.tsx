@@ -15,6 +15,8 @@ import { ImageGalleryView } from './image_gallery_view';
 import { mediaOf } from './job_card_rules';
 
 const tile = 100;
+const playMark = 40;
+const playImage = require('../../../../../assets/images/play.png');
 
 // The job's photos and video; nothing at all when it has none.
 export function PhotosVideosRow({ maintenanceInfo }: { maintenanceInfo: MaintenanceInfo }) {
@@ -70,6 +72,8 @@ function VideoTile({ url }: { url: string }) {
       onPress={() => dialogHost.show(() => <VideoPlayerContainer videoUrl={url} />)}
     >
       <Image source={Utilities.getSnapShotImage(snapshot)} style={styles.cover} resizeMode="cover" />
+      {/* Tells the video from the photos beside it. */}
+      <Image testID="media-video-play" source={playImage} style={styles.play} resizeMode="contain" />
     </Pressable>
   );
 }
@@ -77,6 +81,7 @@ function VideoTile({ url }: { url: string }) {
 const styles = StyleSheet.create({
   strip: { height: 120, marginTop: 14 },
   tile: { width: tile, height: tile, overflow: 'hidden' },
-  video: { backgroundColor: AppColors.white },
-  cover: { width: tile, height: tile },
+  video: { backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
+  cover: { position: 'absolute', top: 0, left: 0, width: tile, height: tile },
+  play: { width: playMark, height: playMark },
 });
