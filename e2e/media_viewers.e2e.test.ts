@@ -149,6 +149,9 @@ describe.each([
     await section.getByTestId('service-and-video-card').first().click();
     const close = page.getByTestId('full-screen-video-close').filter({ visible: true });
     await close.waitFor();
+    // The title slides away at the start, and on the web a tap goes to the video site's frame,
+    // so it does not come back: the close button must not have gone with it.
+    await waitForBox(page, 'full-screen-video-header', 'box.bottom <= 1');
 
     const box = await close.evaluate((element) => {
       const rect = element.getBoundingClientRect();
