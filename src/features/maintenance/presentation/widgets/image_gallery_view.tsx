@@ -32,7 +32,7 @@ export function ImageGalleryView({ initialIndex, imageList }: ImageGalleryViewPr
   const dialog = useDialogRoute();
   const { width, height } = useWindowDimensions();
   const [isHeaderBar, setIsHeaderBar] = useState(true);
-  const [currentPage, setCurrentPage] = useState(initialIndex);
+  const currentPage = useRef(initialIndex);
   const [zoomedPage, setZoomedPage] = useState<number | null>(null);
   const controller = useAnimationController(300);
   const pager = useRef<CarouselRef>(null);
@@ -40,9 +40,10 @@ export function ImageGalleryView({ initialIndex, imageList }: ImageGalleryViewPr
   const photos = [...imageList];
   const zoomed = zoomedPage !== null;
 
+  // The page left behind is back at its full view when it is next shown.
   const pageChanged = useCallback((index: number) => {
-    setCurrentPage(index);
-    for (const [page, zoom] of zooms.current) if (page !== index) zoom.reset();
+    if (index !== currentPage.current) zooms.current.get(currentPage.current)?.reset();
+    currentPage.current = index;
   }, []);
 
   const zoomedNow = useRef<number | null>(null);
@@ -56,7 +57,7 @@ export function ImageGalleryView({ initialIndex, imageList }: ImageGalleryViewPr
 
   return (
     <GestureHandlerRootView style={[styles.page, { width, height }]}>
-      <SafeAreaView style={styles.fill} testID="image-gallery" accessibilityValue={{ now: currentPage + 1, max: photos.length }}>
+      <SafeAreaView style={styles.fill} testID="image-gallery">
         <Carousel
           ref={pager}
           data={photos}
