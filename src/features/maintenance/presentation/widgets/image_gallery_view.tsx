@@ -1,5 +1,5 @@
 import { ImageZoom, ZOOM_TYPE, type ZoomableRef } from '@likashefqet/react-native-image-zoom';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
@@ -37,7 +37,7 @@ export function ImageGalleryView({ initialIndex, imageList }: ImageGalleryViewPr
   const controller = useAnimationController(300);
   const pager = useRef<CarouselRef>(null);
   const zooms = useRef(new Map<number, ZoomableRef>());
-  const photos = [...imageList];
+  const photos = useMemo(() => [...imageList], [imageList]);
   const zoomed = zoomedPage !== null;
 
   // The page left behind is back at its full view when it is next shown.
