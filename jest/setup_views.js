@@ -15,3 +15,9 @@ require('../src/core/util/navigation/dialog_host').setAlertDialog(
 // them gets the same fakes the players' own tests use (a test may still mock them itself).
 jest.mock('expo-video', () => require('../src/custom_components/__tests__/fake_video_player').fakeExpoVideo());
 jest.mock('react-native-webview', () => require('../src/custom_components/__tests__/fake_web_view').fakeReactNativeWebView());
+
+// Worklets need the native runtime: their own mock runs them on the JavaScript thread, and the
+// gesture library's set-up gives its views without the native module.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+require('react-native-reanimated').setUpTests();
+require('react-native-gesture-handler/jestSetup');

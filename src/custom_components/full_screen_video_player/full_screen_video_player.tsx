@@ -17,6 +17,8 @@ import { useYoutubePlayerController } from './use_youtube_player_controller';
 
 export const headerSlideDuration = 400;
 const videoAspectRatio = 16 / 9;
+// Room the close button takes at the header's right end.
+const closeSlot = 48;
 
 export interface FullScreenVideoPlayerProps {
   videoUrl: string;
@@ -54,6 +56,9 @@ export function FullScreenVideoPlayer({ videoUrl }: FullScreenVideoPlayerProps) 
     </Pressable>
   );
 
+  // The title slides away with the header; the close button stays where it is, so that it is
+  // always on the screen and reachable by keyboard (on the web, a tap on the video goes to the
+  // site's frame, which would never bring a sliding close button back).
   const buildHeader = () => (
     <View style={styles.headerSlot} pointerEvents="box-none">
       <SlidingAnimationView controller={animationController} visible={isHeaderVisible}>
@@ -61,25 +66,31 @@ export function FullScreenVideoPlayer({ videoUrl }: FullScreenVideoPlayerProps) 
           testID="full-screen-video-header"
           style={[
             styles.header,
-            { paddingTop: insets.top + PointSize.size8, paddingHorizontal: PointSize.size16, paddingBottom: PointSize.size8 },
+            {
+              paddingTop: insets.top + PointSize.size8,
+              paddingLeft: PointSize.size16,
+              paddingRight: PointSize.size16 + closeSlot,
+              paddingBottom: PointSize.size8,
+            },
           ]}
         >
-          <Text
-            style={[CustomStyles.h4White, styles.title, { marginRight: PointSize.size8 }]}
-            numberOfLines={2}
-            ellipsizeMode="tail"
-          >
+          <Text style={[CustomStyles.h4White, styles.title]} numberOfLines={2} ellipsizeMode="tail">
             {videoMetaData.title}
           </Text>
-          <CustomIconButton
-            testID="full-screen-video-close"
-            icon="close"
-            color={AppColors.white}
-            accessibilityLabel={ConstStrings.accessibilityLabel.close}
-            onPressed={goBack}
-          />
         </View>
       </SlidingAnimationView>
+    </View>
+  );
+
+  const buildClose = () => (
+    <View style={[styles.closeSlot, { top: insets.top + PointSize.size8, right: PointSize.size8 + insets.right }]}>
+      <CustomIconButton
+        testID="full-screen-video-close"
+        icon="close"
+        color={AppColors.white}
+        accessibilityLabel={ConstStrings.accessibilityLabel.close}
+        onPressed={goBack}
+      />
     </View>
   );
 
@@ -87,6 +98,7 @@ export function FullScreenVideoPlayer({ videoUrl }: FullScreenVideoPlayerProps) 
     <View style={[styles.page, SizeConfig.screenHeight > 0 ? { height: SizeConfig.screenHeight } : styles.fill]}>
       {buildVideoContainer()}
       {buildHeader()}
+      {buildClose()}
     </View>
   );
 }
@@ -98,4 +110,5 @@ const styles = StyleSheet.create({
   headerSlot: { position: 'absolute', top: 0, left: 0, right: 0 },
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
+  closeSlot: { position: 'absolute', width: closeSlot, height: closeSlot, alignItems: 'center', justifyContent: 'center' },
 });

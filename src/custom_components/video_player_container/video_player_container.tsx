@@ -83,17 +83,19 @@ export function VideoPlayerContainer({ videoFile, videoUrl }: VideoPlayerContain
         </Text>
       </View>
       <View style={styles.body}>
-        {controller.isInitialized ? (
-          <VideoView
-            testID="video-preview-player"
-            player={controller.player}
-            nativeControls={false}
-            contentFit="contain"
-            style={[styles.video, { aspectRatio: controller.aspectRatio }]}
-          />
-        ) : (
-          <View testID="video-preview-empty" />
-        )}
+        {/* The view is there from the start, only hidden: on the web the player gets ready
+            only once it has a view to play in. */}
+        <VideoView
+          testID="video-preview-player"
+          player={controller.player}
+          nativeControls={false}
+          contentFit="contain"
+          style={[
+            styles.video,
+            { aspectRatio: controller.aspectRatio },
+            controller.isInitialized ? null : styles.hidden,
+          ]}
+        />
       </View>
       <Pressable
         testID="video-preview-toggle"
@@ -122,6 +124,7 @@ const styles = StyleSheet.create({
   icon: { width: iconSize, height: iconSize },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   video: { width: '100%', maxHeight: '100%' },
+  hidden: { opacity: 0 },
   floatingButton: {
     position: 'absolute',
     width: floatingButtonSize,

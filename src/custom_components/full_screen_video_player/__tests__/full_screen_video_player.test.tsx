@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -64,6 +64,9 @@ describe('the full-screen video player', () => {
     expect(headerOffset()).toBeGreaterThan(-headerHeight);
     act(() => jest.advanceTimersByTime(200));
     expect(headerOffset()).toBeCloseTo(-headerHeight);
+    // The close button stays on the screen: it does not slide away with the title.
+    expect(within(screen.getByTestId('sliding-view')).queryByTestId('full-screen-video-close')).toBeNull();
+    expect(screen.getByTestId('full-screen-video-close')).toBeOnTheScreen();
 
     tapVideo();
     act(() => jest.advanceTimersByTime(400));

@@ -18,20 +18,22 @@ beforeEach(() => {
 });
 
 describe('the preview page', () => {
-  it('shows an empty body until the video is ready, then loops it and plays it at once', async () => {
+  // The view is there from the start (the web's player gets ready only in a view), but hidden.
+  const playerOpacity = () => StyleSheet.flatten(screen.getByTestId('video-preview-player').props.style).opacity ?? 1;
+
+  it('hides the player until the video is ready, then shows it, loops it and plays it at once', async () => {
     render(<VideoPlayerContainer videoUrl="https://videos.example/job.mp4" />);
     const player = lastPlayer();
     expect(player.source).toBe('https://videos.example/job.mp4');
     expect(screen.getByText('Preview')).toBeTruthy();
-    expect(screen.getByTestId('video-preview-empty')).toBeTruthy();
-    expect(screen.queryByTestId('video-preview-player')).toBeNull();
+    expect(playerOpacity()).toBe(0);
     expect(player.play).not.toHaveBeenCalled();
 
     await act(async () => player.becomeReady(1280, 720));
 
     expect(player.loop).toBe(true);
     expect(player.play).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('video-preview-empty')).toBeNull();
+    expect(playerOpacity()).toBe(1);
     const video = screen.getByTestId('video-preview-player');
     expect(StyleSheet.flatten(video.props.style).aspectRatio).toBeCloseTo(16 / 9);
     expect(screen.getByTestId('video-preview-pause-icon')).toBeTruthy();
@@ -60,7 +62,7 @@ describe('the preview page', () => {
     expect(screen.getByTestId('video-preview-pause-icon')).toBeTruthy();
   });
 
-  it('keeps the empty box and logs it when the video cannot be loaded', async () => {
+  it('keeps the player hidden and logs it when the video cannot be loaded', async () => {
     const warning = jest.spyOn(log, 'warning');
     render(<VideoPlayerContainer videoUrl="https://videos.example/missing.mp4" />);
     const player = lastPlayer();
@@ -68,7 +70,7 @@ describe('the preview page', () => {
     await act(async () => player.fail('404 Not Found'));
 
     expect(warning).toHaveBeenCalledWith(expect.stringContaining('404 Not Found'));
-    expect(screen.getByTestId('video-preview-empty')).toBeTruthy();
+    expect(playerOpacity()).toBe(0);
     expect(player.play).not.toHaveBeenCalled();
     warning.mockRestore();
   });

@@ -181,7 +181,9 @@ describe('the maintenance screen', () => {
     expect(within(details).getByTestId('media-video')).toBeOnTheScreen();
     await events.press(within(details).getByTestId('media-photo-1'));
     expect(screen.getByTestId('image-gallery')).toBeOnTheScreen();
-    expect(screen.getAllByTestId(/^gallery-page-/)).toHaveLength(2);
+    // Opened at the photo that was tapped (the pager draws the pages near the one shown).
+    expect(screen.getByTestId('gallery-page-1')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^gallery-page-/).length).toBeLessThanOrEqual(2);
     await events.press(screen.getByTestId('gallery-back'));
     expect(screen.queryByTestId('image-gallery')).toBeNull();
   });

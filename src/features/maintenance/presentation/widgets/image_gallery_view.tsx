@@ -1,6 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ImageZoom, ZOOM_TYPE, type ZoomableRef } from '@likashefqet/react-native-image-zoom';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { AppColors } from '../../../../core/constant/app_colors';
 import { ConstStrings } from '../../../../core/constant/const_strings';
@@ -8,79 +13,183 @@ import { useDialogRoute } from '../../../../core/util/navigation/dialog_host';
 import { CustomLoader } from '../../../../custom_components/custom_loader/custom_loader';
 import { useAnimationController } from '../../../../custom_components/sliding_animation_view/animation_controller';
 import { SlidingAnimationView } from '../../../../custom_components/sliding_animation_view/sliding_animation_view';
+import { useWheelZoom, type WheelZoomTarget } from './use_wheel_zoom';
 
 const backImage = require('../../../../../assets/images/back.png');
+
+export const galleryMaxScale = 5;
+const doubleTapScale = 2.5;
 
 export interface ImageGalleryViewProps {
   initialIndex: number;
   imageList: readonly string[];
 }
 
-// The job's photos, full screen, one page a photo; a tap shows or hides the header.
+// The job's photos, full screen, one zoomable page a photo; a tap shows or hides the header.
+// Pages turn by a swipe, a mouse drag or the arrow keys only while the photo shown is not
+// zoomed, and a turn puts the photo left behind back at its full view.
 export function ImageGalleryView({ initialIndex, imageList }: ImageGalleryViewProps) {
   const dialog = useDialogRoute();
   const { width, height } = useWindowDimensions();
   const [isHeaderBar, setIsHeaderBar] = useState(true);
-  const [currentPage, setCurrentPage] = useState(initialIndex);
+  const currentPage = useRef(initialIndex);
+  const [zoomedPage, setZoomedPage] = useState<number | null>(null);
   const controller = useAnimationController(300);
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<CarouselRef>(null);
+  const zooms = useRef(new Map<number, ZoomableRef>());
+  const photos = useMemo(() => [...imageList], [imageList]);
+  const zoomed = zoomedPage !== null;
 
-  useEffect(() => {
-    // Opened at the photo that was tapped.
-    const timer = setTimeout(() => pager.current?.scrollTo({ x: initialIndex * width, animated: false }), 0);
-    return () => clearTimeout(timer);
-  }, [initialIndex, width]);
+  // The page left behind is back at its full view when it is next shown.
+  const pageChanged = useCallback((index: number) => {
+    if (index !== currentPage.current) zooms.current.get(currentPage.current)?.reset();
+    currentPage.current = index;
+  }, []);
+
+  const zoomedNow = useRef<number | null>(null);
+  const zoomChanged = useCallback((page: number, isZoomed: boolean) => {
+    const before = zoomedNow.current;
+    zoomedNow.current = isZoomed ? page : before === page ? null : before;
+    setZoomedPage(zoomedNow.current);
+  }, []);
+
+  useArrowKeys(pager, zoomedNow);
 
   return (
-    <SafeAreaView style={[styles.page, { width, height }]} testID="image-gallery">
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        bounces
-        showsHorizontalScrollIndicator={false}
-        contentOffset={{ x: initialIndex * width, y: 0 }}
-        onMomentumScrollEnd={(event) => setCurrentPage(Math.round(event.nativeEvent.contentOffset.x / width))}
-        onScroll={(event) => setCurrentPage(Math.round(event.nativeEvent.contentOffset.x / width))}
-        scrollEventThrottle={100}
-      >
-        {imageList.map((url, index) => (
-          <Pressable
-            key={`${index}-${url}`}
-            style={{ width, height }}
-            onPress={() => setIsHeaderBar((shown) => !shown)}
-            accessibilityLabel={`${ConstStrings.label.photo} ${index + 1}`}
-            testID={`gallery-page-${index}`}
-          >
-            <GalleryPhoto url={url} current={index === currentPage} />
-          </Pressable>
-        ))}
-      </ScrollView>
-      <View style={styles.header} pointerEvents="box-none">
-        <SlidingAnimationView controller={controller} visible={isHeaderBar} testID="gallery-header">
-          <View style={styles.headerBar}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={ConstStrings.accessibilityLabel.back}
-              testID="gallery-back"
-              onPress={() => dialog?.close()}
-              style={styles.back}
-            >
-              <Image source={backImage} style={styles.backIcon} />
-            </Pressable>
-          </View>
-        </SlidingAnimationView>
-      </View>
-    </SafeAreaView>
+    <GestureHandlerRootView style={[styles.page, { width, height }]}>
+      <SafeAreaView style={styles.fill} testID="image-gallery">
+        <Carousel
+          ref={pager}
+          data={photos}
+          defaultIndex={Math.min(Math.max(initialIndex, 0), Math.max(photos.length - 1, 0))}
+          loop={false}
+          overscrollEnabled
+          scrollEnabled={!zoomed}
+          style={{ width, height }}
+          onConfigurePanGesture={singleFingerPaging}
+          onSnapToItem={pageChanged}
+          renderItem={({ item, index }) => (
+            <GalleryPhoto
+              url={item}
+              index={index}
+              width={width}
+              height={height}
+              register={(zoom) => {
+                if (zoom) zooms.current.set(index, zoom);
+                else zooms.current.delete(index);
+              }}
+              onZoomChange={zoomChanged}
+              onTap={() => setIsHeaderBar((shown) => !shown)}
+            />
+          )}
+        />
+        <View style={styles.header} pointerEvents="box-none">
+          <SlidingAnimationView controller={controller} visible={isHeaderBar} testID="gallery-header">
+            <View style={styles.headerBar}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={ConstStrings.accessibilityLabel.back}
+                testID="gallery-back"
+                onPress={() => dialog?.close()}
+                style={styles.back}
+              >
+                <Image source={backImage} style={styles.backIcon} />
+              </Pressable>
+            </View>
+          </SlidingAnimationView>
+        </View>
+      </SafeAreaView>
+    </GestureHandlerRootView>
   );
 }
 
-function GalleryPhoto({ url }: { url: string; current: boolean }) {
+// Two fingers belong to the photo's pinch, so only one turns the page.
+function singleFingerPaging(gesture: CarouselPanGesture) {
+  gesture.maxPointers(1).activeOffsetX([-10, 10]);
+}
+
+// On the web the arrow keys turn the pages, while no photo is zoomed.
+function useArrowKeys(pager: React.RefObject<CarouselRef | null>, zoomedPage: React.RefObject<number | null>) {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof globalThis.addEventListener !== 'function') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (zoomedPage.current !== null) return;
+      if (event.key === 'ArrowRight') pager.current?.next();
+      else if (event.key === 'ArrowLeft') pager.current?.prev();
+      else return;
+      event.preventDefault();
+    };
+    globalThis.addEventListener('keydown', onKey);
+    return () => globalThis.removeEventListener('keydown', onKey);
+  }, [pager, zoomedPage]);
+}
+
+interface GalleryPhotoProps {
+  url: string;
+  index: number;
+  width: number;
+  height: number;
+  register(zoom: ZoomableRef | null): void;
+  onZoomChange(page: number, zoomed: boolean): void;
+  onTap(): void;
+}
+
+function GalleryPhoto({ url, index, width, height, register, onZoomChange, onTap }: GalleryPhotoProps) {
   const [loading, setLoading] = useState(true);
+  const scale = useSharedValue(1);
+  const zoom = useRef<ZoomableRef | null>(null);
+  const frame = useRef<View>(null);
+
+  useAnimatedReaction(
+    () => scale.value > 1.001,
+    (isZoomed, wasZoomed) => {
+      if (wasZoomed !== null && isZoomed !== wasZoomed) scheduleOnRN(onZoomChange, index, isZoomed);
+    },
+    [index, onZoomChange],
+  );
+
+  const zoomedOut = useCallback(
+    (type: ZOOM_TYPE) => {
+      if (type === ZOOM_TYPE.ZOOM_OUT) onZoomChange(index, false);
+    },
+    [index, onZoomChange],
+  );
+  const zoomTo = useCallback((to: WheelZoomTarget) => zoom.current?.zoom(to), []);
+  useWheelZoom(frame, scale, galleryMaxScale, zoomTo);
+
   return (
-    <View style={styles.fill}>
-      <Image source={{ uri: url }} style={styles.fill} resizeMode="contain" onLoadEnd={() => setLoading(false)} />
-      {loading ? <View style={[StyleSheet.absoluteFill, styles.centre]}>{CustomLoader.circleLoader()}</View> : null}
+    <View
+      ref={frame}
+      style={{ width, height }}
+      accessibilityLabel={`${ConstStrings.label.photo} ${index + 1}`}
+      testID={`gallery-page-${index}`}
+    >
+      <ImageZoom
+        ref={(ref: ZoomableRef | null) => {
+          zoom.current = ref;
+          register(ref);
+        }}
+        testID={`gallery-photo-${index}`}
+        uri={url}
+        scale={scale}
+        minScale={1}
+        maxScale={galleryMaxScale}
+        doubleTapScale={doubleTapScale}
+        isDoubleTapEnabled
+        isSingleTapEnabled
+        onSingleTap={onTap}
+        // A zoom-out counts from its start, not once its animation has ended.
+        onDoubleTap={zoomedOut}
+        onProgrammaticZoom={zoomedOut}
+        style={{ width, height }}
+        resizeMode="contain"
+        onLoadEnd={() => setLoading(false)}
+      />
+      {loading ? (
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+          {CustomLoader.circleLoader()}
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -11,14 +11,21 @@ import { Utilities, type FileSnapshot } from '../../../../core/util/utilities';
 import { ImageWithLoader } from '../../../../custom_components/image_with_loader/image_with_loader';
 import { VideoPlayerContainer } from '../../../../custom_components/video_player_container/video_player_container';
 import type { MaintenanceInfo } from '../../domain/entities/maintenance_info';
-import { ImageGalleryView } from './image_gallery_view';
+import { GalleryDialog, galleryLoader } from './gallery_dialog';
 import { mediaOf } from './job_card_rules';
 
 const tile = 100;
+const playMark = 40;
+const playImage = require('../../../../../assets/images/play.png');
 
 // The job's photos and video; nothing at all when it has none.
 export function PhotosVideosRow({ maintenanceInfo }: { maintenanceInfo: MaintenanceInfo }) {
   const media = mediaOf(maintenanceInfo);
+  const hasPhotos = media.some((item) => !item.isVideo);
+  // Fetched while the photos show, so that a tap on one opens the gallery at once.
+  useEffect(() => {
+    if (hasPhotos) galleryLoader.prefetch();
+  }, [hasPhotos]);
   if (media.length === 0) return null;
   const photos = media.filter((item) => !item.isVideo).map((item) => item.url);
   return (
@@ -35,7 +42,7 @@ export function PhotosVideosRow({ maintenanceInfo }: { maintenanceInfo: Maintena
               accessibilityRole="imagebutton"
               accessibilityLabel={`${ConstStrings.label.photo} ${index + 1}`}
               style={[styles.tile, { borderRadius: PointSize.size10 }]}
-              onPress={() => dialogHost.show(() => <ImageGalleryView imageList={photos} initialIndex={index} />)}
+              onPress={() => dialogHost.show(() => <GalleryDialog imageList={photos} initialIndex={index} />)}
             >
               <ImageWithLoader url={item.url} width={tile} height={tile} />
             </Pressable>
@@ -70,6 +77,8 @@ function VideoTile({ url }: { url: string }) {
       onPress={() => dialogHost.show(() => <VideoPlayerContainer videoUrl={url} />)}
     >
       <Image source={Utilities.getSnapShotImage(snapshot)} style={styles.cover} resizeMode="cover" />
+      {/* Tells the video from the photos beside it. */}
+      <Image testID="media-video-play" source={playImage} style={styles.play} resizeMode="contain" />
     </Pressable>
   );
 }
@@ -77,6 +86,7 @@ function VideoTile({ url }: { url: string }) {
 const styles = StyleSheet.create({
   strip: { height: 120, marginTop: 14 },
   tile: { width: tile, height: tile, overflow: 'hidden' },
-  video: { backgroundColor: AppColors.white },
-  cover: { width: tile, height: tile },
+  video: { backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
+  cover: { position: 'absolute', top: 0, left: 0, width: tile, height: tile },
+  play: { width: playMark, height: playMark },
 });
