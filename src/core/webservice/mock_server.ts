@@ -29,24 +29,22 @@ function loginUserName(body: unknown): unknown {
   }
 }
 
-// Which asset answers a request, by its path; the first row that matches wins.
-const routes: readonly { matches: (path: string) => boolean; asset: string | ((body: unknown) => string) }[] = [
+// Which asset answers a request, by its whole path (without its leading and trailing "/").
+const routes: ReadonlyMap<string, string | ((body: unknown) => string)> = new Map<string, string | ((body: unknown) => string)>([
   // The identity client logs in on "auth" itself.
-  {
-    matches: (path) => path.includes('/login') || /^\/auth\/?$/.test(path),
-    asset: (body) =>
-      loginUserName(body) === mockTenantUserName ? WebAPIs.mock.authenticationTenant : WebAPIs.mock.authentication,
-  },
-  {
-    matches: (path) => path.includes('auth/otpGenerate') || path.includes('auth/resendOTP'),
-    asset: WebAPIs.mock.sendOtp,
-  },
-  { matches: (path) => path.includes('auth/otpValidate'), asset: WebAPIs.mock.verifyOtp },
-  { matches: (path) => path.includes('auth/signup'), asset: WebAPIs.mock.signupResponse },
-  // The password reset; its code path also holds the reset path, so it is tried first.
-  { matches: (path) => path.includes('auth/resetPasswordOTP'), asset: WebAPIs.mock.resetPasswordOtp },
-  { matches: (path) => path.includes('auth/resetPassword'), asset: WebAPIs.mock.resetPassword },
-];
+  ['login', loginAsset],
+  ['auth', loginAsset],
+  ['auth/otpGenerate', WebAPIs.mock.sendOtp],
+  ['auth/resendOTP', WebAPIs.mock.sendOtp],
+  ['auth/otpValidate', WebAPIs.mock.verifyOtp],
+  ['auth/signup', WebAPIs.mock.signupResponse],
+  ['auth/resetPasswordOTP', WebAPIs.mock.resetPasswordOtp],
+  ['auth/resetPassword', WebAPIs.mock.resetPassword],
+]);
+
+function loginAsset(body: unknown): string {
+  return loginUserName(body) === mockTenantUserName ? WebAPIs.mock.authenticationTenant : WebAPIs.mock.authentication;
+}
 
 const statusTexts: Readonly<Record<number, string>> = {
   200: 'OK',
@@ -109,9 +107,9 @@ export class MockServer {
   private async serve(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
     if (config.signal?.aborted) throw new CanceledError(undefined, undefined, config);
     const path = pathOf(config.url ?? '');
-    const route = routes.find((row) => row.matches(path));
+    const route = routes.get(path.replace(/^\/+|\/+$/g, ''));
     if (route === undefined) return this.serveData(config, path);
-    const asset = typeof route.asset === 'string' ? route.asset : route.asset(config.data);
+    const asset = typeof route === 'string' ? route : route(config.data);
     log.info(`--- Parse json from: ${asset}`);
     let text: string;
     try {
