@@ -30,7 +30,8 @@ function loginUserName(body: unknown): unknown {
 }
 
 // Which asset answers a request, by its whole path (without its leading and trailing "/").
-const routes: ReadonlyMap<string, string | ((body: unknown) => string)> = new Map<string, string | ((body: unknown) => string)>([
+type Asset = string | ((body: unknown) => string);
+const routes: ReadonlyMap<string, Asset> = new Map<string, Asset>([
   // The identity client logs in on "auth" itself.
   ['login', loginAsset],
   ['auth', loginAsset],
