@@ -14,8 +14,10 @@ export interface MockServerOptions {
   data?: MockDataOptions;
 }
 
-/** The user name that logs in as the mock flavour's tenant; every other one is the landlord. */
+/** The user name that logs in as the mock flavour's tenant; every other one but the next is the landlord. */
 export const mockTenantUserName = '+15550100002';
+/** The user name of the landlord who has a property and no saved account. */
+export const mockNewLandlordUserName = '+15550100005';
 
 const jsonType = 'application/json; charset=utf-8';
 const textType = 'text/plain; charset=utf-8';
@@ -44,7 +46,10 @@ const routes: ReadonlyMap<string, Asset> = new Map<string, Asset>([
 ]);
 
 function loginAsset(body: unknown): string {
-  return loginUserName(body) === mockTenantUserName ? WebAPIs.mock.authenticationTenant : WebAPIs.mock.authentication;
+  const userName = loginUserName(body);
+  if (userName === mockTenantUserName) return WebAPIs.mock.authenticationTenant;
+  if (userName === mockNewLandlordUserName) return WebAPIs.mock.authenticationNewLandlord;
+  return WebAPIs.mock.authentication;
 }
 
 const statusTexts: Readonly<Record<number, string>> = {

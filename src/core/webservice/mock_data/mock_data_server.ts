@@ -20,7 +20,7 @@ import {
   propertyJson,
   transactionJson,
   type MockDataSet,
-  type MockIdentity,
+  type MockIdentities,
   type MockUser,
 } from './mock_data_set';
 import { bundledMockMedia, type MockMedia } from './mock_media';
@@ -130,9 +130,10 @@ function paramsOf(pattern: readonly string[], segments: readonly string[]): stri
   return params;
 }
 
-const identities: { landlord: MockIdentity; tenant: MockIdentity } = {
+const identities: MockIdentities = {
   landlord: require('../../../../assets/mock/authentication.json'),
   tenant: require('../../../../assets/mock/authentication_tenant.json'),
+  newLandlord: require('../../../../assets/mock/authentication_new_landlord.json'),
 };
 
 // Every property-service and payment-service operation, by verb and path.
@@ -562,7 +563,8 @@ export class MockDataServer {
     });
     for (const user of new Set([payer.id, payee.id])) {
       const history = this.data.histories.get(user) ?? { invoiceTransactions: [], rentTransactions: [] };
-      history.rentTransactions.push({ ...entry });
+      // Histories are kept newest first, as the service returns them.
+      history.rentTransactions.unshift({ ...entry });
       this.data.histories.set(user, history);
     }
     return ok(entry);
