@@ -148,7 +148,12 @@ export class MockServer {
       log.severe(`Mock server could not load its data set: ${error instanceof Error ? error.name : 'error'}`);
       return this.settle(config, this.reply(config, 500, '', textType));
     }
-    const answer = server.answer({ method: (config.method ?? 'get').toUpperCase(), path, body: config.data });
+    const answer = server.answer({
+      method: (config.method ?? 'get').toUpperCase(),
+      path,
+      body: config.data,
+      authorization: AxiosHeaders.from(config.headers).get('Authorization')?.toString(),
+    });
     if (answer === undefined) return this.reply(config, 200, '', textType);
     return this.settle(config, this.reply(config, answer.status, JSON.stringify(answer.body), jsonType));
   }

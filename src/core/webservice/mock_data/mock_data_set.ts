@@ -40,6 +40,8 @@ export interface MockDataSet {
 
 export interface MockIdentity {
   readonly id: string;
+  // The bearer token its login hands out.
+  readonly token: string;
   readonly firstName: string;
   readonly lastName: string;
   readonly username: string;
