@@ -16,17 +16,24 @@ async function assistantSays(page: Page, text: string | RegExp) {
   await page.getByText(text).last().waitFor({ timeout: 15000 });
 }
 
-// A day `ahead` days after `from` (today when not given), moved on past a Sunday.
-function serviceDay(ahead: number, from = new Date()): Date {
-  const day = new Date(from.getFullYear(), from.getMonth(), from.getDate() + ahead);
-  if (day.getDay() === 0) day.setDate(day.getDate() + 1);
-  return day;
+// Two service days in the page's own calendar: two days ahead and the day after, each moved on
+// past a Sunday; as the date wheel labels them and as the job card writes them ("MMM d").
+function serviceDays(): { wheel: string; card: string }[] {
+  const days: { wheel: string; card: string }[] = [];
+  const day = new Date();
+  day.setHours(12, 0, 0, 0);
+  let ahead = 2;
+  while (days.length < 2) {
+    day.setDate(day.getDate() + ahead);
+    if (day.getDay() === 0) day.setDate(day.getDate() + 1);
+    days.push({
+      wheel: day.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' }),
+      card: day.toLocaleDateString('en-US', { month: 'short', day: 'numeric' }),
+    });
+    ahead = 1;
+  }
+  return days;
 }
-
-// The card's "MMM d, hh:mm a" of a day at a clock time.
-const cardDay = (day: Date, time: string) => `${day.toLocaleDateString('en-US', { month: 'short', day: 'numeric' })}, ${time}`;
-
-const wheelDay = (day: Date) => day.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
 
 // A wheel's row chosen by a tap, once the wheel shows it as its value.
 async function pick(page: Page, wheel: string, label: string) {
@@ -69,15 +76,14 @@ describe('what a user does in the mock flavour is what the app then shows', () =
     await assistantSays(page, 'Would you prefer a in-person visit or a Tele Service?');
     await page.getByRole('button', { name: 'TELE SERVICE' }).click();
     await assistantSays(page, 'Please pick a convenient time');
-    // Two days ahead at 10:00 AM, then the day after at 03:30 PM, passing over Sundays.
-    const first = serviceDay(2);
-    const second = serviceDay(1, first);
+    // Two days ahead at 10:00 AM, then the day after at 03:30 PM.
+    const [first, second] = await page.evaluate(serviceDays);
     for (const [day, hour, minute, half, question] of [
       [first, '10', '00', 'AM', 'Please pick your second preference, just in case'],
       [second, '03', '30', 'PM', 'Thanks for scheduling your Service Request.'],
     ] as const) {
       await page.getByRole('button', { name: 'Date' }).click();
-      await pick(page, 'chat-date-wheel', wheelDay(day));
+      await pick(page, 'chat-date-wheel', day.wheel);
       await page.getByRole('button', { name: 'Ok' }).click();
       await pick(page, 'chat-hour-wheel', hour);
       await pick(page, 'chat-minute-wheel', minute);
@@ -93,11 +99,11 @@ describe('what a user does in the mock flavour is what the app then shows', () =
     await card.scrollIntoViewIfNeeded();
     // The chosen service type and first time, not the defaults the picture's upload opened it with.
     expect(await card.innerText()).toContain('TELE SERVICE');
-    expect(await card.getByTestId('job-date').innerText()).toBe(cardDay(first, '10:00 AM'));
+    expect(await card.getByTestId('job-date').innerText()).toBe(`${first.card}, 10:00 AM`);
     await page.getByTestId('job-header-309').click();
     await card.getByTestId('second-preference-row').waitFor();
-    expect(await card.getByTestId('first-preference-row').innerText()).toContain(cardDay(first, '10:00 AM'));
-    expect(await card.getByTestId('second-preference-row').innerText()).toContain(cardDay(second, '03:30 PM'));
+    expect(await card.getByTestId('first-preference-row').innerText()).toContain(`${first.card}, 10:00 AM`);
+    expect(await card.getByTestId('second-preference-row').innerText()).toContain(`${second.card}, 03:30 PM`);
     await screenshot(page, 'filed-card');
     expect(app.logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
