@@ -97,14 +97,15 @@ describe('paying rent in the mock flavour', () => {
     await screenshot(page, 'pay-rent-success');
     await page.getByRole('button', { name: 'Ok' }).click();
 
-    // Back on the tab, reloaded: one more row, the newest rent of today.
+    // Back on the tab, reloaded: one more row, the rent of today, first of the rent rows (the
+    // history lists invoices, then rents, each newest first).
     await visible(page, 'Pay Rent').waitFor({ timeout: 15000 });
     await page.waitForFunction(
       (count) => document.querySelectorAll('[data-testid="transaction-row"]').length > count,
       rowsBefore,
       { timeout: 15000 },
     );
-    const newest = rows(page).last();
+    const newest = rows(page).filter({ hasText: 'Rent' }).first();
     await newest.scrollIntoViewIfNeeded();
     expect(await newest.innerText()).toContain('Rent');
     expect(await newest.innerText()).toContain(today());

@@ -19,12 +19,15 @@ export interface CannedReply {
   contentType?: string | null;
   /** Never answer (for time-outs). */
   hang?: boolean;
+  /** Send the status at once, then one byte every so many ms, never ending (for deadlines). */
+  trickleEveryMs?: number;
 }
 
 export class LoopbackServer {
   readonly requests: RecordedRequest[] = [];
   private next: (request: RecordedRequest) => CannedReply = () => ({ status: 200, body: {} });
   private readonly hanging = new Set<http.ServerResponse>();
+  private readonly trickles = new Set<ReturnType<typeof setInterval>>();
 
   private constructor(private readonly server: http.Server) {}
 
@@ -88,6 +91,7 @@ export class LoopbackServer {
   }
 
   async stop(): Promise<void> {
+    for (const timer of this.trickles) clearInterval(timer);
     for (const res of this.hanging) res.destroy();
     this.server.closeAllConnections();
     await new Promise<void>((resolve) => this.server.close(() => resolve()));
@@ -100,6 +104,18 @@ export class LoopbackServer {
     const reply = this.next(request);
     if (reply.hang) {
       this.hanging.add(res);
+      return;
+    }
+    if (reply.trickleEveryMs !== undefined) {
+      this.hanging.add(res);
+      res.writeHead(reply.status ?? 200, { 'content-type': 'application/json' });
+      res.flushHeaders();
+      const timer = setInterval(() => res.write(' '), reply.trickleEveryMs);
+      this.trickles.add(timer);
+      res.on('close', () => {
+        clearInterval(timer);
+        this.trickles.delete(timer);
+      });
       return;
     }
     const text =

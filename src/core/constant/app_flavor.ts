@@ -60,14 +60,15 @@ export class AppFlavor extends Value {
       case Flavor.mock: {
         const server = await (dependencies.startMockServer ?? startMockServer)();
         const ids = AssistantIds.dev;
+        // The mock server answers for every service, so every client can be pointed at it.
+        const address = server.baseAddress;
         // The assistant service answers inside the app too, at its own address.
         (dependencies.bindMockAssistant ?? bindMockAssistant)({
           onboard: ids.onboard,
           addTenant: ids.addTenant,
           maintenance: ids.maintenance,
+          propertyService: address,
         });
-        // The mock server answers for every service, so every client can be pointed at it.
-        const address = server.baseAddress;
         return new AppFlavor(
           flavor,
           address,

@@ -10,6 +10,8 @@ export class WebAPIs {
     authentication: 'assets/mock/authentication.json',
     // The mock flavour's tenant, who logs in with the number the README names.
     authenticationTenant: 'assets/mock/authentication_tenant.json',
+    // A landlord with one property and no saved account yet.
+    authenticationNewLandlord: 'assets/mock/authentication_new_landlord.json',
     sendOtp: 'assets/mock/send_otp.json',
     verifyOtp: 'assets/mock/verify_otp.json',
     signupResponse: 'assets/mock/signup_response.json',

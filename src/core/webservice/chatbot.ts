@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { ChatbotOutputItem } from './chatbot_output_item';
 import { requireSetting } from '../constant/deployment_settings';
-import { readJson } from '../util/records/json_reader';
+import { JsonReadError, readJson } from '../util/records/json_reader';
 import { log } from '../util/logging/logger';
 import { transport } from './rest_client';
 
@@ -52,7 +52,8 @@ class AssistantConnection {
     this.baseUrl = serviceUrl.replace(/\/+$/, '');
     this.http = create({
       headers: { 'Content-Type': 'application/json', Authorization: authorization },
-      // An in-app server (the mock flavour's assistant) answers its own address.
+      // An in-app server (the mock flavour's assistant) answers its own address; the transport
+      // also ends every exchange at the deadline.
       adapter: transport,
     });
   }
@@ -111,7 +112,9 @@ export class Chatbot {
     const reply = readJson(sessionReply, await connection.createSession(), 'assistant session');
     // A later set-up has already replaced this one: its connection and session win.
     if (this.assistant !== connection) return;
-    this._sessionId = reply.session_id ?? '';
+    // Without a session no message can reach the assistant: the opening failed.
+    if (!reply.session_id) throw new JsonReadError('The assistant opened no session');
+    this._sessionId = reply.session_id;
     log.config('Session ID');
     log.info(this._sessionId);
   }

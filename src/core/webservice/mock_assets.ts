@@ -5,6 +5,7 @@ import { WebAPIs } from '../constant/web_apis';
 const modules: Record<string, () => unknown> = {
   [WebAPIs.mock.authentication]: () => require('../../../assets/mock/authentication.json'),
   [WebAPIs.mock.authenticationTenant]: () => require('../../../assets/mock/authentication_tenant.json'),
+  [WebAPIs.mock.authenticationNewLandlord]: () => require('../../../assets/mock/authentication_new_landlord.json'),
   [WebAPIs.mock.sendOtp]: () => require('../../../assets/mock/send_otp.json'),
   [WebAPIs.mock.verifyOtp]: () => require('../../../assets/mock/verify_otp.json'),
   [WebAPIs.mock.signupResponse]: () => require('../../../assets/mock/signup_response.json'),

@@ -14,8 +14,10 @@ export interface MockServerOptions {
   data?: MockDataOptions;
 }
 
-/** The user name that logs in as the mock flavour's tenant; every other one is the landlord. */
+/** The user name that logs in as the mock flavour's tenant; every other one but the next is the landlord. */
 export const mockTenantUserName = '+15550100002';
+/** The user name of the landlord who has a property and no saved account. */
+export const mockNewLandlordUserName = '+15550100005';
 
 const jsonType = 'application/json; charset=utf-8';
 const textType = 'text/plain; charset=utf-8';
@@ -29,24 +31,26 @@ function loginUserName(body: unknown): unknown {
   }
 }
 
-// Which asset answers a request, by its path; the first row that matches wins.
-const routes: readonly { matches: (path: string) => boolean; asset: string | ((body: unknown) => string) }[] = [
+// Which asset answers a request, by its whole path (without its leading and trailing "/").
+type Asset = string | ((body: unknown) => string);
+const routes: ReadonlyMap<string, Asset> = new Map<string, Asset>([
   // The identity client logs in on "auth" itself.
-  {
-    matches: (path) => path.includes('/login') || /^\/auth\/?$/.test(path),
-    asset: (body) =>
-      loginUserName(body) === mockTenantUserName ? WebAPIs.mock.authenticationTenant : WebAPIs.mock.authentication,
-  },
-  {
-    matches: (path) => path.includes('auth/otpGenerate') || path.includes('auth/resendOTP'),
-    asset: WebAPIs.mock.sendOtp,
-  },
-  { matches: (path) => path.includes('auth/otpValidate'), asset: WebAPIs.mock.verifyOtp },
-  { matches: (path) => path.includes('auth/signup'), asset: WebAPIs.mock.signupResponse },
-  // The password reset; its code path also holds the reset path, so it is tried first.
-  { matches: (path) => path.includes('auth/resetPasswordOTP'), asset: WebAPIs.mock.resetPasswordOtp },
-  { matches: (path) => path.includes('auth/resetPassword'), asset: WebAPIs.mock.resetPassword },
-];
+  ['login', loginAsset],
+  ['auth', loginAsset],
+  ['auth/otpGenerate', WebAPIs.mock.sendOtp],
+  ['auth/resendOTP', WebAPIs.mock.sendOtp],
+  ['auth/otpValidate', WebAPIs.mock.verifyOtp],
+  ['auth/signup', WebAPIs.mock.signupResponse],
+  ['auth/resetPasswordOTP', WebAPIs.mock.resetPasswordOtp],
+  ['auth/resetPassword', WebAPIs.mock.resetPassword],
+]);
+
+function loginAsset(body: unknown): string {
+  const userName = loginUserName(body);
+  if (userName === mockTenantUserName) return WebAPIs.mock.authenticationTenant;
+  if (userName === mockNewLandlordUserName) return WebAPIs.mock.authenticationNewLandlord;
+  return WebAPIs.mock.authentication;
+}
 
 const statusTexts: Readonly<Record<number, string>> = {
   200: 'OK',
@@ -109,9 +113,9 @@ export class MockServer {
   private async serve(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
     if (config.signal?.aborted) throw new CanceledError(undefined, undefined, config);
     const path = pathOf(config.url ?? '');
-    const route = routes.find((row) => row.matches(path));
+    const route = routes.get(path.replace(/^\/+|\/+$/g, ''));
     if (route === undefined) return this.serveData(config, path);
-    const asset = typeof route.asset === 'string' ? route.asset : route.asset(config.data);
+    const asset = typeof route === 'string' ? route : route(config.data);
     log.info(`--- Parse json from: ${asset}`);
     let text: string;
     try {
@@ -144,7 +148,12 @@ export class MockServer {
       log.severe(`Mock server could not load its data set: ${error instanceof Error ? error.name : 'error'}`);
       return this.settle(config, this.reply(config, 500, '', textType));
     }
-    const answer = server.answer({ method: (config.method ?? 'get').toUpperCase(), path, body: config.data });
+    const answer = server.answer({
+      method: (config.method ?? 'get').toUpperCase(),
+      path,
+      body: config.data,
+      authorization: AxiosHeaders.from(config.headers).get('Authorization')?.toString(),
+    });
     if (answer === undefined) return this.reply(config, 200, '', textType);
     return this.settle(config, this.reply(config, answer.status, JSON.stringify(answer.body), jsonType));
   }

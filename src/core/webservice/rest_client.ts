@@ -8,6 +8,7 @@ import { platformDeviceInfo } from '../util/platform/platform_device_info';
 import { requestUrl, type QueryValue } from './api_url';
 import { HeaderInterceptors } from './header_interceptors';
 import { InAppLoopback } from './in_app_loopback';
+import { withDeadline } from './request_deadline';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -28,11 +29,12 @@ export interface RestClientOptions {
 const platformAdapter: AxiosAdapter = getAdapter(axios.defaults.adapter);
 
 // Requests for an address that an in-app server holds go to it; the rest go out. Every client
-// of an outside service sends through it, the assistant client included.
-export const transport: AxiosAdapter = (config) => {
+// of an outside service sends through it, the assistant client included, and every exchange
+// ends at the deadline, however its reply comes.
+export const transport: AxiosAdapter = withDeadline((config) => {
   const inApp = InAppLoopback.handlerFor(config.url ?? '');
   return inApp ? inApp(config) : platformAdapter(config);
-};
+});
 
 const jsonContentType = /^\s*(application|text)\/([\w.-]+\+)?json\s*(;|$)/i;
 
@@ -78,8 +80,8 @@ export abstract class RestClient {
     this.http = create();
     const interceptor = new HeaderInterceptors(registry, options.device ?? platformDeviceInfo);
     this.http.interceptors.request.use((config) => interceptor.onRequest(config));
-    // The HTTP client has one time-out for connecting and waiting for the reply (both 60 s);
-    // nothing limits the send.
+    // The HTTP client's time-out for connecting and for a silent reply (60 s); the whole
+    // exchange has its own deadline in the transport.
     this.http.defaults.timeout = receiveTimeoutMs;
     this.http.defaults.headers.common['Content-Type'] = defaultContentType;
     this.http.defaults.responseType = 'text';

@@ -43,6 +43,11 @@ export function invitationArguments(link: string): SignupVerifyArguments | null 
     log.warning('Invitation link dropped: its dial code is unknown');
     return null;
   }
+  // The verify screen shows the number in a field the user cannot edit, and sends it.
+  if (!/^\d+$/.test(mobileNumber.slice(dialCode.length))) {
+    log.warning('Invitation link dropped: its number is not digits');
+    return null;
+  }
   return {
     mobileNumber,
     firstName: typed(query.get('firstName') ?? ''),

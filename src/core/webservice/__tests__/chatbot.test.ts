@@ -103,20 +103,24 @@ describe('Chatbot', () => {
     ['an empty item list', { output: { generic: [] } }, '0 items'],
   ])('reads a reply with %s as an empty list', async (_case, reply, logged) => {
     const client = chatbot();
+    service.answer({ body: { session_id: 'session-1' } });
     await client.setupChatbot('assistant-a');
     service.answer({ body: reply });
     await expect(client.send('hi')).resolves.toEqual([]);
     expect(logLines().at(-1)).toBe(`INFO ${logged}`);
   });
 
-  it('keeps "" when the service gives no session id, and sends with an empty session segment', async () => {
+  it.each([
+    ['no session id', { other: 1 }],
+    ['a null session id', { session_id: null }],
+    ['an empty session id', { session_id: '' }],
+  ])('fails the set-up on an opening reply with %s, keeping no session', async (_case, body) => {
     const client = chatbot();
-    service.answer({ body: { other: 1 } });
+    service.answer({ body: { session_id: 'session-of-a' } });
     await client.setupChatbot('assistant-a');
+    service.answer({ body });
+    await expect(client.setupChatbot('assistant-b')).rejects.toBeInstanceOf(JsonReadError);
     expect(client.sessionId).toBe('');
-    service.answer({ body: { output: { generic: [] } } });
-    await client.send('hi');
-    expect(service.last.url).toBe(`/v2/assistants/assistant-a/sessions//message?${VERSION}`);
   });
 
   it('after a failed set-up never sends the old session to the new assistant', async () => {

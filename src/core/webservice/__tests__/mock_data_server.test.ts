@@ -1,5 +1,6 @@
 import tenantLogin from '../../../../assets/mock/authentication_tenant.json';
 import landlordLogin from '../../../../assets/mock/authentication.json';
+import newLandlordLogin from '../../../../assets/mock/authentication_new_landlord.json';
 import { DocumentRequest } from '../../../features/chatbot/data/models/document_request';
 import { MaintenanceImageRequest } from '../../../features/chatbot/data/models/maintenance_image_request';
 import { BankTokenizationRequest } from '../../../features/payment_portal/add_payment_method/data/models/bank_tokenization/bank_tokenization_request';
@@ -25,7 +26,7 @@ import { setDeploymentSettingsForTest } from '../../constant/deployment_settings
 import { loggerConfigure } from '../../util/logging/logger';
 import { guarded } from '../error/guarded';
 import type { ServerException } from '../error/server_exception';
-import { mockTenantUserName } from '../mock_server';
+import { mockNewLandlordUserName, mockTenantUserName } from '../mock_server';
 import { media, mockFlavour, type Clients } from './support/mock_flavour';
 import { LoginRequestModel } from '../../../features/login/data/models/login_request_model';
 
@@ -172,11 +173,11 @@ describe('writes to the mock data set', () => {
 
   it('adds a property that the next list and the next read show, and updates it', async () => {
     const added = await clients.property.addProperty(new AddUpdatePropertyRequest(form));
-    expect([added.id, added.name, added.landlordId, added.mortgageAmount]).toEqual([103, 'Cedar Cottage', landlordId, 1200]);
+    expect([added.id, added.name, added.landlordId, added.mortgageAmount]).toEqual([104, 'Cedar Cottage', landlordId, 1200]);
 
     const list = await clients.property.fetchPropertyList(landlordId);
-    expect(list.ownedProperty.map((p) => p.id)).toEqual([101, 102, 103]);
-    const read = await clients.property.fetchPropertyDetailsById(103);
+    expect(list.ownedProperty.map((p) => p.id)).toEqual([101, 102, 104]);
+    const read = await clients.property.fetchPropertyDetailsById(104);
     expect([read.name, read.landlordFirstName, read.mortgageDueDate, read.propertyTaxAmount]).toEqual([
       'Cedar Cottage',
       landlordLogin.firstName,
@@ -184,9 +185,9 @@ describe('writes to the mock data set', () => {
       900.5,
     ]);
 
-    const updated = await clients.property.updateProperty(new AddUpdatePropertyRequest({ ...form, propertyId: 103, name: 'Cedar House' }));
+    const updated = await clients.property.updateProperty(new AddUpdatePropertyRequest({ ...form, propertyId: 104, name: 'Cedar House' }));
     expect(updated.name).toBe('Cedar House');
-    expect((await clients.property.fetchPropertyDetailsById(103)).name).toBe('Cedar House');
+    expect((await clients.property.fetchPropertyDetailsById(104)).name).toBe('Cedar House');
     // The other owner's side is unchanged.
     expect((await clients.property.fetchPropertyList(tenantId)).tenantProperty.map((p) => p.id)).toEqual([101]);
   });
@@ -269,7 +270,10 @@ describe('writes to the mock data set', () => {
     ] as const) {
       const rows = (await clients.service.getTransactionHistory(user, isTenant)).data?.rentTransactions ?? [];
       expect(rows).toHaveLength(4);
-      expect([rows[3].total, rows[3].transactionType, rows[3].token]).toEqual([195000, 1, reply.data?.token]);
+      // Newest first, as the service returns a history: the payment made now is the first row.
+      expect([rows[0].total, rows[0].transactionType, rows[0].token]).toEqual([195000, 1, reply.data?.token]);
+      const created = rows.map((row) => row.created ?? '');
+      expect(created).toEqual([...created].sort().reverse());
     }
   });
 
@@ -448,7 +452,7 @@ describe('refusals of the mock data set', () => {
   });
 });
 
-describe('the two mock logins', () => {
+describe('the three mock logins', () => {
   let clients: Clients;
   beforeAll(async () => {
     clients = await mockFlavour();
@@ -459,6 +463,7 @@ describe('the two mock logins', () => {
     ['+15550100001', landlordId, 'Landlord'],
     ['anyone', landlordId, 'Landlord'],
     [mockTenantUserName, tenantId, 'Tenant'],
+    [mockNewLandlordUserName, newLandlordLogin.id, 'Landlord'],
   ])('%s logs in as the user with id %s, a %s', async (userName, id, role) => {
     const user = await clients.identity.userLoginRequest(new LoginRequestModel({ userName, password: 'any' }));
     expect([user.id, user.role, user.status, user.emailConfirmed, user.documentsUploaded]).toEqual([
@@ -469,5 +474,14 @@ describe('the two mock logins', () => {
       true,
     ]);
     expect(user.token).toEqual(expect.any(String));
+  });
+
+  it('gives the new landlord a property without tenants and nothing saved for payments', async () => {
+    const id = newLandlordLogin.id;
+    const list = await clients.property.fetchPropertyList(id);
+    expect([list.ownedProperty.map((p) => [p.id, p.tenants?.length]), list.tenantProperty]).toEqual([[[103, 0]], []]);
+    expect((await clients.service.getAllBankAccounts(id)).data?.bankAccounts).toEqual([]);
+    const history = (await clients.service.getTransactionHistory(id, false)).data;
+    expect([history?.rentTransactions, history?.invoiceTransactions]).toEqual([[], []]);
   });
 });

@@ -102,20 +102,30 @@ describe('the mock flavour', () => {
 
   it.each([
     ['POST', 'auth', 'authentication.json'],
-    ['GET', 'v1/login?next=auth/signup', 'authentication.json'],
-    ['POST', 'x/auth/resendOTP/auth/signup', 'send_otp.json'],
+    ['GET', 'login?next=auth/signup', 'authentication.json'],
+    ['POST', 'auth/resendOTP/', 'send_otp.json'],
     ['PUT', 'auth/otpValidate', 'verify_otp.json'],
     ['DELETE', 'auth/signup?mobile=1', 'signup_response.json'],
     ['POST', 'auth/resetPasswordOTP?mobile=%2B1', 'reset_password_otp.json'],
     ['POST', 'auth/resetPassword', 'reset_password.json'],
-  ])('a %s to %s is answered by the first matching row, %s, as JSON', async (method, route, file) => {
+  ])('a %s to %s is answered by its whole path, %s, as JSON', async (method, route, file) => {
     const reply = await client.http.request({ method, url: address + route });
     expect(reply.status).toBe(200);
     expect(reply.headers['content-type']).toMatch(/^application\/json/);
     expect(reply.data).toEqual(asset(file));
   });
 
-  it.each(['auth/reset', 'authors', 'properties/1', ''])('any other path (%j) gets 200 and an empty body', async (route) => {
+  it.each([
+    'auth/reset',
+    'authors',
+    'properties/1',
+    '',
+    // A path that only holds an identity path is none of them.
+    'v1/login',
+    'x/auth/resendOTP/auth/signup',
+    'auth/resetPasswordOTPs',
+    'auth/otpValidate/x',
+  ])('any other path (%j) gets 200 and an empty body', async (route) => {
     const reply = await client.http.get(address + route);
     expect([reply.status, reply.data]).toEqual([200, '']);
   });

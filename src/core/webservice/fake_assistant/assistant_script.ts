@@ -25,6 +25,14 @@ export interface ScriptStep {
   readonly answers?: readonly ScriptAnswer[];
   // Said, without moving on, to an answer none of `answers` takes; the step's own items otherwise.
   readonly reAsk?: readonly string[];
+  // The name under which the answer this step takes is kept for the end of the conversation.
+  readonly keep?: string;
+}
+
+// What a conversation gave: its opening text and the answers its steps kept.
+export interface ConversationAnswers {
+  readonly opening: string;
+  readonly kept: Readonly<Record<string, string>>;
 }
 
 export interface AssistantScript {

@@ -153,7 +153,9 @@ export const maintenanceScript: AssistantScript = {
     wrongProperty: { say: ['Sorry about that, we will get back to you'] },
     picture: {
       say: ['Could you please upload a picture of the problem area of the home?'],
+      // "<the picture's address>#<the request it opened>"
       answers: [{ match: { pattern: '^\\S+#\\d+$' }, goTo: 'video' }],
+      keep: 'picture',
       reAsk: ['Unable to detect image. Could you please upload the picture of the appliance or the problem area again?'],
     },
     video: {
@@ -169,6 +171,7 @@ export const maintenanceScript: AssistantScript = {
         { match: { equals: 'SERVICE PRO VISIT' }, goTo: 'firstTime' },
         { match: { equals: 'TELE SERVICE' }, goTo: 'firstTime' },
       ],
+      keep: 'serviceType',
       reAsk: ['Invalid option. Please prefer a Teleservice or a visit from the service provider.'],
     },
     firstTime: {
@@ -178,6 +181,7 @@ export const maintenanceScript: AssistantScript = {
         { match: { pattern: utcDate }, goTo: 'secondTime' },
       ],
       reAsk: ['Please select a time slot between 9:00 AM and 6:00 PM'],
+      keep: 'firstTime',
     },
     firstTimeSunday: {
       say: ['Service Providers are not available on Sundays', 'Please schedule a time of your convenience.'],
@@ -185,11 +189,13 @@ export const maintenanceScript: AssistantScript = {
         { match: { sunday: true }, goTo: 'firstTimeSunday' },
         { match: { pattern: utcDate }, goTo: 'secondTime' },
       ],
+      keep: 'firstTime',
     },
     secondTime: {
       say: ['Please pick your second preference, just in case'],
       answers: [{ match: { pattern: utcDate }, goTo: 'scheduled' }],
       reAsk: ['There should be a difference of one day between the first and second preferred time slots.'],
+      keep: 'secondTime',
     },
     scheduled: { say: ['Thanks for scheduling your Service Request.'] },
   },

@@ -1,4 +1,4 @@
-import type { AnswerMatch, AssistantScript, MarkerName, ScriptAnswer, ScriptStep } from './assistant_script';
+import type { AnswerMatch, AssistantScript, ConversationAnswers, MarkerName, ScriptAnswer, ScriptStep } from './assistant_script';
 
 // One request as the fake reads it, whatever carried it.
 export interface AssistantRequest {
@@ -19,11 +19,15 @@ export interface FakeAssistantOptions {
   // Scripts by assistant id.
   readonly scripts: Readonly<Record<string, AssistantScript>>;
   readonly markers: Readonly<Record<MarkerName, string>>;
+  // What the assistant does with a conversation that reached its end, before it answers.
+  readonly onEnd?: (script: AssistantScript, answers: ConversationAnswers) => Promise<void> | void;
 }
 
 interface Session {
   readonly script: AssistantScript;
   step?: string;
+  opening?: string;
+  readonly kept: Record<string, string>;
 }
 
 const sessionsPath = /^\/v2\/assistants\/([^/]+)\/sessions$/;
@@ -41,6 +45,7 @@ export class FakeAssistant {
 
   private readonly sessions = new Map<string, Session>();
   private sessionCount = 0;
+  private ending: Promise<void> = Promise.resolve();
 
   constructor(private readonly options: FakeAssistantOptions) {}
 
@@ -64,7 +69,7 @@ export class FakeAssistant {
     if (script === undefined) return error(404, 'Resource not found');
     if (this.failOpening) return error(500, 'Internal Server Error');
     const id = `fake-session-${++this.sessionCount}`;
-    this.sessions.set(id, { script });
+    this.sessions.set(id, { script, kept: {} });
     return { status: 201, body: { session_id: id } };
   }
 
@@ -79,19 +84,38 @@ export class FakeAssistant {
     return { status: 200, body: { output: { generic: this.answer(session, text).map(textItem), intents: [], entities: [] } } };
   }
 
+  /** Settles once what the conversations that ended so far hand on is done; never fails. */
+  settled(): Promise<void> {
+    return this.ending;
+  }
+
   private answer(session: Session, text: string): readonly string[] {
     const { script } = session;
-    if (session.step === undefined) return this.moveTo(session, this.firstMatch(script.opening, text));
+    if (session.step === undefined) {
+      session.opening = text;
+      return this.moveTo(session, this.firstMatch(script.opening, text));
+    }
     const step: ScriptStep = script.steps[session.step];
     if (step.answers === undefined || step.answers.length === 0) return [endedText];
     const next = this.firstMatch(step.answers, text);
+    if (next !== undefined && step.keep !== undefined) session.kept[step.keep] = text.trim();
     return next === undefined ? (step.reAsk ?? step.say) : this.moveTo(session, next);
   }
 
   private moveTo(session: Session, step: string | undefined): readonly string[] {
     if (step === undefined) return [endedText];
     session.step = step;
-    return session.script.steps[step].say;
+    const { say, answers } = session.script.steps[step];
+    if (answers === undefined || answers.length === 0) this.end(session);
+    return say;
+  }
+
+  private end(session: Session): void {
+    const onEnd = this.options.onEnd;
+    if (onEnd === undefined) return;
+    const answers: ConversationAnswers = { opening: session.opening ?? '', kept: { ...session.kept } };
+    const previous = this.ending;
+    this.ending = previous.then(() => onEnd(session.script, answers)).catch(() => undefined);
   }
 
   private firstMatch(answers: readonly ScriptAnswer[], text: string): string | undefined {

@@ -4,11 +4,14 @@ import { requireSetting } from '../../constant/deployment_settings';
 import { InAppLoopback } from '../in_app_loopback';
 import { addTenantScript, maintenanceScript, onboardScript } from './assistant_scripts';
 import { FakeAssistant, type FakeAssistantOptions } from './fake_assistant';
+import { maintenanceFiling } from './maintenance_filing';
 
 export interface AssistantIdsOfFlavour {
   readonly onboard: string;
   readonly addTenant: string;
   readonly maintenance: string;
+  // The property service's address, where a finished service request's answers are filed.
+  readonly propertyService?: string;
 }
 
 // The three scripts under the running flavour's assistant ids, with its key and markers.
@@ -17,6 +20,7 @@ export function scriptedAssistantOptions(ids: AssistantIdsOfFlavour): FakeAssist
     apiKey: requireSetting('chatbotApiKey'),
     scripts: { [ids.onboard]: onboardScript, [ids.addTenant]: addTenantScript, [ids.maintenance]: maintenanceScript },
     markers: { uploadSuccess: requireSetting('uploadSuccessMarker'), verification: requireSetting('verificationMarker') },
+    onEnd: ids.propertyService === undefined ? undefined : maintenanceFiling(maintenanceScript, ids.propertyService),
   };
 }
 
@@ -37,6 +41,8 @@ export function fakeAssistantAdapter(fake: FakeAssistant): AxiosAdapter {
       authorization: AxiosHeaders.from(config.headers).get('Authorization')?.toString(),
       body: typeof config.data === 'string' ? config.data : undefined,
     });
+    // A conversation that just ended has handed its answers on before the reply is read.
+    await fake.settled();
     const response: AxiosResponse = {
       data: JSON.stringify(reply.body),
       status: reply.status,

@@ -20,7 +20,7 @@ import {
   propertyJson,
   transactionJson,
   type MockDataSet,
-  type MockIdentity,
+  type MockIdentities,
   type MockUser,
 } from './mock_data_set';
 import { bundledMockMedia, type MockMedia } from './mock_media';
@@ -37,6 +37,7 @@ export interface DataRequest {
   readonly path: string;
   // The body as the HTTP client hands it on: JSON text, a multipart form or nothing.
   readonly body: unknown;
+  readonly authorization?: string;
 }
 
 export interface DataAnswer {
@@ -101,7 +102,7 @@ function dateOrEmpty(text: string | null, key: string): string | null {
 
 const ok = (data: unknown) => ({ success: true, code: 200, data, errors: null });
 
-type Handler = (this: MockDataServer, params: string[], body: unknown) => unknown;
+type Handler = (this: MockDataServer, params: string[], body: unknown, authorization: string | undefined) => unknown;
 
 interface Row {
   readonly method: string;
@@ -130,9 +131,10 @@ function paramsOf(pattern: readonly string[], segments: readonly string[]): stri
   return params;
 }
 
-const identities: { landlord: MockIdentity; tenant: MockIdentity } = {
+const identities: MockIdentities = {
   landlord: require('../../../../assets/mock/authentication.json'),
   tenant: require('../../../../assets/mock/authentication_tenant.json'),
+  newLandlord: require('../../../../assets/mock/authentication_new_landlord.json'),
 };
 
 // Every property-service and payment-service operation, by verb and path.
@@ -166,6 +168,10 @@ const rows: readonly Row[] = [
   }),
   row('PUT', 'maintenance/:/upload/video', function ([id], body) {
     return this.uploadVideo(idParam(id, 'Maintenance request'), body);
+  }),
+  // The assistant's own call: it files the conversation's answers with the user's token.
+  row('PUT', 'maintenance/:/preferences', function ([id], body, authorization) {
+    return this.filePreferences(idParam(id, 'Maintenance request'), jsonBody(body), authorization);
   }),
   row('POST', 'Transaction/CreditCard', function (_, body) {
     const request = readBody(CardTransactionRequest.fromJson, body);
@@ -212,7 +218,7 @@ export class MockDataServer {
       const params = paramsOf(candidate.pattern, segments);
       if (params === undefined) continue;
       try {
-        return { status: 200, body: candidate.handle.call(this, params, request.body) };
+        return { status: 200, body: candidate.handle.call(this, params, request.body, request.authorization) };
       } catch (error) {
         if (error instanceof Refusal) return { status: error.status, body: { message: error.message } };
         return { status: 500, body: { message: 'The mock data set failed to answer' } };
@@ -427,10 +433,31 @@ export class MockDataServer {
         landlordId,
         tenant,
       },
-      { FirstPreferredDate: new Date(this.data.now.getTime() + 2 * 86400 * 1000).toISOString(), imagePath1: url },
+      // The assistant files the service type and the preferred times when the conversation ends.
+      { imagePath1: url },
     );
     this.data.jobs.push(job);
     return { MaintenanceRequestId: job.Id, DocumentURL: url };
+  }
+
+  // The service type and preferred times the user chose in the conversation, on the request the
+  // picture opened. Only a user of the request's property may write them.
+  filePreferences(jobId: number, values: JsonObject, authorization: string | undefined): JsonObject {
+    const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
+    const user = Object.values(identities).find((identity) => identity.token === token);
+    if (user === undefined) throw new Refusal(401, 'Unauthorized');
+    const job = this.findJob(jobId);
+    const property = this.findProperty(job.PropertyId as number);
+    if (property.LandlordId !== user.id && !this.rents(property, user.id)) throw new Refusal(403, 'Not a request of this user');
+    const { ServiceType: type, FirstPreferredDate: first, SecondPreferredDate: second } = values;
+    if (type !== 'serviceprovisit' && type !== 'Tele Service') throw new Refusal(400, '"ServiceType" is unknown');
+    for (const [key, date] of [['FirstPreferredDate', first], ['SecondPreferredDate', second]] as const) {
+      if (typeof date !== 'string' || !isUtcDateText(date)) {
+        throw new Refusal(400, `"${key}" is not a date written "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'"`);
+      }
+    }
+    Object.assign(job, { ServiceType: type, FirstPreferredDate: first, SecondPreferredDate: second, PreferredDate: 'first' });
+    return ok({ MaintenanceRequestId: job.Id });
   }
 
   // The video's bytes are not kept: the request shows the bundled video.
@@ -562,7 +589,8 @@ export class MockDataServer {
     });
     for (const user of new Set([payer.id, payee.id])) {
       const history = this.data.histories.get(user) ?? { invoiceTransactions: [], rentTransactions: [] };
-      history.rentTransactions.push({ ...entry });
+      // Histories are kept newest first, as the service returns them.
+      history.rentTransactions.unshift({ ...entry });
       this.data.histories.set(user, history);
     }
     return ok(entry);

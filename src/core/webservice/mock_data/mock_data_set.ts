@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../util/records/json_reader';
 import type { MockMedia } from './mock_media';
 
-// The mock flavour's one data set: two users, two properties with their tenants, jobs in every
+// The mock flavour's one data set: three users, three properties with their tenants, jobs in every
 // state, an invoice, saved payment accounts, a merchant, customers and both sides' histories. It
 // is held as the services' own JSON, so a reply is a copy of what is stored. Card, bank, routing
 // and social security numbers are stand-ins, and only their masked forms are kept.
@@ -40,6 +40,8 @@ export interface MockDataSet {
 
 export interface MockIdentity {
   readonly id: string;
+  // The bearer token its login hands out.
+  readonly token: string;
   readonly firstName: string;
   readonly lastName: string;
   readonly username: string;
@@ -262,14 +264,18 @@ const userOf = (identity: MockIdentity): MockUser => ({
   email: identity.email,
 });
 
-/** The data set of the day `now`, for the users the two mock logins answer. */
-export function buildMockDataSet(
-  identities: { landlord: MockIdentity; tenant: MockIdentity },
-  now: Date,
-  media: MockMedia,
-): MockDataSet {
+export interface MockIdentities {
+  readonly landlord: MockIdentity;
+  readonly tenant: MockIdentity;
+  // A landlord with one property and no saved account, customer or merchant yet.
+  readonly newLandlord: MockIdentity;
+}
+
+/** The data set of the day `now`, for the users the three mock logins answer. */
+export function buildMockDataSet(identities: MockIdentities, now: Date, media: MockMedia): MockDataSet {
   const landlord = userOf(identities.landlord);
   const tenant = userOf(identities.tenant);
+  const newLandlord = userOf(identities.newLandlord);
 
   const nextRent = firstOfMonth(now, 1);
   const residing = tenantJson({
@@ -364,6 +370,25 @@ export function buildMockDataSet(
     Rent: 2400,
     Documents: [pictureJson(102, 'loft', media.harborLoft)],
     DocumentsUpdated: true,
+  });
+  const birch = propertyJson(newLandlord, {
+    Id: 103,
+    Name: 'Birch Lane House',
+    Street: '5 Birch Lane',
+    City: 'Portland',
+    ZipCode: '97205',
+    State: 'OR',
+    MortgageNumber: 'MTG-MOCK-0103',
+    MortgageAmount: 1620,
+    MortgageDueDate: serviceDate(firstOfMonth(now, 1)),
+    PropertyTaxNumber: 'TAX-MOCK-0103',
+    PropertyTaxAmount: 2890,
+    PropertyTaxDueDate: serviceDate(firstOfMonth(now, 5)),
+    SubscriptionStartDate: serviceDate(daysFrom(now, -10)),
+    SubscriptionEndDate: serviceDate(daysFrom(now, 355)),
+    Rent: 1750,
+    Documents: [],
+    DocumentsUpdated: false,
   });
 
   const minutesNow = now.getHours() * 60 + now.getMinutes();
@@ -594,8 +619,8 @@ export function buildMockDataSet(
   return {
     landlord,
     tenant,
-    users: [landlord, tenant],
-    properties: [maple, harbor],
+    users: [landlord, tenant, newLandlord],
+    properties: [maple, harbor, birch],
     jobs,
     invoices: [invoice],
     accounts,
@@ -604,6 +629,6 @@ export function buildMockDataSet(
     histories,
     media,
     now,
-    next: { property: 103, job: 309, token: 1, customer: 2, merchant: 2 },
+    next: { property: 104, job: 309, token: 1, customer: 2, merchant: 2 },
   };
 }

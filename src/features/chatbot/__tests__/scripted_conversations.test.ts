@@ -2,6 +2,7 @@ import { AppFlavor } from '../../../core/constant/app_flavor';
 import { setDeploymentSettingsForTest } from '../../../core/constant/deployment_settings';
 import { MessageReplyType } from '../../../core/constant/enums';
 import { registerChatbot } from '../../../core/webservice/chatbot_injection';
+import { ApiClientProperty } from '../../../core/webservice/api_client_property';
 import { bindMockAssistant } from '../../../core/webservice/fake_assistant/mock_assistant_binding';
 import { MockServer } from '../../../core/webservice/mock_server';
 import { registerWebservice } from '../../../core/webservice/register_webservice';
@@ -133,6 +134,7 @@ describe('the scripted assistant of the mock flavour, through the chat repositor
   let unbind: (() => void) | undefined;
   let flavor: AppFlavor;
   let repository: () => ChatbotRepository;
+  let property: () => ApiClientProperty;
   const loads: string[] = [];
 
   beforeAll(async () => {
@@ -150,6 +152,7 @@ describe('the scripted assistant of the mock flavour, through the chat repositor
     registerChatbotFeature(session.registry);
     flavor = session.registry.get(AppFlavor);
     repository = () => session.registry.get(ChatbotRepository);
+    property = () => session.registry.get(ApiClientProperty);
   });
   afterAll(() => {
     unbind?.();
@@ -204,5 +207,47 @@ describe('the scripted assistant of the mock flavour, through the chat repositor
     for (const answer of ['Jo#z#12#u#u#null', 'No']) await repository().send(answer);
     const after = (await repository().send('hello?'))._unsafeUnwrap();
     expect(after.map((message) => message.replyType)).toEqual([T.info]);
+  });
+
+  describe('the answers of a service request', () => {
+    const landlordId = '7d3c1a52-9b4e-4f0a-8c61-2f5e9a1b0c01';
+
+    // A conversation on property 102 (the landlord's, no tenant), from its opening with `token`.
+    async function converse(token: string, serviceType: string) {
+      const opened = (await repository().uploadMaintenanceImage('AAEC', 102, ''))._unsafeUnwrap();
+      const id = opened.maintenanceID!;
+      await repository().setupChatbot(assistantId('maintenance'));
+      const answers = [
+        `Morgan#Asia/Kolkata#102#${landlordId}#${landlordId}#${token}`,
+        'Yes',
+        `${opened.docLocationUrl}#${id}`,
+        `https://files.example/v.mp4#${uploadSuccessMarker}`,
+        serviceType,
+        // A Sunday first: the time that follows it is the one kept.
+        '2030-03-10T10:00:00.000Z',
+        '2030-03-11T09:30:00.000Z',
+        '2030-03-12T16:00:00.000Z',
+      ];
+      let last: MessageInfo[] = [];
+      for (const answer of answers) last = (await repository().send(answer))._unsafeUnwrap();
+      expect(last.at(-1)?.replyType).toBe(T.finish);
+      const jobs = await property().fetchAllMaintenanceServiceList(landlordId);
+      const job = jobs.find((candidate) => candidate.id === id)!;
+      return [job.serviceType, job.firstPreferredDate, job.secondPreferredDate];
+    }
+
+    it.each([
+      ['TELE SERVICE', 'Tele Service'],
+      ['SERVICE PRO VISIT', 'serviceprovisit'],
+    ])('files "%s" and both chosen times on the request the picture opened', async (answer, stored) => {
+      expect(await converse('mock-session-token', answer)).toEqual([stored, '2030-03-11T09:30:00.000Z', '2030-03-12T16:00:00.000Z']);
+    });
+
+    it.each([
+      ['a token of nobody', 'not-a-token'],
+      ['the token of a user who has nothing to do with the property', 'mock-tenant-session-token'],
+    ])('files nothing with %s', async (_name, token) => {
+      expect(await converse(token, 'TELE SERVICE')).toEqual(['serviceprovisit', null, null]);
+    });
   });
 });

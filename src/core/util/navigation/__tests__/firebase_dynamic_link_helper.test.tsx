@@ -34,6 +34,20 @@ describe('the values of an invitation link', () => {
     expect(read(query)).toEqual({ args: null, warnings: ['Invitation link dropped: its dial code is unknown'] });
   });
 
+  it.each([
+    ['markup after the dial code', 'mobile=%2B1%3Cscript%3E12', null],
+    ['letters', 'mobile=%2B1555O1OOOO2', null],
+    ['a blank inside', 'mobile=%2B1555%200100002', null],
+    ['a trailing blank', 'mobile=%2B1555010000%20', null],
+    ['a dash', 'mobile=%2B1555-010-0002', null],
+    ['digits of another script', 'mobile=%2B1%D9%A5%D9%A5%D9%A50100002', null],
+    ['a valid number', 'mobile=%2B15550100002', '+15550100002'],
+  ])('reads the digits after the dial code only: %s', (_name, query, mobileNumber) => {
+    const { args, warnings } = read(query);
+    expect(args?.mobileNumber ?? null).toBe(mobileNumber);
+    expect(warnings).toEqual(mobileNumber === null ? ['Invitation link dropped: its number is not digits'] : []);
+  });
+
   it('cuts names, e-mail and tenant id to the hundred characters a typed field allows, keeping the link whole', () => {
     const query = `mobile=%2B15550109999&firstName=${long(101)}&lastName=${long(150, 'é')}&email=${long(120)}&tenantID=${long(200, '7')}`;
     const { args } = read(query);

@@ -99,6 +99,7 @@ describe('the conversation', () => {
   it.each([
     ['a refused session', 'setup', { status: 500, body: {} }, ['UnexpectedError', support]],
     ['an unreadable session reply', 'setup', { body: { session_id: 3 } }, ['UnexpectedError', support]],
+    ['a session reply without an id', 'setup', { status: 201, body: { session_id: '' } }, ['UnexpectedError', support]],
     ['a refused message', 'send', { status: 404, body: { error: 'Invalid Session' } }, ['NotFound', support]],
     ['an unreadable message reply', 'send', { body: { output: { generic: 'x' } } }, ['UnableToProcess', support]],
   ])('fails with %s', async (_case, call, reply, expected) => {
