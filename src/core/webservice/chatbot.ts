@@ -5,7 +5,7 @@ import { ChatbotOutputItem } from './chatbot_output_item';
 import { requireSetting } from '../constant/deployment_settings';
 import { JsonReadError, readJson } from '../util/records/json_reader';
 import { log } from '../util/logging/logger';
-import { transport } from './rest_client';
+import { transport } from './transport';
 
 // The assistant service's API version, sent with every call.
 const API_VERSION = '2020-04-01';

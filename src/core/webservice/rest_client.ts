@@ -1,4 +1,4 @@
-import axios, { create, getAdapter, type AxiosAdapter, type AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
+import { create, type AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { AppFlavor } from '../constant/app_flavor';
 import type { DeviceInfo } from '../util/platform/device_info';
@@ -7,8 +7,7 @@ import { isJsonObject, JsonReadError, type JsonObject } from '../util/records/js
 import { platformDeviceInfo } from '../util/platform/platform_device_info';
 import { requestUrl, type QueryValue } from './api_url';
 import { HeaderInterceptors } from './header_interceptors';
-import { InAppLoopback } from './in_app_loopback';
-import { withDeadline } from './request_deadline';
+import { transport } from './transport';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -25,16 +24,6 @@ export const defaultContentType = 'application/json; charset=UTF-8';
 export interface RestClientOptions {
   device?: DeviceInfo;
 }
-
-const platformAdapter: AxiosAdapter = getAdapter(axios.defaults.adapter);
-
-// Requests for an address that an in-app server holds go to it; the rest go out. Every client
-// of an outside service sends through it, the assistant client included, and every exchange
-// ends at the deadline, however its reply comes.
-export const transport: AxiosAdapter = withDeadline((config) => {
-  const inApp = InAppLoopback.handlerFor(config.url ?? '');
-  return inApp ? inApp(config) : platformAdapter(config);
-});
 
 const jsonContentType = /^\s*(application|text)\/([\w.-]+\+)?json\s*(;|$)/i;
 

@@ -310,6 +310,10 @@ const texts: readonly [TextGroup, string, string][] = [
   ['message', 'contactToReschedule', 'Contact us in case you need to cancel or reschedule your appointment.'],
   ['message', 'serviceScheduled', 'We have scheduled your service request'],
   ['message', 'invitation', 'Your landlord has invited you to join the Hobrix Property Management Platform.'],
+  ['message', 'invitationCopied', 'Invitation link copied'],
+  ['message', 'cameraRefused', 'Hobrix may not use the camera. Allow camera access in the settings to record a video.'],
+  ['message', 'cameraUnavailable', 'No camera could be opened to record a video.'],
+  ['message', 'chooseVideoFileInstead', 'No video could be recorded. Choose a video file instead.'],
   ['message', 'identityCheckStandIn', 'This build has no identity-verification service. Choose how the check ends.'],
   ['message', 'bankAccountAdded', 'Bank Account Added successfully.'],
   ['message', 'cardAdded', 'Card Added successfully.'],
@@ -373,7 +377,7 @@ describe('ConstStrings', () => {
     ['validationMessage', 25],
     ['screenTitle', 9],
     ['emojiLabel', 24],
-    ['message', 36],
+    ['message', 40],
     ['accessibilityLabel', 20],
   ] as const)('group %s has exactly its %i entries, in declared order', (group, count) => {
     const expected = texts.filter(([g]) => g === group).map(([, entry]) => entry);

@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
 import { describeError, log } from '../../util/logging/logger';
-import { transport } from '../rest_client';
+import { transport } from '../transport';
 import type { AssistantScript, ConversationAnswers } from './assistant_script';
 
 // The answers of the chat as the property service stores a request's service type.
