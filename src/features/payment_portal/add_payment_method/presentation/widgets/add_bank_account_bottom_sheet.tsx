@@ -186,7 +186,7 @@ export function AddBankAccountBottomSheet({ isTenant, bloc, onRefresh }: AddBank
     if (prepared === null) return;
     const { values, ipAddress } = prepared;
     const method = getAccountType(form.current.selectedAccountType);
-    bloc.add(
+    await bloc.addAndWait(
       AddPaymentMethodEvent.addMerchantEvent(
         new MerchantInfo({
           accounts: [
@@ -233,7 +233,7 @@ export function AddBankAccountBottomSheet({ isTenant, bloc, onRefresh }: AddBank
     const prepared = await prepare();
     if (prepared === null) return;
     const { values, ipAddress } = prepared;
-    bloc.add(
+    await bloc.addAndWait(
       AddPaymentMethodEvent.addCustomerEvent(
         new CustomerInfo({
           customerDetail: new CustomerDetailInfo({
@@ -255,7 +255,7 @@ export function AddBankAccountBottomSheet({ isTenant, bloc, onRefresh }: AddBank
   };
 
   const _bankTokenization = (customerId: string) => {
-    bloc.add(
+    return bloc.addAndWait(
       AddPaymentMethodEvent.setBankTokenization(
         new BankTokenizationInfo({
           customer: customerId,
@@ -331,9 +331,10 @@ export function AddBankAccountBottomSheet({ isTenant, bloc, onRefresh }: AddBank
     if (!_isValidateFields()) return;
     setIsLoadingState(true);
     const { merchantDone, customerId } = chain.current;
-    if (customerId !== null) _bankTokenization(customerId);
-    else if (isTenant || merchantDone) void _addCustomer();
-    else void _addMerchant();
+    // The button takes no second tap until the step it started has been answered.
+    if (customerId !== null) return _bankTokenization(customerId);
+    if (isTenant || merchantDone) return _addCustomer();
+    return _addMerchant();
   };
 
   const numberField = (props: Partial<CustomTextFieldProps> & Pick<CustomTextFieldProps, 'fieldController'>) => (
