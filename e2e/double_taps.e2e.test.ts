@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { firstScreenText, logIn, type RunningApp, screenshot, startApp, typeInto, visibleText } from './support';
+import { firstScreenText, heldChunk, logIn, type RunningApp, screenshot, startApp, typeInto, visibleText } from './support';
 
-// A person's double-click: two presses of 50 ms each, about a tenth of a second apart.
-const doubleClick = (target: Locator) => target.dblclick({ delay: 50 });
+// A person's double-click, about a fifth of a second from the first click to the second.
+const doubleClick = (target: Locator) => target.dblclick({ delay: 100 });
 
 // Two frames, so whatever the second click set off has been drawn.
 const drawn = (page: Page) =>
@@ -21,21 +21,22 @@ async function openLogin(page: Page, url: string) {
 describe('a double-click lands once in the mock flavour', () => {
   let app: RunningApp;
 
-  beforeEach(async () => {
-    app = await startApp();
-  });
-
   afterEach(async () => {
     expect(app.logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await app?.close();
   });
 
   it('on Sign In: the dashboard, and no password message over it', async () => {
+    app = await startApp();
     const { page } = app;
+    // The dashboard's code comes late, so the login page stays while the reply is in.
+    const release = await heldChunk(page, /\/dashboard-[^/]*\.js$/);
     await openLogin(page, app.url);
     await typeInto(page, '000-000-0000', '5550100001');
     await typeInto(page, 'Enter Password', 'password1');
     await doubleClick(page.getByRole('button', { name: 'Sign In' }));
+    await drawn(page);
+    release();
     await visibleText(page, '🏡 Your Properties').waitFor({ timeout: 15000 });
     await drawn(page);
     expect(await visibleDialogs(page)).toBe(0);
@@ -43,6 +44,7 @@ describe('a double-click lands once in the mock flavour', () => {
   });
 
   it('on a property form\'s save: back on the list with the property once, the tab unchanged', async () => {
+    app = await startApp();
     const { page } = app;
     await logIn(page, app.url, '5550100001');
     const propertiesTab = page.getByRole('tab', { name: 'Properties' });
@@ -63,8 +65,13 @@ describe('a double-click lands once in the mock flavour', () => {
     }
     await page.getByTestId('state_button').filter({ visible: true }).click();
     await page.getByTestId('stateTX').filter({ visible: true }).click();
-    await doubleClick(page.getByTestId('save-property').filter({ visible: true }));
+    // Right of the middle, over the Maintenance tab of the page beneath. The second click of the
+    // double-click comes as soon as the form has gone, as a person's does when the reply is quick.
+    const box = await page.getByTestId('save-property').filter({ visible: true }).boundingBox();
+    if (!box) throw new Error('the save button is not drawn');
+    await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
     await visibleText(page, '9 Birch Road').waitFor({ timeout: 10000 });
+    await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2, { clickCount: 2 });
     await drawn(page);
     expect(await page.getByText('9 Birch Road', { exact: true }).filter({ visible: true }).count()).toBe(1);
     expect(await propertiesTab.getAttribute('aria-selected')).toBe('true');
@@ -73,7 +80,8 @@ describe('a double-click lands once in the mock flavour', () => {
     await screenshot(page, 'double-click-property-save');
   });
 
-  it('on the job filter\'s Apply: the filtered jobs, and no add-on page', async () => {
+  it('on the job filter\'s Apply in a wide window: the filtered jobs, none opened beneath', async () => {
+    app = await startApp({ width: 1280, height: 800 });
     const { page } = app;
     await logIn(page, app.url, '5550100001');
     await visibleText(page, '🏡 Your Properties').waitFor({ timeout: 15000 });
@@ -85,12 +93,14 @@ describe('a double-click lands once in the mock flavour', () => {
     await page.getByTestId('filter-badge').getByText('1', { exact: true }).waitFor();
     await drawn(page);
     expect(await page.getByRole('heading', { name: 'Maintenance' }).filter({ visible: true }).count()).toBe(1);
-    expect(await page.getByRole('button', { name: 'Book Service' }).filter({ visible: true }).count()).toBe(0);
+    // The job under the sheet's button stays closed.
+    expect(await visibleText(page, 'PHOTOS / VIDEOS').count()).toBe(0);
     expect(await visibleText(page, 'By Property').count()).toBe(0);
     await screenshot(page, 'double-click-job-filter');
   });
 
   it('selects no text on the page, but still selects a word in a field', async () => {
+    app = await startApp();
     const { page } = app;
     await openLogin(page, app.url);
     await page.getByText('Welcome Back', { exact: true }).dblclick();

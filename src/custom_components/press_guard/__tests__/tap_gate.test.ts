@@ -10,11 +10,14 @@ Element.prototype.getClientRects = function (this: Element) {
 
 const spot = { x: 100, y: 200 };
 
-function click(target: Element, { x = spot.x, y = spot.y, detail = 1 } = {}): boolean {
+function click(target: Element, { x = spot.x, y = spot.y, detail = 1, pointerType = 'mouse' } = {}): boolean {
   let heard = false;
   const hear = () => (heard = true);
   target.addEventListener('click', hear);
-  target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y, detail }));
+  const event = new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y, detail });
+  // jsdom has no PointerEvent; the browser's click carries the pointer's kind.
+  Object.defineProperty(event, 'pointerType', { value: pointerType });
+  target.dispatchEvent(event);
   target.removeEventListener('click', hear);
   return heard;
 }
@@ -46,16 +49,25 @@ describe('the tap gate', () => {
     leave(first);
     const beneath = button();
     jest.advanceTimersByTime(120);
-    expect(click(beneath, { x: spot.x + 5, y: spot.y - 5 })).toBe(false);
+    expect(click(beneath, { x: spot.x + 5, y: spot.y - 5, detail: 2 })).toBe(false);
     // The third click of a quick triple lands nowhere either.
     jest.advanceTimersByTime(120);
-    expect(click(beneath)).toBe(false);
+    expect(click(beneath, { detail: 3 })).toBe(false);
+  });
+
+  it('drops a second quick tap of a touch screen, which the browser may count as a first click', () => {
+    const first = button();
+    click(first, { pointerType: 'touch' });
+    first.remove();
+    jest.advanceTimersByTime(150);
+    expect(click(button(), { pointerType: 'touch' })).toBe(false);
   });
 
   it.each([
-    ['the first element is still there', { stay: true, after: 120, dx: 0, detail: 1 }],
-    ['it is a new tap elsewhere', { stay: false, after: 120, dx: 40, detail: 1 }],
-    ['it comes after the double-click time', { stay: false, after: 600, dx: 0, detail: 1 }],
+    ['the first element is still there', { stay: true, after: 120, dx: 0, detail: 2 }],
+    ['it is a new tap elsewhere', { stay: false, after: 120, dx: 40, detail: 2 }],
+    ['it comes after the double-click time', { stay: false, after: 600, dx: 0, detail: 2 }],
+    ['the browser counts it as a click of its own', { stay: false, after: 120, dx: 0, detail: 1 }],
     ['it comes from the keyboard', { stay: false, after: 120, dx: 0, detail: 0 }],
   ])('lets a click through when %s', (_, { stay, after, dx, detail }) => {
     const first = button();
