@@ -5,7 +5,7 @@
 // never saw, and is dropped before any control hears it. A click the browser counts as one of
 // its own (a new single click) always goes through.
 
-const repeatMs = 500;
+const touchRepeatMs = 500;
 const repeatDistance = 24;
 
 interface Click {
@@ -20,10 +20,13 @@ let last: Click | undefined;
 
 const gone = (element: Element) => !element.isConnected || element.getClientRects().length === 0;
 
-// A mouse's second click of a double-click counts 2; a touch screen's taps do not always count.
-function countsAsRepeat(event: MouseEvent): boolean {
+// The browser counts a mouse's double-click itself (its own time and distance): a count of 2 or
+// more is the same double-click however long the first click's work took. A touch screen's taps
+// are not always counted, so a second tap within the usual time counts.
+function isRepeat(event: MouseEvent, previous: Click, now: number): boolean {
   const { pointerType } = event as Partial<PointerEvent>;
-  return event.detail >= 2 || pointerType === 'touch' || pointerType === 'pen';
+  const touch = pointerType === 'touch' || pointerType === 'pen';
+  return touch ? now - previous.time < touchRepeatMs : event.detail >= 2;
 }
 
 function onClick(event: MouseEvent): void {
@@ -32,8 +35,7 @@ function onClick(event: MouseEvent): void {
   const now = Date.now();
   const repeat =
     last !== undefined &&
-    countsAsRepeat(event) &&
-    now - last.time < repeatMs &&
+    isRepeat(event, last, now) &&
     Math.hypot(event.clientX - last.x, event.clientY - last.y) < repeatDistance &&
     gone(last.target);
   if (repeat && last) {

@@ -55,6 +55,14 @@ describe('the tap gate', () => {
     expect(click(beneath, { detail: 3 })).toBe(false);
   });
 
+  it('drops the second click of a double-click however long the first click\'s work took', () => {
+    const first = button();
+    click(first);
+    jest.advanceTimersByTime(900);
+    first.remove();
+    expect(click(button(), { detail: 2 })).toBe(false);
+  });
+
   it('drops a second quick tap of a touch screen, which the browser may count as a first click', () => {
     const first = button();
     click(first, { pointerType: 'touch' });
@@ -64,18 +72,18 @@ describe('the tap gate', () => {
   });
 
   it.each([
-    ['the first element is still there', { stay: true, after: 120, dx: 0, detail: 2 }],
-    ['it is a new tap elsewhere', { stay: false, after: 120, dx: 40, detail: 2 }],
-    ['it comes after the double-click time', { stay: false, after: 600, dx: 0, detail: 2 }],
-    ['the browser counts it as a click of its own', { stay: false, after: 120, dx: 0, detail: 1 }],
-    ['it comes from the keyboard', { stay: false, after: 120, dx: 0, detail: 0 }],
-  ])('lets a click through when %s', (_, { stay, after, dx, detail }) => {
+    ['the first element is still there', { stay: true, after: 120, dx: 0, detail: 2, pointerType: 'mouse' }],
+    ['it is a new click elsewhere', { stay: false, after: 120, dx: 40, detail: 2, pointerType: 'mouse' }],
+    ['the browser counts it as a click of its own', { stay: false, after: 120, dx: 0, detail: 1, pointerType: 'mouse' }],
+    ['it comes from the keyboard', { stay: false, after: 120, dx: 0, detail: 0, pointerType: '' }],
+    ['it is a touch screen\'s tap after the double-tap time', { stay: false, after: 600, dx: 0, detail: 1, pointerType: 'touch' }],
+  ])('lets a click through when %s', (_, { stay, after, dx, detail, pointerType }) => {
     const first = button();
-    click(first);
+    click(first, { pointerType });
     if (!stay) first.remove();
     const next = stay ? first : button();
     jest.advanceTimersByTime(after);
-    expect(click(next, { x: spot.x + dx, detail })).toBe(true);
+    expect(click(next, { x: spot.x + dx, detail, pointerType })).toBe(true);
   });
 
   it('keeps what is typed selectable while the rest of the page is not, installed once', () => {
