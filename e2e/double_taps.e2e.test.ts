@@ -71,7 +71,9 @@ describe('a double-click lands once in the mock flavour', () => {
     if (!box) throw new Error('the save button is not drawn');
     await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
     await visibleText(page, '9 Birch Road').waitFor({ timeout: 10000 });
-    await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2, { clickCount: 2 });
+    // The second press of the same double-click: the browser counts its click as the second.
+    await page.mouse.down({ clickCount: 2 });
+    await page.mouse.up({ clickCount: 2 });
     await drawn(page);
     expect(await page.getByText('9 Birch Road', { exact: true }).filter({ visible: true }).count()).toBe(1);
     expect(await propertiesTab.getAttribute('aria-selected')).toBe('true');
