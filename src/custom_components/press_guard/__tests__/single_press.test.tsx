@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { loggerConfigure } from '../../../core/util/logging/logger';
+import { renderInPageStack } from '../../__tests__/page_stack';
+import { BackWithHomeIcon } from '../../back_with_home_icon/back_with_home_icon';
 import { ContinueButton } from '../../continue_button/continue_button';
+import { CustomBackLeading } from '../../custom_back_leading/custom_back_leading';
 import { CustomIconButton } from '../../custom_icon_button/custom_icon_button';
 import { CustomPaymentButton } from '../../custom_payment_button/custom_payment_button';
 import { CustomTextButton } from '../../custom_text_button/custom_text_button';
@@ -83,5 +86,24 @@ describe('a press action that fails', () => {
     expect(() => press()).toThrow('boom');
     expect(() => press()).toThrow('boom');
     expect(action).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe.each([
+  ['the back arrow of an app bar', () => <CustomBackLeading visible testID="back" />],
+  ['the back arrow of the account screens', () => <BackWithHomeIcon showBack testID="row" />],
+])('%s', (_, arrow) => {
+  it('closes one page for two taps delivered before a redraw, not the one beneath too', () => {
+    const { navigation, currentRoute } = renderInPageStack(<></>, { Middle: () => <></>, Top: arrow });
+    act(() => {
+      navigation.current?.navigate('Middle');
+      navigation.current?.navigate('Top');
+    });
+    const button = screen.getByRole('button', { name: 'Back' });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(currentRoute()?.name).toBe('Middle');
   });
 });
