@@ -169,7 +169,7 @@ export function PropertiesListScreen({ onChangeTab }: PropertiesListScreenProps)
               <CustomTextButton
                 testID="add-property"
                 text={ConstStrings.button.addProperty}
-                onPressed={_onAddProperty}
+                onPressed={() => void _onAddProperty()}
                 isFilled
                 hasBorder
                 textStyle={CustomStyles.h4BlackBold}
