@@ -7,6 +7,7 @@ import { PointSize } from '../../core/constant/point_size';
 import { AppIcon } from '../app_icon/app_icon';
 import { CircleIconButton } from '../circle_icon_button/circle_icon_button';
 import { usePopRoute } from '../custom_back_leading/use_pop_route';
+import { useSinglePress } from '../press_guard/use_single_press';
 
 const emblemSize = 60;
 
@@ -26,6 +27,8 @@ export function BackWithHomeIcon({
   backAccessibilityLabel = ConstStrings.accessibilityLabel.back,
 }: BackWithHomeIconProps) {
   const pop = usePopRoute();
+  // Two taps before a redraw close one screen, not the one beneath as well.
+  const onBackPressed = useSinglePress(onBack ?? pop);
   return (
     <View style={styles.row} testID={testID}>
       {showBack ? (
@@ -33,7 +36,7 @@ export function BackWithHomeIcon({
           testID={`${testID}-back`}
           accessibilityRole="button"
           accessibilityLabel={backAccessibilityLabel}
-          onPress={onBack ?? pop}
+          onPress={onBackPressed}
           style={styles.back}
         >
           <AppIcon name="arrowBack" />

@@ -5,19 +5,21 @@ import { AppColors } from '../../core/constant/app_colors';
 import { ConstStrings } from '../../core/constant/const_strings';
 import { CustomStyles } from '../../core/constant/custom_styles';
 import { PointSize } from '../../core/constant/point_size';
+import { useSinglePress, type PressAction } from '../press_guard/use_single_press';
 
 export interface ContinueButtonProps {
-  onTap: () => void;
+  onTap: PressAction;
   testID?: string;
 }
 
 // The outlined "Continue" of the payment choice sheets.
 export function ContinueButton({ onTap, testID }: ContinueButtonProps) {
+  const onPress = useSinglePress(onTap);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      onPress={onTap}
+      onPress={onPress}
       style={[styles.box, { marginTop: PointSize.size12, borderRadius: PointSize.size10 }]}
     >
       <Text style={CustomStyles.h4Black700}>{ConstStrings.button.continueText}</Text>

@@ -5,6 +5,7 @@ import { AppColors } from '../../core/constant/app_colors';
 import { ConstStrings } from '../../core/constant/const_strings';
 import { CustomStyles } from '../../core/constant/custom_styles';
 import { AppIcon } from '../app_icon/app_icon';
+import { useSinglePress } from '../press_guard/use_single_press';
 import { usePopRoute } from './use_pop_route';
 
 const slotTop = 14;
@@ -23,7 +24,8 @@ export function CustomBackLeading({
   testID = 'back-leading',
   accessibilityLabel = ConstStrings.accessibilityLabel.back,
 }: CustomBackLeadingProps) {
-  const pop = usePopRoute();
+  // Two taps before a redraw close one screen, not the one beneath as well.
+  const pop = useSinglePress(usePopRoute());
   if (!visible) return null;
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={pop} style={styles.disc}>

@@ -4,12 +4,13 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { AppColors } from '../../core/constant/app_colors';
 import { PointSize } from '../../core/constant/point_size';
 import { AppIcon, defaultIconSize, type AppIconName } from '../app_icon/app_icon';
+import { useSinglePress, type PressAction } from '../press_guard/use_single_press';
 
 const framedSize = 55;
 const framedMarginLeft = 14;
 
 export interface CustomIconButtonProps {
-  onPressed: () => void;
+  onPressed: PressAction;
   hasBorder?: boolean;
   icon?: AppIconName;
   assetPath?: ImageSourcePropType;
@@ -29,6 +30,7 @@ export function CustomIconButton({
   testID,
   accessibilityLabel,
 }: CustomIconButtonProps) {
+  const onPress = useSinglePress(onPressed);
   const picture = (source: ImageSourcePropType) => (
     <Image source={source} style={styles.picture} resizeMode="contain" />
   );
@@ -41,7 +43,7 @@ export function CustomIconButton({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        onPress={onPressed}
+        onPress={onPress}
         style={[styles.framed, { borderRadius: PointSize.size4 }]}
       >
         {content}
@@ -58,7 +60,7 @@ export function CustomIconButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      onPress={onPressed}
+      onPress={onPress}
       style={styles.plain}
     >
       {content}

@@ -6,6 +6,7 @@ import { CustomStyles } from '../../core/constant/custom_styles';
 import { PointSize } from '../../core/constant/point_size';
 import { GradientView } from '../gradient_view/gradient_view';
 import { AppGradients } from '../gradient_view/linear_gradient';
+import { useSinglePress, type PressAction } from '../press_guard/use_single_press';
 
 const tileHeight = 72;
 const iconSize = 40;
@@ -14,7 +15,7 @@ const stripWidth = 325;
 const shadowGradient = Object.freeze({ colors: [AppColors.gradientStart30, AppColors.gradientEnd30] });
 
 export interface CustomPaymentButtonProps {
-  onTap: () => void;
+  onTap: PressAction;
   iconAsset: ImageSourcePropType;
   title: string;
   subtitle?: string;
@@ -25,8 +26,9 @@ export interface CustomPaymentButtonProps {
 // The large gradient tile of the payment actions, with a faint strip below it as its shadow.
 export function CustomPaymentButton({ onTap, iconAsset, title, subtitle, titleStyle, testID }: CustomPaymentButtonProps) {
   const margins = { marginHorizontal: PointSize.size16 };
+  const onPress = useSinglePress(onTap);
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
       <GradientView gradient={AppGradients.app} style={[styles.tile, margins, { borderRadius: PointSize.size10 }]}>
         <Image
           source={iconAsset}

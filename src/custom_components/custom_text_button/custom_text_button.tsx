@@ -6,13 +6,15 @@ import { CustomStyles } from '../../core/constant/custom_styles';
 import { PointSize } from '../../core/constant/point_size';
 import { GradientView } from '../gradient_view/gradient_view';
 import { AppGradients, type LinearGradient } from '../gradient_view/linear_gradient';
+import { useSinglePress, type PressAction } from '../press_guard/use_single_press';
 
 export const customTextButtonHeight = 55;
 
 export interface CustomTextButtonProps {
   text: string;
-  // Without a callback the button does not react.
-  onPressed: (() => void) | null | undefined;
+  // Without a callback the button does not react. One that returns a promise holds the
+  // button until it settles: a second tap meanwhile does nothing.
+  onPressed: PressAction | null | undefined;
   color?: string;
   // The full width offered when not given.
   width?: DimensionValue;
@@ -38,7 +40,8 @@ export function CustomTextButton({
   hasBorder = false,
   testID,
 }: CustomTextButtonProps) {
-  const disabled = !onPressed;
+  const onPress = useSinglePress(onPressed);
+  const disabled = !onPress;
   const caption = (
     <Text style={[styles.caption, isFilled ? CustomStyles.h4White700 : CustomStyles.h4PrimaryColorBold, textStyle]}>
       {text}
@@ -50,7 +53,7 @@ export function CustomTextButton({
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
-      onPress={onPressed ?? undefined}
+      onPress={onPress}
       style={[isFilled ? styles.filledInner : styles.bare, { paddingHorizontal: PointSize.size8 }]}
     >
       {caption}

@@ -16,6 +16,7 @@ export abstract class Bloc<E extends object, S> {
   private readonly handlers: { type: EventType<E>; handler: Handler<any, S> }[] = [];
   private readonly listeners = new Set<Listener<S>>();
   private readonly running = new Set<Promise<unknown>>();
+  private lastStarted: Promise<void> = Promise.resolve();
 
   protected constructor(initialState: S) {
     this.current = initialState;
@@ -34,9 +35,24 @@ export abstract class Bloc<E extends object, S> {
   }
 
   add(event: E): void {
+    this.lastStarted = this.started(event);
+  }
+
+  /**
+   * Adds the event and resolves once its handler has finished (its last state emitted), so a
+   * button can refuse further taps until the request it sent has been answered. It goes
+   * through `add`, the one door every event takes.
+   */
+  addAndWait(event: E): Promise<void> {
+    this.lastStarted = Promise.resolve();
+    this.add(event);
+    return this.lastStarted;
+  }
+
+  private started(event: E): Promise<void> {
     if (this.closed) {
       log.info(`${this.constructor.name}: event after close ignored`);
-      return;
+      return Promise.resolve();
     }
     const entry =
       this.handlers.find((h) => event.constructor === h.type) ?? this.handlers.find((h) => event instanceof h.type);
@@ -47,12 +63,17 @@ export abstract class Bloc<E extends object, S> {
       outcome = entry.handler(event, emit);
     } catch (error) {
       this.onError(error);
-      return;
+      return Promise.resolve();
     }
-    if (outcome instanceof Promise) {
-      const task = outcome.catch((error: unknown) => this.onError(error)).finally(() => this.running.delete(task));
-      this.running.add(task);
-    }
+    if (!(outcome instanceof Promise)) return Promise.resolve();
+    const task: Promise<void> = outcome
+      .then(
+        () => undefined,
+        (error: unknown) => this.onError(error),
+      )
+      .finally(() => this.running.delete(task));
+    this.running.add(task);
+    return task;
   }
 
   protected emit(state: S): void {

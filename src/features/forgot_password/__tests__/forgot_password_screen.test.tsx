@@ -62,6 +62,17 @@ describe('the forgot-password screen', () => {
     );
   });
 
+  it('sends one code for two taps delivered before a redraw', async () => {
+    open();
+    fireEvent.changeText(field(), '5551234567');
+    const button = screen.getByRole('button', { name: 'Send Verification Code' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(fakes.forgotPassword.calls).toEqual([['+15551234567']]);
+  });
+
   it('uses the dial code of the picked country', async () => {
     open();
     fireEvent.press(screen.getByTestId('country-code-picker'));

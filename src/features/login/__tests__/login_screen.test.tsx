@@ -190,6 +190,19 @@ describe('the login call', () => {
     expect(loginUser.requests.map((request) => request.userName)).toEqual(['+15551234567', '+915551234567']);
   });
 
+  it('sends one login for two taps delivered before a redraw, and shows no message after it', async () => {
+    loginUser.results = [ok(user())];
+    await open();
+    await fillIn('5551234567', 'abcd1234');
+    const button = screen.getByText('Sign In');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(loginUser.requests).toHaveLength(1);
+    expect(dialogText()).toBeNull();
+  });
+
   it('shows a loader instead of "Sign In" and takes no touch while the call runs', async () => {
     await open();
     await fillIn('5551234567', 'abcd1234');

@@ -143,6 +143,17 @@ describe('the password screen in a reset', () => {
     expect(fakes.reset.calls).toEqual([['+15551234567', 'n3w passw0rd ']]);
   });
 
+  it('sends one new password for two taps delivered before a redraw', async () => {
+    open(reset);
+    type('n3w passw0rd ', 'n3w passw0rd ');
+    const button = screen.getByRole('button', { name: 'Reset Password' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(fakes.reset.calls).toEqual([['+15551234567', 'n3w passw0rd ']]);
+  });
+
   it('shows the loader while the new password is sent', async () => {
     open(reset);
     fakes.reset.next(deferred<Result<DefaultApiResponse, ServerException>>().promise);

@@ -66,4 +66,50 @@ describe('Bloc', () => {
     expect(listener).not.toHaveBeenCalled();
     expect(bloc.isClosed).toBe(true);
   });
+
+  describe('addAndWait', () => {
+    it('resolves once its own handler has emitted, not before, while a slower one still runs', async () => {
+      const bloc = new TestBloc();
+      bloc.add(new Fetch(1, 500));
+      let done = false;
+      const waiting = bloc.addAndWait(new Fetch(2, 100)).then(() => (done = true));
+      await jest.advanceTimersByTimeAsync(99);
+      expect(done).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await waiting;
+      expect(bloc.state).toEqual(new Loaded(2));
+    });
+
+    it.each([
+      ['a handler that throws', (bloc: ThrowingBloc) => bloc.addAndWait(new Fetch(1, 0))],
+      ['a handler that rejects', (bloc: ThrowingBloc) => bloc.addAndWait(new Fetch(1, 10))],
+      ['an event after close', (bloc: ThrowingBloc) => bloc.close().then(() => bloc.addAndWait(new Reset()))],
+    ])('resolves, never rejects, for %s', async (_, send) => {
+      const bloc = new ThrowingBloc();
+      const outcome = send(bloc);
+      await jest.advanceTimersByTimeAsync(20);
+      await expect(outcome).resolves.toBeUndefined();
+    });
+
+    it('goes through add, so whoever watches add sees the event', async () => {
+      const bloc = new TestBloc();
+      const add = jest.spyOn(bloc, 'add');
+      const waiting = bloc.addAndWait(new Fetch(3, 10));
+      expect(add).toHaveBeenCalledWith(new Fetch(3, 10));
+      await jest.advanceTimersByTimeAsync(10);
+      await waiting;
+      expect(bloc.state).toEqual(new Loaded(3));
+    });
+  });
 });
+
+class ThrowingBloc extends Bloc<Event, State> {
+  constructor() {
+    super(new Idle());
+    this.on(Fetch, (event) => {
+      if (event.delayMs === 0) throw new Error('sync');
+      return new Promise((_, reject) => setTimeout(() => reject(new Error('async')), event.delayMs));
+    });
+    this.on(Reset, (_event, emit) => emit(new Idle()));
+  }
+}

@@ -5,6 +5,7 @@ import { AppColors } from '../../../../core/constant/app_colors';
 import { CustomStyles } from '../../../../core/constant/custom_styles';
 import { GradientView } from '../../../../custom_components/gradient_view/gradient_view';
 import { AppGradients } from '../../../../custom_components/gradient_view/linear_gradient';
+import { useSinglePress } from '../../../../custom_components/press_guard/use_single_press';
 
 export interface ActionButtonProps {
   image?: ImageSourcePropType;
@@ -20,6 +21,7 @@ export const actionButtonSize = 65;
 
 // The round floating action of the chat: a spinner while busy, else its picture or its label.
 export function ActionButton({ image, label, onTap, isLoading = false, accessibilityLabel, testID }: ActionButtonProps) {
+  const onPress = useSinglePress(onTap);
   let content: React.ReactNode = null;
   if (isLoading) content = <ActivityIndicator testID="action-spinner" color={AppColors.white} />;
   else if (image !== undefined) content = <Image source={image} style={styles.image} resizeMode="contain" />;
@@ -30,7 +32,7 @@ export function ActionButton({ image, label, onTap, isLoading = false, accessibi
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ busy: isLoading }}
-      onPress={onTap}
+      onPress={onPress}
     >
       <GradientView gradient={AppGradients.app} style={styles.circle}>
         {content}

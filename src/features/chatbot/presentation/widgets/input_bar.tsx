@@ -6,6 +6,7 @@ import { PointSize } from '../../../../core/constant/point_size';
 import { SizeConfig } from '../../../../core/constant/size_config';
 import { GradientView } from '../../../../custom_components/gradient_view/gradient_view';
 import { AppGradients } from '../../../../custom_components/gradient_view/linear_gradient';
+import { useSinglePress } from '../../../../custom_components/press_guard/use_single_press';
 import { ChatImages } from './chat_images';
 
 export const inputBarHeight = 90;
@@ -27,8 +28,9 @@ export function InputBar({ children }: { children: React.ReactNode }) {
 
 // The round arrow that sends what is typed.
 export function SendArrow({ onTap }: { onTap: () => void }) {
+  const onPress = useSinglePress(onTap);
   return (
-    <Pressable testID="send-answer" accessibilityRole="button" accessibilityLabel="Send" onPress={onTap}>
+    <Pressable testID="send-answer" accessibilityRole="button" accessibilityLabel="Send" onPress={onPress}>
       <GradientView gradient={AppGradients.app} style={styles.arrow}>
         <Image source={ChatImages.arrowRight} style={styles.arrowImage} resizeMode="contain" />
       </GradientView>

@@ -66,7 +66,7 @@ export function ForgotPasswordScreen() {
     }
     Utilities.removeFocus();
     setVisibleSendCodeMessage(true);
-    bloc.add(ForgotPasswordEvent.forgotPasswordRequestEvent(Utilities.mobileFormat(dialCode + text)));
+    return bloc.addAndWait(ForgotPasswordEvent.forgotPasswordRequestEvent(Utilities.mobileFormat(dialCode + text)));
   };
 
   return (

@@ -169,7 +169,7 @@ export function LoginScreen({ isSavedUser }: LoginScreenProps) {
   );
 
   const sendLogin = useCallback(
-    (userName: string, secret: string) => bloc.add(LoginEvent.loginRequestEvent(Utilities.mobileFormat(userName), secret)),
+    (userName: string, secret: string) => bloc.addAndWait(LoginEvent.loginRequestEvent(Utilities.mobileFormat(userName), secret)),
     [bloc],
   );
 
@@ -180,7 +180,7 @@ export function LoginScreen({ isSavedUser }: LoginScreenProps) {
     let active = true;
     void readSavedLogin(preferences).then((saved) => {
       if (!active) return;
-      if (saved) sendLogin(saved.userName, saved.password);
+      if (saved) void sendLogin(saved.userName, saved.password);
       else setFormShown(true);
     });
     return () => {
@@ -198,12 +198,13 @@ export function LoginScreen({ isSavedUser }: LoginScreenProps) {
       return;
     }
     Utilities.removeFocus();
-    loginAPICall();
+    // The button takes no second tap until the reply is in.
+    return loginAPICall();
   };
 
   const onPasswordSubmitted = () => {
     Utilities.removeFocus();
-    onSignInPressed();
+    void onSignInPressed();
   };
 
   const onBack = () => navigation.reset({ index: 0, routes: [{ name: '/onboarding-screen' }] });

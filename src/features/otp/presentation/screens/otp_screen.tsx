@@ -106,11 +106,11 @@ export function OtpScreen(props: OtpPageArguments) {
     secondsLeft.current = getMaxSeconds(failAttemptCount.current);
     setSeconds(secondsLeft.current);
     startTimer();
-    bloc.add(OtpEvent.otpResendEvent(Utilities.mobileFormat(mobileNumber)));
+    return bloc.addAndWait(OtpEvent.otpResendEvent(Utilities.mobileFormat(mobileNumber)));
   };
 
   const validateOtpAPICall = (code: string) => {
-    bloc.add(OtpEvent.otpValidateRequestEvent(Utilities.mobileFormat(mobileNumber), code));
+    return bloc.addAndWait(OtpEvent.otpValidateRequestEvent(Utilities.mobileFormat(mobileNumber), code));
   };
 
   const onPasscodeSubmit = (code: string) => {
@@ -121,8 +121,7 @@ export function OtpScreen(props: OtpPageArguments) {
     }
     if (code.length === otpLength) {
       Utilities.removeFocus();
-      validateOtpAPICall(code);
-      return;
+      return validateOtpAPICall(code);
     }
     toast.dialogToastMessage(ConstStrings.validationMessage.invalidVerificationCode);
   };

@@ -101,7 +101,7 @@ export function PasswordScreen(props: PasswordPageArguments) {
   };
 
   const resetPasswordAPICall = () => {
-    bloc.add(PasswordEvent.resetPasswordRequestEvent(Utilities.mobileFormat(mobileNumber), passwordController.text));
+    return bloc.addAndWait(PasswordEvent.resetPasswordRequestEvent(Utilities.mobileFormat(mobileNumber), passwordController.text));
   };
 
   const validateFormAndGo = () => {
@@ -113,7 +113,7 @@ export function PasswordScreen(props: PasswordPageArguments) {
     }
     Utilities.removeFocus();
     if (isSignup) navigateToNextNameScreen();
-    else resetPasswordAPICall();
+    else return resetPasswordAPICall();
   };
 
   return (

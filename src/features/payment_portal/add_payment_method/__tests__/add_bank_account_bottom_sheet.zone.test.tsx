@@ -298,6 +298,22 @@ describe('AddBankAccountBottomSheet', () => {
     expect(sent.customers()[0].customerDetail.phone).toBe(phone);
   });
 
+  it('boards one merchant for two taps delivered before a redraw, and the chain runs once', async () => {
+    await seedSession();
+    openSheet();
+    fill();
+    pickBirthday();
+    fireEvent.press(screen.getByTestId('terms-check-box'));
+    const button = screen.getByText('Add Account');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect([sent.merchants(), sent.customers(), sent.banks()].map((calls) => calls.length)).toEqual([1, 1, 1]);
+    expect(screen.getAllByText('Bank Account Added successfully.')).toHaveLength(1);
+  });
+
   it('a tenant has no date-of-birth row and passes after the account and routing checks; no merchant request', async () => {
     await seedSession();
     openSheet(true);

@@ -186,6 +186,19 @@ describe('AddCardsBottomSheet', () => {
     );
   });
 
+  it('tokenizes one card for two taps delivered before a redraw, and says so once', async () => {
+    openSheet();
+    fillCard();
+    fireEvent.press(screen.getByTestId('terms-check-box'));
+    const button = screen.getByText('Add Card');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(sentCards()).toHaveLength(1);
+    expect(screen.getAllByText('Card Added successfully.')).toHaveLength(1);
+  });
+
   it('success: the sheet closes, then "Card Added successfully.", and "Ok" runs the refresh', async () => {
     openSheet();
     fillCard();

@@ -199,6 +199,21 @@ describe('the property form in add mode', () => {
     expect(results).toEqual([true]);
   });
 
+  it('saves one property for two taps delivered before a redraw, and closes once', async () => {
+    const harness = await open();
+    await fillAddress();
+    chooseState('TX');
+    const button = screen.getByTestId('save-property');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(repository.saved).toHaveLength(1);
+    await answerSave(ok(AddUpdatePropertyResponseInfo.fromJson({ Id: 1 })));
+    expect(harness.stack()).toEqual(['/']);
+    expect(results).toEqual([true]);
+  });
+
   it('opened by its route, goes back once saved', async () => {
     const harness = renderPage(() => <AddUpdatePropertyPage />, { at: '/add-update-property-screen', on: '/' });
     await act(async () => {});

@@ -252,6 +252,18 @@ describe('the tenant cards', () => {
     expect(screen.getByTestId('rent-field').props.value).toBe('1500.5');
   });
 
+  it('sends one rent update for two taps on "Update" delivered before a redraw', async () => {
+    await open(UserRole.Landlord);
+    await answerFetch();
+    await pressId('rent-edit');
+    const button = screen.getByTestId('rent-update');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(repository.log).toEqual(['GET 41', 'PUT 1 rent=1200 residing=null']);
+  });
+
   it('moving a switch off sends at once; the switch keeps showing the data', async () => {
     await open(UserRole.Landlord);
     await answerFetch();

@@ -78,6 +78,18 @@ describe('account creation', () => {
     ]);
   });
 
+  it('creates one account for two taps delivered before a redraw', async () => {
+    open(byRoute);
+    fireEvent.changeText(first(), 'Ada');
+    fireEvent.changeText(last(), 'Byron');
+    const button = screen.getByRole('button', { name: 'Sign Up' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(fakes.signup.calls).toHaveLength(1);
+  });
+
   it('starts with the invitation names and sends the tenant flag and the link', async () => {
     open(byInvitation);
     expect([first().props.value, last().props.value]).toEqual(['Tom', 'Holland']);

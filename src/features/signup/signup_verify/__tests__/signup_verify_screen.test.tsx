@@ -61,6 +61,17 @@ describe('the phone verification opened by its route', () => {
     expect(fakes.signupCode.calls).toEqual([['+15551234567']]);
   });
 
+  it('sends one code for two taps delivered before a redraw', async () => {
+    open();
+    fireEvent.changeText(field(), '5551234567');
+    const button = screen.getByRole('button', { name: 'Verify Number' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(fakes.signupCode.calls).toEqual([['+15551234567']]);
+  });
+
   it('uses the picked country', async () => {
     open();
     fireEvent.press(screen.getByTestId('country-code-picker'));

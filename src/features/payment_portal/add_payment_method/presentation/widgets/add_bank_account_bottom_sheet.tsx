@@ -200,7 +200,7 @@ export function AddBankAccountBottomSheet({ isTenant, bloc, onRefresh }: AddBank
     const { values, ipAddress } = prepared;
     const method = getAccountType(form.current.selectedAccountType);
     chain.current.boardedWith = merchantFields();
-    bloc.add(
+    await bloc.addAndWait(
       AddPaymentMethodEvent.addMerchantEvent(
         new MerchantInfo({
           accounts: [
@@ -246,7 +246,7 @@ export function AddBankAccountBottomSheet({ isTenant, bloc, onRefresh }: AddBank
     const prepared = await prepare();
     if (prepared === null) return;
     const { values, ipAddress } = prepared;
-    bloc.add(
+    await bloc.addAndWait(
       AddPaymentMethodEvent.addCustomerEvent(
         new CustomerInfo({
           customerDetail: new CustomerDetailInfo({
@@ -268,7 +268,7 @@ export function AddBankAccountBottomSheet({ isTenant, bloc, onRefresh }: AddBank
   };
 
   const _bankTokenization = (customerId: string) => {
-    bloc.add(
+    return bloc.addAndWait(
       AddPaymentMethodEvent.setBankTokenization(
         new BankTokenizationInfo({
           customer: customerId,
@@ -286,8 +286,7 @@ export function AddBankAccountBottomSheet({ isTenant, bloc, onRefresh }: AddBank
     chain.current.merchantDone = false;
     chain.current.boardedWith = null;
     chain.current.customerId = null;
-    if (isTenant) void _addCustomer();
-    else void _addMerchant();
+    return isTenant ? _addCustomer() : _addMerchant();
   };
 
   useBlocListener(bloc, (state: AddPaymentMethodState) => {
@@ -309,8 +308,8 @@ export function AddBankAccountBottomSheet({ isTenant, bloc, onRefresh }: AddBank
         }
         chain.current.customerId = customerId;
         // Changed while the chain ran: the merchant is boarded again with what the form holds.
-        if (merchantStale()) _startChain();
-        else _bankTokenization(customerId);
+        if (merchantStale()) void _startChain();
+        else void _bankTokenization(customerId);
         return;
       }
       case 'bankTokenizationSuccess':
@@ -354,10 +353,11 @@ export function AddBankAccountBottomSheet({ isTenant, bloc, onRefresh }: AddBank
     if (!_isValidateFields()) return;
     setIsLoadingState(true);
     const { merchantDone, customerId } = chain.current;
-    if (merchantStale()) _startChain();
-    else if (customerId !== null) _bankTokenization(customerId);
-    else if (isTenant || merchantDone) void _addCustomer();
-    else void _addMerchant();
+    // The button takes no second tap until the step it started has been answered.
+    if (merchantStale()) return _startChain();
+    if (customerId !== null) return _bankTokenization(customerId);
+    if (isTenant || merchantDone) return _addCustomer();
+    return _addMerchant();
   };
 
   const numberField = (props: Partial<CustomTextFieldProps> & Pick<CustomTextFieldProps, 'fieldController'>) => (

@@ -192,8 +192,9 @@ export function AddCardsBottomSheet({ customerId, bloc, onRefresh }: AddCardsBot
     setIsTermsSelected(false);
   };
 
+  // The button takes no second tap until the card has been answered.
   const _addCard = () => {
-    bloc.add(
+    return bloc.addAndWait(
       AddPaymentMethodEvent.addCreditCardEvent(
         new CreditCardTokenizationInfo({
           customer: customerId,

@@ -9,6 +9,7 @@ import { toast } from '../../../../../core/util/navigation/toast';
 import { supportText } from '../../../../../core/webservice/error/server_exception';
 import { showModalBottomSheet } from '../../../../../custom_components/custom_bottom_sheet/show_modal_bottom_sheet';
 import { CustomPaymentButton } from '../../../../../custom_components/custom_payment_button/custom_payment_button';
+import { useSinglePress } from '../../../../../custom_components/press_guard/use_single_press';
 import { AddPaymentMethodBloc } from '../bloc/add_payment_method_bloc';
 
 const paymentCardIcon = require('../../../../../../assets/images/icon-payment-card.png');
@@ -87,7 +88,8 @@ export function AddPaymentMethod(props: AddPaymentMethodProps) {
 
   const _choosePaymentMethod = useCallback(() => {
     const hasAccounts = latest.current.bankAccounts.length > 0;
-    loadOnFirstUse(import('./choose_payment_method'), ({ ChoosePaymentMethod }) =>
+    // Held until the sheet is open: a second tap meanwhile would open it twice.
+    return loadOnFirstUse(import('./choose_payment_method'), ({ ChoosePaymentMethod }) =>
       showModalBottomSheet(
         () => (
           <ChoosePaymentMethod paymentMethodSelectionCallback={paymentMethodSelectionCallback} hasAccounts={hasAccounts} />
@@ -96,6 +98,7 @@ export function AddPaymentMethod(props: AddPaymentMethodProps) {
       ),
     );
   }, [paymentMethodSelectionCallback]);
+  const onCardTilePressed = useSinglePress(_choosePaymentMethod);
 
   if (props.buttonType === PaymentButtonType.cardButton) {
     return (
@@ -103,7 +106,7 @@ export function AddPaymentMethod(props: AddPaymentMethodProps) {
         testID="add-payment-method-card-button"
         accessibilityRole="button"
         accessibilityLabel={ConstStrings.label.addPaymentMethod}
-        onPress={_choosePaymentMethod}
+        onPress={onCardTilePressed}
       >
         <Image source={addCardTile} style={styles.cardTile} resizeMode="contain" />
       </Pressable>
@@ -127,8 +130,8 @@ function SheetBox({ children }: { children: React.ReactNode }) {
 }
 
 // A sheet's code that cannot be fetched (a browser gone offline) is reported like a failed request.
-function loadOnFirstUse<M>(module: Promise<M>, use: (loaded: M) => void): void {
-  module.then(use, (error: unknown) => {
+function loadOnFirstUse<M>(module: Promise<M>, use: (loaded: M) => void): Promise<void> {
+  return module.then(use, (error: unknown) => {
     log.warning(`A payment sheet could not be loaded: ${error instanceof Error ? error.name : 'unknown error'}`);
     toast.dialogToastMessage(supportText());
   });

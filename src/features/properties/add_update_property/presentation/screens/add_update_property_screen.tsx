@@ -195,7 +195,7 @@ export function AddUpdatePropertyScreen({ propertyInfo }: AddUpdatePropertyArgs)
 
   const _addUpdateAPICall = () => {
     setLoadingState(true);
-    bloc.add(
+    return bloc.addAndWait(
       AddUpdatePropertyEvent.addPropertyRequestEvent({
         name: propertyName.text,
         street: street.text,
@@ -219,7 +219,8 @@ export function AddUpdatePropertyScreen({ propertyInfo }: AddUpdatePropertyArgs)
       toast.dialogToastMessage(failure);
       return;
     }
-    _addUpdateAPICall();
+    // The button takes no second tap until the property has been answered.
+    return _addUpdateAPICall();
   };
 
   const title = isEditRoute ? ConstStrings.screenTitle.updateProperty : ConstStrings.screenTitle.addProperty;

@@ -146,7 +146,7 @@ export function PropertiesDetailsScreen({ property, role, onChangeTab }: Propert
   const _verifyLandlordBankAccount = () => {
     if (!isLandlord) return;
     setAddTenantLoadingState(true);
-    bloc.add(PropertiesDetailsEvent.verifyLandlordBankAccountAdded());
+    return bloc.addAndWait(PropertiesDetailsEvent.verifyLandlordBankAccountAdded());
   };
 
   useBlocListener(bloc, (state: PropertiesDetailsState) => {

@@ -87,7 +87,7 @@ export function SignupNameScreen(props: SignupNameScreenProps) {
   });
 
   const signupUserAPICall = () => {
-    bloc.add(
+    return bloc.addAndWait(
       SignupNameEvent.signupUserRequestEvent({
         mobile: Utilities.mobileFormat(props.mobileNumber),
         firstName: firstNameController.text,
@@ -107,7 +107,7 @@ export function SignupNameScreen(props: SignupNameScreenProps) {
       return;
     }
     Utilities.removeFocus();
-    signupUserAPICall();
+    return signupUserAPICall();
   };
 
   const onLoginPressed = () => navigation.dispatch(StackActions.push(loginRoute));

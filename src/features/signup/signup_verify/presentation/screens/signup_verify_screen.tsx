@@ -105,7 +105,7 @@ export function SignupVerifyScreen(props: SignupVerifyArguments) {
     }
     setVisibleSendCodeMessage(true);
     Utilities.removeFocus();
-    bloc.add(SignupVerifyEvent.signupVerifyOtpRequestEvent(Utilities.mobileFormat(dialCode + text)));
+    return bloc.addAndWait(SignupVerifyEvent.signupVerifyOtpRequestEvent(Utilities.mobileFormat(dialCode + text)));
   };
 
   return (
