@@ -1,5 +1,5 @@
 import { laterFontsReady } from './core/util/app/font_loading';
-import { pageLoader, type PageLoader } from './page_loader';
+import { pageLoader, type PageLoader } from './custom_components/page_loader/page_loader';
 import { servicesReady } from './injection';
 
 // A page fetched on first use. Its chunk holds the page module and everything only it uses;

@@ -3,8 +3,7 @@ import { registerSessionRecord } from '../core/util/session/register_session_rec
 import { featureRegistrations } from '../injection.config';
 import { getIt, startRegistrations } from '../injection';
 import { serviceRegistrations } from '../injection.services';
-import { pageLoaders } from '../app_pages';
-import { MyApp } from '../my_app';
+import { pageRows } from '../app_page_table';
 
 // The app fills the registry in steps; together they must be the whole table, or a page would
 // look up a row nobody registered.
@@ -12,8 +11,8 @@ describe('the registry filled in steps', () => {
   it('adds every feature of the table at start, with the services or with a page chunk, each step in table order', async () => {
     const onLoad: FeatureRegistration[] = [];
     const spy = jest.spyOn(getIt, 'registerFeature').mockImplementation((register) => void onLoad.push(register));
-    // The named routes' pages and the pages pushed with their values.
-    await Promise.all([...MyApp.routes.map((route) => route.loader?.load()), ...Object.values(pageLoaders).map((page) => page.load())]);
+    // Every page of the page table.
+    await Promise.all(pageRows.map(([, row]) => row.loader.load()));
     spy.mockRestore();
 
     // The session row at start is the one the services register too.

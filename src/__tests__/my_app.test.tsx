@@ -12,7 +12,7 @@ import { SharedPreferenceHelper } from '../core/util/session/shared_preference_h
 import { toast } from '../core/util/navigation/toast';
 import { AuthenticationBloc } from '../features/authentication/presentation/bloc/authentication_bloc';
 import { LoggedOutEvent } from '../features/authentication/presentation/bloc/authentication_event';
-import { getIt } from '../injection';
+import { getIt } from '../core/util/get_it';
 import { MyApp } from '../my_app';
 
 // Each page shows its name and what it was built with, so the tests read the navigation only.

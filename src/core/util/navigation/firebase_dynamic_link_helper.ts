@@ -1,6 +1,6 @@
 import type { SignupVerifyArguments } from '../../../common_features/page_arguments/signup_verify_arguments';
 import { countryCodes } from '../../constant/country_codes';
-import type { AppRouteParams } from '../../../app_routes';
+import type { AppRouteParams } from './page_names';
 import { DynamicLinks } from '../platform/dynamic_links';
 import { getIt, type GetIt } from '../get_it';
 import { defaultFieldMaxCharacters } from '../../constant/field_limits';
@@ -102,9 +102,9 @@ export class FirebaseDynamicLinkHelper {
       if (!args) return;
       // The first screen is drawn before the navigator has loaded: a link that opened the app
       // waits for it.
-      const [{ PageNavigator }] = await Promise.all([import('../../../page_route'), navigator.whenReady()]);
+      const [{ PageNavigator }] = await Promise.all([import('./page_route'), navigator.whenReady()]);
       // The invitee's values stay in memory, out of the address bar and the history.
-      PageNavigator.pushPage(navigator, 'signup-verify-screen', args);
+      PageNavigator.pushPage(navigator, '/signup-verify-screen', args);
     } catch (error) {
       log.warning(`Invitation link could not be handled: ${describeError(error)}`);
     }

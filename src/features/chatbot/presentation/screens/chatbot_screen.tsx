@@ -16,7 +16,7 @@ import { dialogHost } from '../../../../core/util/navigation/dialog_host';
 import type { JsonObject } from '../../../../core/util/records/json_reader';
 import type { LocalFile } from '../../../../core/util/platform/local_file';
 import { log } from '../../../../core/util/logging/logger';
-import { PageNavigator } from '../../../../page_route';
+import { PageNavigator } from '../../../../core/util/navigation/page_route';
 import { clickSound } from '../../../../core/util/platform/click_sound';
 import {
   identityVerification,

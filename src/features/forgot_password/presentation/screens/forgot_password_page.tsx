@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../../core/constant/app_colors';
 import { BlocProvider } from '../../../../core/util/state/bloc_hooks';
-import { getIt } from '../../../../injection';
+import { getIt } from '../../../../core/util/get_it';
 import { registerForgotPasswordFeature } from '../../injection';
 import { ForgotPasswordBloc } from '../bloc/forgot_password_bloc';
 import { ForgotPasswordScreen } from './forgot_password_screen';

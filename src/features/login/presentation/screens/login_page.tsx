@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../../core/constant/app_colors';
 import { BlocProvider } from '../../../../core/util/state/bloc_hooks';
-import { getIt } from '../../../../injection';
+import { getIt } from '../../../../core/util/get_it';
 import { registerLoginFeature } from '../../injection';
 import { registerSignupFeature } from '../../../signup/injection';
 import { LoginBloc } from '../bloc/login_bloc';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { OtpPageArguments } from '../../../../common_features/page_arguments/otp_page_arguments';
 import { AppColors } from '../../../../core/constant/app_colors';
 import { BlocProvider } from '../../../../core/util/state/bloc_hooks';
-import { getIt } from '../../../../injection';
+import { getIt } from '../../../../core/util/get_it';
 import { registerOtpFeature } from '../../injection';
 import { OtpBloc } from '../bloc/otp_bloc';
 import { OtpScreen } from './otp_screen';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PasswordPageArguments } from '../../../../common_features/page_arguments/password_page_arguments';
 import { AppColors } from '../../../../core/constant/app_colors';
 import { BlocProvider } from '../../../../core/util/state/bloc_hooks';
-import { getIt } from '../../../../injection';
+import { getIt } from '../../../../core/util/get_it';
 import { registerPasswordFeature } from '../../injection';
 import { PasswordBloc } from '../bloc/password_bloc';
 import { PasswordScreen } from './password_screen';

@@ -13,7 +13,7 @@ import { useSizeConfig } from '../../../../core/constant/use_size_config';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/util/state/bloc_hooks';
 import { showFinalMessage } from '../../../../core/util/navigation/final_message';
 import { describeError, log } from '../../../../core/util/logging/logger';
-import { PageNavigator } from '../../../../page_route';
+import { PageNavigator } from '../../../../core/util/navigation/page_route';
 import { toast } from '../../../../core/util/navigation/toast';
 import { Utilities } from '../../../../core/util/utilities';
 import { Validator } from '../../../../core/util/validator';

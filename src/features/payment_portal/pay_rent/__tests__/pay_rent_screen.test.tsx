@@ -6,9 +6,9 @@ import { Pressable, Text } from 'react-native';
 
 import { UserRole } from '../../../../core/constant/enums';
 import { dialogHost } from '../../../../core/util/navigation/dialog_host';
-import { PageNavigator } from '../../../../page_route';
+import { PageNavigator } from '../../../../core/util/navigation/page_route';
 import { NoInternetConnection, UnexpectedError, ErrorType } from '../../../../core/webservice/error/server_exception';
-import { getIt } from '../../../../injection';
+import { getIt } from '../../../../core/util/get_it';
 import { deferred } from '../../../../test_support/account_fakes';
 import { memorySession } from '../../../../test_support/memory_session';
 import { renderPage } from '../../../../test_support/page_harness';

@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { BlocProvider } from '../../../../../core/util/state/bloc_hooks';
-import { getIt } from '../../../../../injection';
-import { LazyPage, pageLoader } from '../../../../../page_loader';
+import { getIt } from '../../../../../core/util/get_it';
+import { LazyPage, pageLoader } from '../../../../../custom_components/page_loader/page_loader';
 import { registerPaymentsFeature } from '../../injection';
 import { PaymentPortalBloc } from '../bloc/payment_portal_bloc';
 

@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { AddUpdatePropertyArgs } from '../../../../../common_features/page_arguments/add_update_property_args';
 import { BlocProvider } from '../../../../../core/util/state/bloc_hooks';
-import { getIt } from '../../../../../injection';
+import { getIt } from '../../../../../core/util/get_it';
 import { registerAddUpdatePropertyFeature } from '../../injection';
 import { AddUpdatePropertyBloc } from '../bloc/add_update_property_bloc';
 import { AddUpdatePropertyScreen } from './add_update_property_screen';

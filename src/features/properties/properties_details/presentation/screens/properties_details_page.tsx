@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { PropertiesDetailsArgs } from '../../../../../common_features/page_arguments/properties_details_args';
 import { BlocProvider } from '../../../../../core/util/state/bloc_hooks';
-import { getIt } from '../../../../../injection';
+import { getIt } from '../../../../../core/util/get_it';
 import { registerPropertiesDetailsFeature } from '../../injection';
 import { PropertiesDetailsBloc } from '../bloc/properties_details_bloc';
 import { PropertiesDetailsScreen } from './properties_details_screen';

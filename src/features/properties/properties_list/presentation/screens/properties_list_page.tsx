@@ -3,7 +3,7 @@ import React from 'react';
 import { registerPropertiesServicesFeature } from '../../../../../common_features/properties_services/injection';
 import { PropertiesServicesBloc } from '../../../../../common_features/properties_services/presentation/bloc/properties_services_bloc';
 import { BlocProvider } from '../../../../../core/util/state/bloc_hooks';
-import { getIt } from '../../../../../injection';
+import { getIt } from '../../../../../core/util/get_it';
 import { registerPropertiesListFeature } from '../../injection';
 import { PropertiesListBloc } from '../bloc/properties_list_bloc';
 import { PropertiesListScreen } from './properties_list_screen';

@@ -1,0 +1,230 @@
+import React from 'react';
+
+import type { AddUpdatePropertyArgs } from './common_features/page_arguments/add_update_property_args';
+import type { ChatbotPageArguments } from './common_features/page_arguments/chatbot_page_arguments';
+import type { OtpPageArguments } from './common_features/page_arguments/otp_page_arguments';
+import type { PasswordPageArguments } from './common_features/page_arguments/password_page_arguments';
+import type { PropertiesDetailsArgs } from './common_features/page_arguments/properties_details_args';
+import type { SignupNamePageArguments } from './common_features/page_arguments/signup_name_page_arguments';
+import type { SignupVerifyArguments } from './common_features/page_arguments/signup_verify_arguments';
+import { ChatbotType } from './core/constant/enums';
+import type { LocalFile } from './core/util/platform/local_file';
+import type { PayRentPageArguments } from './features/payment_portal/payments/domain/entities/pay_rent_page_arguments';
+import { OnboardingPage } from './features/onboarding/presentation/screens/onboarding_page';
+import { lazyPage } from './lazy_page';
+import type { PageBuilders } from './core/util/navigation/page_route';
+import { LazyPage, pageLoader, type PageLoader } from './custom_components/page_loader/page_loader';
+
+// Every page of the app, once. A row gives the page's route name (its key), how it is opened —
+// by a named route at a web path, with values through the in-memory page route (values that
+// must never reach the address), or with its route's arguments (the shared controls' pages) —
+// its arguments' type, its loader and how it is drawn. The navigator's screens, the linking
+// paths, the typed pushes and the prefetch of the pages one tap away all come from here.
+// To add a page: one row, and the page's own module. Only onboarding, the first screen, is in
+// the first file; never import another page module statically here.
+
+interface Row<M, Args> {
+  /** The web path of the named route; without it the page is opened with values only. */
+  path?: string;
+  /** Opened with values: they travel through the in-memory page route. */
+  values?: true;
+  /** Opened with its route's arguments (no path: the address never names them). */
+  routed?: true;
+  /** Fetched in the background once the first screen is drawn. */
+  oneTapAway?: true;
+  loader: PageLoader<M>;
+  draw: (module: M, args: Args) => React.ReactElement;
+}
+
+export type PageRow = Row<any, any>;
+
+// A named route; `draw` gets undefined.
+function named<M>(
+  path: string,
+  load: () => Promise<M>,
+  draw: (module: M) => React.ReactElement,
+  oneTapAway?: true,
+): Row<M, undefined> & { path: string } {
+  return { path, loader: lazyPage(load), draw: (module) => draw(module), oneTapAway };
+}
+
+// A page opened with values only.
+function withValues<Args, M>(load: () => Promise<M>, draw: (module: M, args: Args) => React.ReactElement): Row<M, Args> & { values: true } {
+  return { values: true, loader: lazyPage(load), draw };
+}
+
+// A named route that may also be opened with values, then in memory.
+function namedOrWithValues<Args, M>(
+  path: string,
+  load: () => Promise<M>,
+  draw: (module: M, args: Args | undefined) => React.ReactElement,
+  oneTapAway?: true,
+): Row<M, Args | undefined> & { path: string; values: true } {
+  return { path, values: true, loader: lazyPage(load), draw, oneTapAway };
+}
+
+function routed<Args, M>(load: () => Promise<M>, draw: (module: M, args: Args) => React.ReactElement): Row<M, Args> & { routed: true } {
+  return { routed: true, loader: lazyPage(load), draw };
+}
+
+const sharedPages = () => import('./custom_components/shared_page_screens');
+type SharedPages = Awaited<ReturnType<typeof sharedPages>>['sharedPageScreens'];
+function sharedPage<Args>(name: keyof SharedPages) {
+  return function drawShared({ sharedPageScreens }: { sharedPageScreens: SharedPages }, args: Args) {
+    const Page = sharedPageScreens[name] as unknown as React.ComponentType<{ route: { params: Args } }>;
+    return <Page route={{ params: args }} />;
+  };
+}
+
+export const pageTable = {
+  // The named routes, in the order the root view lists them.
+  '/onboarding-screen': {
+    path: 'onboarding-screen',
+    loader: pageLoader(() => Promise.resolve(OnboardingPage), OnboardingPage),
+    draw: () => <OnboardingPage />,
+  } as Row<typeof OnboardingPage, undefined> & { path: string },
+  '/login-screen': named(
+    'login-screen',
+    () => import('./features/login/presentation/screens/login_page'),
+    ({ LoginPage }) => <LoginPage isSavedUser={false} />,
+    true,
+  ),
+  '/signup-verify-screen': namedOrWithValues<SignupVerifyArguments, typeof import('./features/signup/signup_verify/presentation/screens/signup_verify_page')>(
+    'signup-verify-screen',
+    () => import('./features/signup/signup_verify/presentation/screens/signup_verify_page'),
+    ({ SignupVerifyPage }, args) => <SignupVerifyPage {...(args ?? { isTenant: false })} />,
+    true,
+  ),
+  '/forgot-password-screen': named(
+    'forgot-password-screen',
+    () => import('./features/forgot_password/presentation/screens/forgot_password_page'),
+    ({ ForgotPasswordPage }) => <ForgotPasswordPage />,
+  ),
+  '/dashboard': named('dashboard', () => import('./features/dashboard/presentation/screens/dashboard'), ({ Dashboard }) => <Dashboard />),
+  '/home-screen': named('home-screen', () => import('./features/home/presentation/screens/home_page'), ({ HomePage }) => <HomePage />),
+  '/properties-list-screen': named(
+    'properties-list-screen',
+    () => import('./features/properties/properties_list/presentation/screens/properties_list_page'),
+    ({ PropertiesListPage }) => <PropertiesListPage />,
+  ),
+  '/maintenance-screen': named(
+    'maintenance-screen',
+    () => import('./features/maintenance/presentation/screens/maintenance_page'),
+    ({ MaintenancePage }) => <MaintenancePage />,
+  ),
+  '/payments-screen': named(
+    'payments-screen',
+    () => import('./features/payment_portal/payments/presentation/screens/payments_page'),
+    ({ PaymentsPage }) => <PaymentsPage />,
+  ),
+  '/add-update-property-screen': namedOrWithValues<
+    AddUpdatePropertyArgs,
+    typeof import('./features/properties/add_update_property/presentation/screens/add_update_property_page')
+  >(
+    'add-update-property-screen',
+    () => import('./features/properties/add_update_property/presentation/screens/add_update_property_page'),
+    ({ AddUpdatePropertyPage }, args) => <AddUpdatePropertyPage {...(args ?? {})} />,
+  ),
+  '/chat-boat-screen': namedOrWithValues<ChatbotPageArguments, typeof import('./features/chatbot/presentation/screens/chatbot_page')>(
+    'chat-boat-screen',
+    () => import('./features/chatbot/presentation/screens/chatbot_page'),
+    ({ ChatbotPage }, args) => <ChatbotPage {...(args ?? { type: ChatbotType.onboard, userId: '', isTenant: false })} />,
+  ),
+
+  // The pages opened with values.
+  'otp-screen': withValues<OtpPageArguments, typeof import('./features/otp/presentation/screens/otp_page')>(
+    () => import('./features/otp/presentation/screens/otp_page'),
+    ({ OtpPage }, args) => <OtpPage {...args} />,
+  ),
+  'password-screen': withValues<PasswordPageArguments, typeof import('./features/password/presentation/screens/password_page')>(
+    () => import('./features/password/presentation/screens/password_page'),
+    ({ PasswordPage }, args) => <PasswordPage {...args} />,
+  ),
+  'signup-name-screen': withValues<
+    SignupNamePageArguments,
+    typeof import('./features/signup/signup_name/presentation/screens/signup_name_page')
+  >(
+    () => import('./features/signup/signup_name/presentation/screens/signup_name_page'),
+    ({ SignupNamePage }, args) => <SignupNamePage {...args} />,
+  ),
+  'properties-details-screen': withValues<
+    PropertiesDetailsArgs,
+    typeof import('./features/properties/properties_details/presentation/screens/properties_details_page')
+  >(
+    () => import('./features/properties/properties_details/presentation/screens/properties_details_page'),
+    ({ PropertiesDetailsPage }, args) => <PropertiesDetailsPage {...args} />,
+  ),
+  'pay-rent-screen': withValues<PayRentPageArguments, typeof import('./features/payment_portal/pay_rent/presentation/screens/pay_rent_page')>(
+    () => import('./features/payment_portal/pay_rent/presentation/screens/pay_rent_page'),
+    ({ PayRentPage }, args) => <PayRentPage {...args} />,
+  ),
+
+  // The pages shared controls push with their route's arguments.
+  FullScreenVideoPlayer: routed<{ videoUrl: string }, { sharedPageScreens: SharedPages }>(sharedPages, sharedPage('FullScreenVideoPlayer')),
+  VideoPlayerContainer: routed<{ videoFile?: LocalFile; videoUrl?: string }, { sharedPageScreens: SharedPages }>(
+    sharedPages,
+    sharedPage('VideoPlayerContainer'),
+  ),
+  AppWebView: routed<{ url: string }, { sharedPageScreens: SharedPages }>(sharedPages, sharedPage('AppWebView')),
+  AddonServicesDetailsPage: routed<
+    { imageAsset: string; name: string },
+    typeof import('./features/addon_services_details/presentation/screens/addon_services_details_page')
+  >(
+    () => import('./features/addon_services_details/presentation/screens/addon_services_details_page'),
+    ({ AddonServicesDetailsPage }, args) => <AddonServicesDetailsPage url={args.imageAsset} name={args.name} />,
+  ),
+};
+
+type Table = typeof pageTable;
+type ArgsOf<Name extends keyof Table> = Table[Name]['draw'] extends (module: never, args: infer Args) => React.ReactElement ? Args : never;
+type NamesWhere<Flag extends 'path' | 'values' | 'routed'> = {
+  [Name in keyof Table]: Table[Name] extends { [K in Flag]: string | true } ? Name : never;
+}[keyof Table];
+
+declare module './core/util/navigation/page_names' {
+  // The named routes take no values: whatever a route carries shows in the address.
+  /* eslint-disable @typescript-eslint/no-empty-object-type */
+  interface NamedPages extends Record<NamesWhere<'path'>, undefined> {}
+  interface ValuePages extends ValuePagesOf {}
+  interface RoutedPages extends RoutedPagesOf {}
+  /* eslint-enable @typescript-eslint/no-empty-object-type */
+}
+
+type ValuePagesOf = { [Name in NamesWhere<'values'>]: Exclude<ArgsOf<Name>, undefined> };
+type RoutedPagesOf = { [Name in NamesWhere<'routed'>]: ArgsOf<Name> };
+
+export type PageTableName = keyof Table;
+
+/** The table's rows as a list, in table order. */
+export const pageRows: readonly (readonly [PageTableName, PageRow])[] = Object.entries(pageTable) as [PageTableName, PageRow][];
+
+/** The row of a page, by its name. */
+export function pageRow(name: string): PageRow | undefined {
+  return Object.prototype.hasOwnProperty.call(pageTable, name) ? (pageTable[name as PageTableName] as PageRow) : undefined;
+}
+
+/** The pages one tap away from the first screen, fetched in the background once it is drawn. */
+export const oneTapAway: readonly PageLoader<unknown>[] = pageRows.flatMap(([, row]) => (row.oneTapAway ? [row.loader] : []));
+
+/** A page drawn from its row once its chunk is in. */
+export function drawPage<M, Args>(row: Row<M, Args>, args: Args): React.ReactElement {
+  return <LazyPage loader={row.loader} render={(module) => row.draw(module, args)} />;
+}
+
+export interface NamedRoute {
+  name: PageTableName;
+  path: string;
+  build: (args?: unknown) => React.ReactElement;
+  // The chunk of a page fetched on first use.
+  loader: PageLoader<unknown>;
+}
+
+/** The named routes, in table order: each opening builds its page anew, with no values. */
+export const namedRoutes: readonly NamedRoute[] = Object.freeze(
+  pageRows.flatMap(([name, row]) => (row.path ? [{ name, path: row.path, loader: row.loader, build: () => drawPage(row, undefined) }] : [])),
+);
+
+/** How the page route builds each page opened with values. */
+export const valuePages = Object.freeze(
+  Object.fromEntries(pageRows.flatMap(([name, row]) => (row.values ? [[name, (args: unknown) => drawPage(row, args)]] : []))),
+) as unknown as PageBuilders;
