@@ -6,7 +6,7 @@ import { getIt, type GetIt } from '../get_it';
 import { defaultFieldMaxCharacters } from '../../constant/field_limits';
 import { describeError, log } from '../logging/logger';
 import { installInvitationListener } from './invitation_listener';
-import { createNavigationRef, type AppNavigationRef } from './navigation_ref';
+import { createNavigationRef, type AppNavigationRef } from './navigator_key';
 import { PlatformDynamicLinks } from '../platform/platform_dynamic_links';
 import { parseQuery } from '../records/query_string';
 import { retried } from '../retried';
