@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { namedRoutes } from './app_page_table';
+import { namedRoutes } from './app_pages';
 import { pageRouteName, startRoute, type AppRouteParams } from './core/util/navigation/page_names';
 
 // In the browser the address bar follows the pages, so the browser's back and forward buttons

@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useSyncExternalStore } from 'react';
 
 import { appLinking } from './app_linking';
-import { drawPage, namedRoutes, pageRow, pageRows, pageTable, valuePages } from './app_page_table';
+import { afterLogout, invitationPage, startScreens } from './app_page_table';
+import { namedRoutes, pageRow, pageRows, valuePages } from './app_pages';
 import { AppColors } from './core/constant/app_colors';
 import { dialogHost, setAlertDialog } from './core/util/navigation/dialog_host';
 import { FirebaseDynamicLinkHelper } from './core/util/navigation/firebase_dynamic_link_helper';
@@ -16,7 +17,8 @@ import { drawCustomAlertDialog } from './custom_components/custom_alert_dialog/c
 import { AuthenticationBloc } from './features/authentication/presentation/bloc/authentication_bloc';
 import type { AuthenticationState } from './features/authentication/presentation/bloc/authentication_state';
 import { OnboardingPage } from './features/onboarding/presentation/screens/onboarding_page';
-import { LazyPage, LoaderOverlay } from './custom_components/page_loader/page_loader';
+import { LoaderOverlay } from './custom_components/page_loader/page_loader';
+import { drawPage } from './page_rows';
 
 // The app's one navigator, in a chunk of its own: the first screen is drawn before it loads
 // (see my_app.tsx), and it comes in right after. Its screens come from the page table.
@@ -38,6 +40,7 @@ setAlertDialog(drawCustomAlertDialog);
 
 // The app's one navigator, reachable from outside the views.
 const navigationKey = FirebaseDynamicLinkHelper.navState;
+FirebaseDynamicLinkHelper.invitationPage = invitationPage;
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -99,7 +102,7 @@ export function AppNavigator() {
 function onAuthenticationState(state: AuthenticationState): void {
   if (state.kind === 'logoutSuccess') {
     dialogHost.dismissAll();
-    if (navigationKey.isReady()) PageNavigator.replaceAllWithNamed(navigationKey, '/login-screen');
+    if (navigationKey.isReady()) PageNavigator.replaceAllWithNamed(navigationKey, afterLogout);
   } else if (state.kind === 'logoutFailure') {
     toast.dialogToastMessage(state.error);
   }
@@ -110,9 +113,9 @@ function AppHome() {
   const state = useBlocState(useBloc(AuthenticationBloc));
   switch (state.kind) {
     case 'authenticationAuthenticated':
-      return drawPage(pageTable['/dashboard'], undefined);
+      return startScreens.authenticated();
     case 'initiateLogin':
-      return <LazyPage loader={pageTable['/login-screen'].loader} render={({ LoginPage }) => <LoginPage isSavedUser />} />;
+      return startScreens.savedLogin();
     default:
       return <OnboardingPage />;
   }

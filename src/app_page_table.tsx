@@ -11,9 +11,8 @@ import { ChatbotType } from './core/constant/enums';
 import type { LocalFile } from './core/util/platform/local_file';
 import type { PayRentPageArguments } from './features/payment_portal/payments/domain/entities/pay_rent_page_arguments';
 import { OnboardingPage } from './features/onboarding/presentation/screens/onboarding_page';
-import { lazyPage } from './lazy_page';
-import type { PageBuilders } from './core/util/navigation/page_route';
-import { LazyPage, pageLoader, type PageLoader } from './custom_components/page_loader/page_loader';
+import { LazyPage, pageLoader } from './custom_components/page_loader/page_loader';
+import { drawPage, named, namedOrWithValues, routed, withValues, type Row } from './page_rows';
 
 // Every page of the app, once. A row gives the page's route name (its key), how it is opened —
 // by a named route at a web path, with values through the in-memory page route (values that
@@ -22,50 +21,6 @@ import { LazyPage, pageLoader, type PageLoader } from './custom_components/page_
 // paths, the typed pushes and the prefetch of the pages one tap away all come from here.
 // To add a page: one row, and the page's own module. Only onboarding, the first screen, is in
 // the first file; never import another page module statically here.
-
-interface Row<M, Args> {
-  /** The web path of the named route; without it the page is opened with values only. */
-  path?: string;
-  /** Opened with values: they travel through the in-memory page route. */
-  values?: true;
-  /** Opened with its route's arguments (no path: the address never names them). */
-  routed?: true;
-  /** Fetched in the background once the first screen is drawn. */
-  oneTapAway?: true;
-  loader: PageLoader<M>;
-  draw: (module: M, args: Args) => React.ReactElement;
-}
-
-export type PageRow = Row<any, any>;
-
-// A named route; `draw` gets undefined.
-function named<M>(
-  path: string,
-  load: () => Promise<M>,
-  draw: (module: M) => React.ReactElement,
-  oneTapAway?: true,
-): Row<M, undefined> & { path: string } {
-  return { path, loader: lazyPage(load), draw: (module) => draw(module), oneTapAway };
-}
-
-// A page opened with values only.
-function withValues<Args, M>(load: () => Promise<M>, draw: (module: M, args: Args) => React.ReactElement): Row<M, Args> & { values: true } {
-  return { values: true, loader: lazyPage(load), draw };
-}
-
-// A named route that may also be opened with values, then in memory.
-function namedOrWithValues<Args, M>(
-  path: string,
-  load: () => Promise<M>,
-  draw: (module: M, args: Args | undefined) => React.ReactElement,
-  oneTapAway?: true,
-): Row<M, Args | undefined> & { path: string; values: true } {
-  return { path, values: true, loader: lazyPage(load), draw, oneTapAway };
-}
-
-function routed<Args, M>(load: () => Promise<M>, draw: (module: M, args: Args) => React.ReactElement): Row<M, Args> & { routed: true } {
-  return { routed: true, loader: lazyPage(load), draw };
-}
 
 const sharedPages = () => import('./custom_components/shared_page_screens');
 type SharedPages = Awaited<ReturnType<typeof sharedPages>>['sharedPageScreens'];
@@ -195,36 +150,15 @@ type RoutedPagesOf = { [Name in NamesWhere<'routed'>]: ArgsOf<Name> };
 
 export type PageTableName = keyof Table;
 
-/** The table's rows as a list, in table order. */
-export const pageRows: readonly (readonly [PageTableName, PageRow])[] = Object.entries(pageTable) as [PageTableName, PageRow][];
+// The page an invitation link opens, with the invitee's values.
+export const invitationPage = '/signup-verify-screen' satisfies keyof typeof pageTable;
 
-/** The row of a page, by its name. */
-export function pageRow(name: string): PageRow | undefined {
-  return Object.prototype.hasOwnProperty.call(pageTable, name) ? (pageTable[name as PageTableName] as PageRow) : undefined;
-}
+// Where a finished logout leaves the user, alone on the stack.
+export const afterLogout = '/login-screen' satisfies keyof typeof pageTable;
 
-/** The pages one tap away from the first screen, fetched in the background once it is drawn. */
-export const oneTapAway: readonly PageLoader<unknown>[] = pageRows.flatMap(([, row]) => (row.oneTapAway ? [row.loader] : []));
-
-/** A page drawn from its row once its chunk is in. */
-export function drawPage<M, Args>(row: Row<M, Args>, args: Args): React.ReactElement {
-  return <LazyPage loader={row.loader} render={(module) => row.draw(module, args)} />;
-}
-
-export interface NamedRoute {
-  name: PageTableName;
-  path: string;
-  build: (args?: unknown) => React.ReactElement;
-  // The chunk of a page fetched on first use.
-  loader: PageLoader<unknown>;
-}
-
-/** The named routes, in table order: each opening builds its page anew, with no values. */
-export const namedRoutes: readonly NamedRoute[] = Object.freeze(
-  pageRows.flatMap(([name, row]) => (row.path ? [{ name, path: row.path, loader: row.loader, build: () => drawPage(row, undefined) }] : [])),
-);
-
-/** How the page route builds each page opened with values. */
-export const valuePages = Object.freeze(
-  Object.fromEntries(pageRows.flatMap(([name, row]) => (row.values ? [[name, (args: unknown) => drawPage(row, args)]] : []))),
-) as unknown as PageBuilders;
+// The start view's screens other than onboarding, chosen by the login state.
+export const startScreens = {
+  authenticated: () => drawPage(pageTable['/dashboard'], undefined),
+  // Logs in at once with the saved credentials.
+  savedLogin: () => <LazyPage loader={pageTable['/login-screen'].loader} render={({ LoginPage }) => <LoginPage isSavedUser />} />,
+};

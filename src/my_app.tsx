@@ -2,7 +2,7 @@ import React, { useContext, useEffect, useLayoutEffect, useMemo, useState } from
 import { StyleSheet, View } from 'react-native';
 
 import { loadAppNavigator, loadedAppNavigator, type AppNavigatorModule } from './app_navigator_loader';
-import { namedRoutes, oneTapAway } from './app_page_table';
+import { namedRoutes, oneTapAway } from './app_pages';
 import { laterFontsReady } from './core/util/app/font_loading';
 import { BlocProvider, useBloc, useBlocState } from './core/util/state/bloc_hooks';
 import { FirebaseDynamicLinkHelper } from './core/util/navigation/firebase_dynamic_link_helper';

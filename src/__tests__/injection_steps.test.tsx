@@ -3,7 +3,7 @@ import { registerSessionRecord } from '../core/util/session/register_session_rec
 import { featureRegistrations } from '../injection.config';
 import { getIt, startRegistrations } from '../injection';
 import { serviceRegistrations } from '../injection.services';
-import { pageRows } from '../app_page_table';
+import { pageRows } from '../app_pages';
 
 // The app fills the registry in steps; together they must be the whole table, or a page would
 // look up a row nobody registered.

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { valuePages as appPages } from '../app_page_table';
+import { valuePages as appPages } from '../app_pages';
 import type { AppRouteName, AppRouteParams } from '../core/util/navigation/page_names';
 import { DialogHost } from '../core/util/navigation/dialog_host';
 import { pageRouteName, PageRouteScreen, type PageRouteParams } from '../core/util/navigation/page_route';

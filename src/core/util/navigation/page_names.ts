@@ -16,7 +16,7 @@ export interface RoutedPages {}
 
 // What the address shows of a page pushed through the page route, and its place in memory.
 export interface PageRouteParams {
-  // Such as "otp-screen".
+  // The page's name, without a leading "/".
   name: string;
   id: number;
 }

@@ -56,7 +56,7 @@ function pageRoute(name: string, page: PushedPage): Pushed {
   let done: (result: unknown) => void = () => undefined;
   const closed = new Promise<unknown>((resolve) => (done = resolve));
   pages.set(id, { page, done });
-  // A named route's page opened with values shows as "page/chat-boat-screen".
+  // A named route's page opened with values shows as "page/" and its name without the "/".
   return { route: { name: pageRouteName, params: { name: name.replace(/^\//, ''), id } }, closed };
 }
 
