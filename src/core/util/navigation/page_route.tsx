@@ -140,7 +140,7 @@ function resetTo(navigation: AnyNavigation, kept: readonly Route<string>[], next
       : CommonActions.reset({ index: routes.length - 1, routes });
   if (kept.length === 0) {
     navigation.dispatch(reset([route]));
-    if ((state?.routes.length ?? 0) > 1) platformBrowserHistory.dropForwardEntries();
+    if ((state?.routes.length ?? 0) > 1) platformBrowserHistory.dropForwardEntries(navigation);
     return;
   }
   navigation.dispatch(reset([...kept]));
