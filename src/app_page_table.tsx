@@ -17,10 +17,31 @@ import { drawPage, named, namedOrWithValues, routed, withValues, type Row } from
 // Every page of the app, once. A row gives the page's route name (its key), how it is opened —
 // by a named route at a web path, with values through the in-memory page route (values that
 // must never reach the address), or with its route's arguments (the shared controls' pages) —
-// its arguments' type, its loader and how it is drawn. The navigator's screens, the linking
+// its arguments' type, its loader, the registry rows of its features and how it is drawn. The navigator's screens, the linking
 // paths, the typed pushes and the prefetch of the pages one tap away all come from here.
 // To add a page: one row, and the page's own module. Only onboarding, the first screen, is in
 // the first file; never import another page module statically here.
+
+// Each feature's registry rows (its injection.ts), fetched beside the pages that need them.
+const login = () => import('./features/login/injection').then((rows) => rows.registerLoginFeature);
+const signup = () => import('./features/signup/injection').then((rows) => rows.registerSignupFeature);
+const forgotPassword = () => import('./features/forgot_password/injection').then((rows) => rows.registerForgotPasswordFeature);
+const home = () => import('./features/home/injection').then((rows) => rows.registerHomeFeature);
+const propertiesList = () => import('./features/properties/properties_list/injection').then((rows) => rows.registerPropertiesListFeature);
+const propertiesServices = () =>
+  import('./common_features/properties_services/injection').then((rows) => rows.registerPropertiesServicesFeature);
+const maintenance = () => import('./features/maintenance/injection').then((rows) => rows.registerMaintenanceFeature);
+const payments = () => import('./features/payment_portal/payments/injection').then((rows) => rows.registerPaymentsFeature);
+const addUpdateProperty = () =>
+  import('./features/properties/add_update_property/injection').then((rows) => rows.registerAddUpdatePropertyFeature);
+const chatbot = () => import('./features/chatbot/injection').then((rows) => rows.registerChatbotFeature);
+const otp = () => import('./features/otp/injection').then((rows) => rows.registerOtpFeature);
+const password = () => import('./features/password/injection').then((rows) => rows.registerPasswordFeature);
+const propertiesDetails = () =>
+  import('./features/properties/properties_details/injection').then((rows) => rows.registerPropertiesDetailsFeature);
+const payRent = () => import('./features/payment_portal/pay_rent/injection').then((rows) => rows.registerPayRentFeature);
+const addonServicesDetails = () =>
+  import('./features/addon_services_details/injection').then((rows) => rows.registerAddonServicesDetailsFeature);
 
 const sharedPages = () => import('./custom_components/shared_page_screens');
 type SharedPages = Awaited<ReturnType<typeof sharedPages>>['sharedPageScreens'];
@@ -42,35 +63,45 @@ export const pageTable = {
     'login-screen',
     () => import('./features/login/presentation/screens/login_page'),
     ({ LoginPage }) => <LoginPage isSavedUser={false} />,
-    true,
+    // The login also stores the user's details through the sign-up repository.
+    { oneTapAway: true, rows: () => Promise.all([login(), signup()]) },
   ),
   '/signup-verify-screen': namedOrWithValues<SignupVerifyArguments, typeof import('./features/signup/signup_verify/presentation/screens/signup_verify_page')>(
     'signup-verify-screen',
     () => import('./features/signup/signup_verify/presentation/screens/signup_verify_page'),
     ({ SignupVerifyPage }, args) => <SignupVerifyPage {...(args ?? { isTenant: false })} />,
-    true,
+    { oneTapAway: true, rows: () => Promise.all([signup()]) },
   ),
   '/forgot-password-screen': named(
     'forgot-password-screen',
     () => import('./features/forgot_password/presentation/screens/forgot_password_page'),
     ({ ForgotPasswordPage }) => <ForgotPasswordPage />,
+    { rows: () => Promise.all([forgotPassword()]) },
   ),
-  '/dashboard': named('dashboard', () => import('./features/dashboard/presentation/screens/dashboard'), ({ Dashboard }) => <Dashboard />),
-  '/home-screen': named('home-screen', () => import('./features/home/presentation/screens/home_page'), ({ HomePage }) => <HomePage />),
+  // The dashboard draws the four tabs' pages.
+  '/dashboard': named('dashboard', () => import('./features/dashboard/presentation/screens/dashboard'), ({ Dashboard }) => <Dashboard />, {
+    rows: () => Promise.all([home(), propertiesList(), maintenance(), payments(), propertiesServices()]),
+  }),
+  '/home-screen': named('home-screen', () => import('./features/home/presentation/screens/home_page'), ({ HomePage }) => <HomePage />, {
+    rows: () => Promise.all([home(), propertiesServices()]),
+  }),
   '/properties-list-screen': named(
     'properties-list-screen',
     () => import('./features/properties/properties_list/presentation/screens/properties_list_page'),
     ({ PropertiesListPage }) => <PropertiesListPage />,
+    { rows: () => Promise.all([propertiesList(), propertiesServices()]) },
   ),
   '/maintenance-screen': named(
     'maintenance-screen',
     () => import('./features/maintenance/presentation/screens/maintenance_page'),
     ({ MaintenancePage }) => <MaintenancePage />,
+    { rows: () => Promise.all([maintenance(), propertiesServices()]) },
   ),
   '/payments-screen': named(
     'payments-screen',
     () => import('./features/payment_portal/payments/presentation/screens/payments_page'),
     ({ PaymentsPage }) => <PaymentsPage />,
+    { rows: () => Promise.all([payments()]) },
   ),
   '/add-update-property-screen': namedOrWithValues<
     AddUpdatePropertyArgs,
@@ -79,21 +110,25 @@ export const pageTable = {
     'add-update-property-screen',
     () => import('./features/properties/add_update_property/presentation/screens/add_update_property_page'),
     ({ AddUpdatePropertyPage }, args) => <AddUpdatePropertyPage {...(args ?? {})} />,
+    { rows: () => Promise.all([addUpdateProperty()]) },
   ),
   '/chat-boat-screen': namedOrWithValues<ChatbotPageArguments, typeof import('./features/chatbot/presentation/screens/chatbot_page')>(
     'chat-boat-screen',
     () => import('./features/chatbot/presentation/screens/chatbot_page'),
     ({ ChatbotPage }, args) => <ChatbotPage {...(args ?? { type: ChatbotType.onboard, userId: '', isTenant: false })} />,
+    { rows: () => Promise.all([chatbot()]) },
   ),
 
   // The pages opened with values.
   'otp-screen': withValues<OtpPageArguments, typeof import('./features/otp/presentation/screens/otp_page')>(
     () => import('./features/otp/presentation/screens/otp_page'),
     ({ OtpPage }, args) => <OtpPage {...args} />,
+    { rows: () => Promise.all([otp()]) },
   ),
   'password-screen': withValues<PasswordPageArguments, typeof import('./features/password/presentation/screens/password_page')>(
     () => import('./features/password/presentation/screens/password_page'),
     ({ PasswordPage }, args) => <PasswordPage {...args} />,
+    { rows: () => Promise.all([password()]) },
   ),
   'signup-name-screen': withValues<
     SignupNamePageArguments,
@@ -101,6 +136,7 @@ export const pageTable = {
   >(
     () => import('./features/signup/signup_name/presentation/screens/signup_name_page'),
     ({ SignupNamePage }, args) => <SignupNamePage {...args} />,
+    { rows: () => Promise.all([signup()]) },
   ),
   'properties-details-screen': withValues<
     PropertiesDetailsArgs,
@@ -108,10 +144,12 @@ export const pageTable = {
   >(
     () => import('./features/properties/properties_details/presentation/screens/properties_details_page'),
     ({ PropertiesDetailsPage }, args) => <PropertiesDetailsPage {...args} />,
+    { rows: () => Promise.all([propertiesDetails()]) },
   ),
   'pay-rent-screen': withValues<PayRentPageArguments, typeof import('./features/payment_portal/pay_rent/presentation/screens/pay_rent_page')>(
     () => import('./features/payment_portal/pay_rent/presentation/screens/pay_rent_page'),
     ({ PayRentPage }, args) => <PayRentPage {...args} />,
+    { rows: () => Promise.all([payRent()]) },
   ),
 
   // The pages shared controls push with their route's arguments.
@@ -127,6 +165,7 @@ export const pageTable = {
   >(
     () => import('./features/addon_services_details/presentation/screens/addon_services_details_page'),
     ({ AddonServicesDetailsPage }, args) => <AddonServicesDetailsPage url={args.imageAsset} name={args.name} />,
+    { rows: () => Promise.all([addonServicesDetails()]) },
   ),
 };
 

@@ -5,12 +5,8 @@ import type { PasswordPageArguments } from '../../../../common_features/page_arg
 import { AppColors } from '../../../../core/constant/app_colors';
 import { BlocProvider } from '../../../../core/util/state/bloc_hooks';
 import { getIt } from '../../../../core/util/get_it';
-import { registerPasswordFeature } from '../../injection';
 import { PasswordBloc } from '../bloc/password_bloc';
 import { PasswordScreen } from './password_screen';
-
-// The feature's rows are added when this page's chunk loads, before the page looks them up.
-getIt.registerFeature(registerPasswordFeature);
 
 export type { PasswordPageArguments };
 

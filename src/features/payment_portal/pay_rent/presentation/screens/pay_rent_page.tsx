@@ -12,12 +12,8 @@ import { usePageRoute } from '../../../../../core/util/navigation/page_route';
 import { Utilities } from '../../../../../core/util/utilities';
 import { getIt } from '../../../../../core/util/get_it';
 import type { PayRentPageArguments } from '../../../payments/domain/entities/pay_rent_page_arguments';
-import { registerPayRentFeature } from '../../injection';
 import { PayRentBloc } from '../bloc/pay_rent_bloc';
 import { PayRentScreen } from './pay_rent_screen';
-
-// The rows of what this page shows are added when its chunk loads, before it looks them up.
-getIt.registerFeature(registerPayRentFeature);
 
 const backImage = require('../../../../../../assets/images/back.png');
 const payRentIcon = require('../../../../../../assets/images/icon-pay-rent.png');
