@@ -17,8 +17,9 @@ import { drawPage, named, namedOrWithValues, routed, withValues, type Row } from
 // Every page of the app, once. A row gives the page's route name (its key), how it is opened —
 // by a named route at a web path, with values through the in-memory page route (values that
 // must never reach the address), or with its route's arguments (the shared controls' pages) —
-// its arguments' type, its loader, the registry rows of its features and how it is drawn. The navigator's screens, the linking
-// paths, the typed pushes and the prefetch of the pages one tap away all come from here.
+// its arguments' type, its loader, the registry rows of its features and how it is drawn. The
+// navigator's screens, the linking paths, the typed pushes, the prefetch of the pages one tap
+// away and the registry's page steps all come from here.
 // To add a page: one row, and the page's own module. Only onboarding, the first screen, is in
 // the first file; never import another page module statically here.
 
