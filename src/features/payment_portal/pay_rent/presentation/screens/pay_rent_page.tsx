@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -24,14 +24,12 @@ export type PayRentPageProps = PayRentPageArguments;
 const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 // The pay-rent page: its app bar and the state holder, closed with the page.
-export function PayRentPage({ onClosed, ...values }: PayRentPageProps) {
+// Its opener learns that it left from the page route (PageNavigator.pushPageForResult): true
+// after its back arrow, the system back or "Ok" after a payment.
+export function PayRentPage(values: PayRentPageProps) {
   const navigation = useNavigation();
   const page = usePageRoute();
   const closing = useRef(false);
-  const latestOnClosed = useRef(onClosed);
-  useLayoutEffect(() => {
-    latestOnClosed.current = onClosed;
-  });
 
   // Every way out closes the page once, with true.
   const close = useCallback(() => {
@@ -50,7 +48,6 @@ export function PayRentPage({ onClosed, ...values }: PayRentPageProps) {
       }),
     [navigation, close],
   );
-  useEffect(() => () => latestOnClosed.current?.(true), []);
 
   return (
     <BlocProvider create={() => getIt.get(PayRentBloc)}>

@@ -170,15 +170,12 @@ export function PaymentsScreen() {
         return;
       }
       // Every way out of the page reloads the tab.
-      PageNavigator.pushPage(navigation, 'pay-rent-screen', {
+      void PageNavigator.pushPageForResult(navigation, 'pay-rent-screen', {
         bankAccounts: accountsNow.current,
         rentAmount: property.rent,
         landlordUserId: property.landlordId,
         role: userRole,
-        onClosed: (result) => {
-          if (result === true) _getPaymentPortalData();
-        },
-      });
+      }).then(() => _getPaymentPortalData());
     } catch (error) {
       log.warning(`The pay-rent page could not be opened: ${describeError(error)}`);
       toast.dialogToastMessage(supportText());
