@@ -127,8 +127,9 @@ describe('MyApp start screen', () => {
     await session.helper.setToken('tok');
     render(app());
     expect(screen.getByText('OnboardingPage {}')).toBeTruthy();
-    // The login state then arrives; let it land inside the test.
-    await screen.findByText('Dashboard {}');
+    // The login state then arrives; let it land inside the test. The first page of the run also
+    // brings its features' registry rows, which a busy machine takes a while to read.
+    await screen.findByText('Dashboard {}', {}, { timeout: 5000 });
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { CustomStyles } from '../../../../../core/constant/custom_styles';
 import { PointSize } from '../../../../../core/constant/point_size';
 import { BlocProvider } from '../../../../../core/util/state/bloc_hooks';
 import { usePageRoute } from '../../../../../core/util/navigation/page_route';
+import { usePreventBack } from '../../../../../core/util/navigation/prevent_back';
 import { Utilities } from '../../../../../core/util/utilities';
 import { getIt } from '../../../../../core/util/get_it';
 import type { PayRentPageArguments } from '../../../payments/domain/entities/pay_rent_page_arguments';
@@ -19,9 +20,6 @@ const backImage = require('../../../../../../assets/images/back.png');
 const payRentIcon = require('../../../../../../assets/images/icon-pay-rent.png');
 
 export type PayRentPageProps = PayRentPageArguments;
-
-// Back actions the page answers by closing itself with true; a reset (logout) goes through.
-const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 // The pay-rent page: its app bar and the state holder, closed with the page.
 // Its opener learns that it left from the page route (PageNavigator.pushPageForResult): true
@@ -39,15 +37,11 @@ export function PayRentPage(values: PayRentPageProps) {
     else if (navigation.canGoBack()) navigation.goBack();
   }, [page, navigation]);
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (closing.current || !backActions.has(event.data.action.type)) return;
-        event.preventDefault();
-        close();
-      }),
-    [navigation, close],
-  );
+  // A back closes the page with true; a reset (logout) goes through.
+  usePreventBack(true, () => {
+    if (closing.current) return true;
+    close();
+  });
 
   return (
     <BlocProvider create={() => getIt.get(PayRentBloc)}>
