@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { AppRouteParams } from './app_routes';
+import type { AppRouteParams } from './core/util/navigation/page_names';
 
 // On the phones the address bar does not exist, and invitation links are handled by the
 // invitation listener, not by the navigator.

@@ -1,22 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { AppRouteName, AppRouteParams } from './app_routes';
-
-const routePaths: Record<AppRouteName, string> = {
-  '/': '',
-  '/onboarding-screen': 'onboarding-screen',
-  '/login-screen': 'login-screen',
-  '/signup-verify-screen': 'signup-verify-screen',
-  '/forgot-password-screen': 'forgot-password-screen',
-  '/dashboard': 'dashboard',
-  '/home-screen': 'home-screen',
-  '/properties-list-screen': 'properties-list-screen',
-  '/maintenance-screen': 'maintenance-screen',
-  '/payments-screen': 'payments-screen',
-  '/add-update-property-screen': 'add-update-property-screen',
-  '/chat-boat-screen': 'chat-boat-screen',
-  '/page': 'page/:name',
-};
+import { namedRoutes } from './app_pages';
+import { pageRouteName, startRoute, type AppRouteParams } from './core/util/navigation/page_names';
 
 // In the browser the address bar follows the pages, so the browser's back and forward buttons
 // walk the stack. Whatever address the page is loaded with, the app starts at its start view,
@@ -24,6 +9,12 @@ const routePaths: Record<AppRouteName, string> = {
 // listener, not here.
 export const appLinking: LinkingOptions<AppRouteParams> = {
   prefixes: [],
-  config: { screens: routePaths },
+  config: {
+    screens: {
+      [startRoute]: '',
+      ...Object.fromEntries(namedRoutes.map(({ name, path }) => [name, path])),
+      [pageRouteName]: 'page/:name',
+    },
+  },
   getStateFromPath: () => undefined,
 };

@@ -2,76 +2,45 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useSyncExternalStore } from 'react';
 
-import { appPages, pageChunks, pageLoaders } from './app_pages';
 import { appLinking } from './app_linking';
-import { appRoutes, dashboardPage, loginPage } from './app_route_table';
-import type { AppRouteParams } from './app_routes';
-import { startRoute } from './app_routes';
+import { afterLogout, invitationPage, startScreens } from './app_page_table';
+import { namedRoutes, pageRow, pageRows, valuePages } from './app_pages';
 import { AppColors } from './core/constant/app_colors';
 import { dialogHost, setAlertDialog } from './core/util/navigation/dialog_host';
 import { FirebaseDynamicLinkHelper } from './core/util/navigation/firebase_dynamic_link_helper';
 import { heldNavigation, type OpenedRoute, type PageChunk } from './core/util/navigation/held_navigation';
-import type { PageParamList } from './core/util/navigation/page_navigator';
+import { startRoute, type AppRouteParams, type PageParamList } from './core/util/navigation/page_names';
+import { PageNavigator, pageRouteName, PageRouteScreen, pushedPageName } from './core/util/navigation/page_route';
 import { toast } from './core/util/navigation/toast';
 import { useBloc, useBlocListener, useBlocState } from './core/util/state/bloc_hooks';
 import { drawCustomAlertDialog } from './custom_components/custom_alert_dialog/custom_alert_dialog';
 import { AuthenticationBloc } from './features/authentication/presentation/bloc/authentication_bloc';
 import type { AuthenticationState } from './features/authentication/presentation/bloc/authentication_state';
 import { OnboardingPage } from './features/onboarding/presentation/screens/onboarding_page';
-import { lazyPage } from './lazy_page';
-import { LazyPage, LoaderOverlay } from './page_loader';
-import { PageNavigator, pageRouteName, PageRouteScreen, pushedPageName } from './page_route';
+import { LoaderOverlay } from './custom_components/page_loader/page_loader';
+import { drawPage } from './page_rows';
 
 // The app's one navigator, in a chunk of its own: the first screen is drawn before it loads
-// (see my_app.tsx), and it comes in right after.
+// (see my_app.tsx), and it comes in right after. Its screens come from the page table.
 
 const Stack = createNativeStackNavigator<AppRouteParams & PageParamList>();
 
 // Each pushed page draws its own bar.
 const pageOptions = { headerShown: false } as const;
 
-type SharedPages = typeof import('./custom_components/shared_page_screens');
-type SharedPageName = keyof SharedPages['sharedPageScreens'];
-
-// The shared pages bring a web view and video players: their code runs at first use, not at start.
-const sharedPages = lazyPage(() => import('./custom_components/shared_page_screens'));
-
-function sharedPage(name: SharedPageName): React.ComponentType<any> {
-  return function SharedPage(props: object) {
-    return (
-      <LazyPage
-        loader={sharedPages}
-        render={({ sharedPageScreens }) => {
-          const Page = sharedPageScreens[name] as React.ComponentType<any>;
-          return <Page {...props} />;
-        }}
-      />
-    );
-  };
-}
-
-const sharedPageNames: readonly SharedPageName[] = ['FullScreenVideoPlayer', 'VideoPlayerContainer', 'AppWebView'];
-
-// The pages that shared controls push by name, each with its route's arguments.
-const pageScreens: readonly { name: keyof PageParamList; component: React.ComponentType<any>; chunk: PageChunk }[] = [
-  ...sharedPageNames.map((name) => ({ name, component: sharedPage(name), chunk: sharedPages })),
-  { name: 'AddonServicesDetailsPage', component: AddonServicesDetailsScreen, chunk: pageLoaders.addonServicesDetails },
-];
-
-function AddonServicesDetailsScreen({ route }: { route: { params: PageParamList['AddonServicesDetailsPage'] } }) {
-  return (
-    <LazyPage
-      loader={pageLoaders.addonServicesDetails}
-      render={({ AddonServicesDetailsPage }) => <AddonServicesDetailsPage url={route.params.imageAsset} name={route.params.name} />}
-    />
-  );
-}
+// The pages that shared controls push by name, each drawn from its route's arguments.
+const routedScreens = pageRows.flatMap(([name, row]) =>
+  row.routed
+    ? [{ name: name as keyof PageParamList, component: ({ route }: { route: { params?: object } }) => drawPage(row, route.params) }]
+    : [],
+);
 
 // The dialogs above the navigator draw their alerts in the app's own look.
 setAlertDialog(drawCustomAlertDialog);
 
 // The app's one navigator, reachable from outside the views.
 const navigationKey = FirebaseDynamicLinkHelper.navState;
+FirebaseDynamicLinkHelper.invitationPage = invitationPage;
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -80,19 +49,14 @@ const theme: Theme = {
 
 const onReady = () => navigationKey.markReady();
 
-const routeChunks = new Map<string, PageChunk>([
-  ...appRoutes.flatMap(({ name, loader }) => (loader ? [[name, loader] as const] : [])),
-  ...pageScreens.map(({ name, chunk }) => [name, chunk] as const),
-]);
-
 // The chunk a route opened by a navigation needs. The start view needs none of its own: the
 // screen it draws follows the login state and waits for its chunk in place.
 function chunkOf(route: OpenedRoute): PageChunk | undefined {
   if (route.name === pageRouteName) {
     const name = pushedPageName((route.params as { id?: number } | undefined)?.id);
-    return name && pageChunks[name];
+    return name && pageRow(name)?.loader;
   }
-  return routeChunks.get(route.name);
+  return pageRow(route.name)?.loader;
 }
 
 // A tap that opens a page not in yet leaves the page it was made on as it is, and usable, until
@@ -119,13 +83,13 @@ export function AppNavigator() {
     <NavigationContainer ref={navigationKey} theme={theme} linking={appLinking} onReady={onReady} onStateChange={held.stateChanged}>
       <Stack.Navigator initialRouteName={startRoute} screenOptions={{ headerShown: false }} UNSTABLE_router={heldRouter}>
         <Stack.Screen name={startRoute} component={AppHome} />
-        {appRoutes.map(({ name, build }) => (
-          <Stack.Screen key={name} name={name}>
-            {({ route }) => build(route.params)}
+        {namedRoutes.map(({ name, build }) => (
+          <Stack.Screen key={name} name={name as keyof AppRouteParams}>
+            {() => build()}
           </Stack.Screen>
         ))}
-        <Stack.Screen name={pageRouteName}>{({ route }) => <PageRouteScreen route={route} pages={appPages} />}</Stack.Screen>
-        {pageScreens.map(({ name, component }) => (
+        <Stack.Screen name={pageRouteName}>{({ route }) => <PageRouteScreen route={route} pages={valuePages} />}</Stack.Screen>
+        {routedScreens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} options={pageOptions} />
         ))}
       </Stack.Navigator>
@@ -138,7 +102,7 @@ export function AppNavigator() {
 function onAuthenticationState(state: AuthenticationState): void {
   if (state.kind === 'logoutSuccess') {
     dialogHost.dismissAll();
-    if (navigationKey.isReady()) PageNavigator.replaceAllWithNamed(navigationKey, '/login-screen');
+    if (navigationKey.isReady()) PageNavigator.replaceAllWithNamed(navigationKey, afterLogout);
   } else if (state.kind === 'logoutFailure') {
     toast.dialogToastMessage(state.error);
   }
@@ -149,9 +113,9 @@ function AppHome() {
   const state = useBlocState(useBloc(AuthenticationBloc));
   switch (state.kind) {
     case 'authenticationAuthenticated':
-      return <LazyPage loader={dashboardPage} render={({ Dashboard }) => <Dashboard />} />;
+      return startScreens.authenticated();
     case 'initiateLogin':
-      return <LazyPage loader={loginPage} render={({ LoginPage }) => <LoginPage isSavedUser />} />;
+      return startScreens.savedLogin();
     default:
       return <OnboardingPage />;
   }

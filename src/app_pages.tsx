@@ -1,51 +1,37 @@
-import React from 'react';
+import type React from 'react';
 
-import type { AppPageName } from './app_routes';
-import { LazyPage, type PageLoader } from './page_loader';
-import type { PageBuilders } from './page_route';
-import { lazyPage } from './lazy_page';
+import { pageTable, type PageTableName } from './app_page_table';
+import type { PageBuilders } from './core/util/navigation/page_route';
+import type { PageLoader } from './custom_components/page_loader/page_loader';
+import { drawPage, type PageRow } from './page_rows';
 
-// Each page comes in its own chunk, fetched when it is first pushed.
-export const pageLoaders = {
-  otp: lazyPage(() => import('./features/otp/presentation/screens/otp_page')),
-  password: lazyPage(() => import('./features/password/presentation/screens/password_page')),
-  signupName: lazyPage(() => import('./features/signup/signup_name/presentation/screens/signup_name_page')),
-  chat: lazyPage(() => import('./features/chatbot/presentation/screens/chatbot_page')),
-  signupVerify: lazyPage(() => import('./features/signup/signup_verify/presentation/screens/signup_verify_page')),
-  propertiesDetails: lazyPage(() => import('./features/properties/properties_details/presentation/screens/properties_details_page')),
-  // Pushed by name by the add-on services strip (a shared control), not through the page route.
-  addonServicesDetails: lazyPage(() => import('./features/addon_services_details/presentation/screens/addon_services_details_page')),
-  payRent: lazyPage(() => import('./features/payment_portal/pay_rent/presentation/screens/pay_rent_page')),
-  addUpdateProperty: lazyPage(() => import('./features/properties/add_update_property/presentation/screens/add_update_property_page')),
-};
+// What the navigator, the linking and the start take from the page table.
 
-// The chunk each page of the page route comes in.
-export const pageChunks: { readonly [Name in AppPageName]: PageLoader<unknown> } = Object.freeze({
-  'otp-screen': pageLoaders.otp,
-  'password-screen': pageLoaders.password,
-  'signup-name-screen': pageLoaders.signupName,
-  'chat-screen': pageLoaders.chat,
-  'signup-verify-screen': pageLoaders.signupVerify,
-  'properties-details-screen': pageLoaders.propertiesDetails,
-  'pay-rent-screen': pageLoaders.payRent,
-  'add-update-property-screen': pageLoaders.addUpdateProperty,
-});
+/** The table's rows as a list, in table order. */
+export const pageRows: readonly (readonly [PageTableName, PageRow])[] = Object.entries(pageTable) as [PageTableName, PageRow][];
 
-// The pages of the page route, built from the arguments they were pushed with. Like the
-// named routes, this table is the one place that knows the pages themselves.
-export const appPages: PageBuilders = Object.freeze({
-  'otp-screen': (args) => <LazyPage loader={pageLoaders.otp} render={({ OtpPage }) => <OtpPage {...args} />} />,
-  'password-screen': (args) => <LazyPage loader={pageLoaders.password} render={({ PasswordPage }) => <PasswordPage {...args} />} />,
-  'signup-name-screen': (args) => <LazyPage loader={pageLoaders.signupName} render={({ SignupNamePage }) => <SignupNamePage {...args} />} />,
-  'chat-screen': (args) => <LazyPage loader={pageLoaders.chat} render={({ ChatbotPage }) => <ChatbotPage {...args} />} />,
-  'signup-verify-screen': (args) => (
-    <LazyPage loader={pageLoaders.signupVerify} render={({ SignupVerifyPage }) => <SignupVerifyPage {...args} />} />
-  ),
-  'properties-details-screen': (args) => (
-    <LazyPage loader={pageLoaders.propertiesDetails} render={({ PropertiesDetailsPage }) => <PropertiesDetailsPage {...args} />} />
-  ),
-  'pay-rent-screen': (args) => <LazyPage loader={pageLoaders.payRent} render={({ PayRentPage }) => <PayRentPage {...args} />} />,
-  'add-update-property-screen': (args) => (
-    <LazyPage loader={pageLoaders.addUpdateProperty} render={({ AddUpdatePropertyPage }) => <AddUpdatePropertyPage {...args} />} />
-  ),
-});
+/** The row of a page, by its name. */
+export function pageRow(name: string): PageRow | undefined {
+  return Object.prototype.hasOwnProperty.call(pageTable, name) ? (pageTable[name as PageTableName] as PageRow) : undefined;
+}
+
+/** The pages one tap away from the first screen, fetched in the background once it is drawn. */
+export const oneTapAway: readonly PageLoader<unknown>[] = pageRows.flatMap(([, row]) => (row.oneTapAway ? [row.loader] : []));
+
+export interface NamedRoute {
+  name: PageTableName;
+  path: string;
+  build: (args?: unknown) => React.ReactElement;
+  // The chunk of a page fetched on first use.
+  loader: PageLoader<unknown>;
+}
+
+/** The named routes, in table order: each opening builds its page anew, with no values. */
+export const namedRoutes: readonly NamedRoute[] = Object.freeze(
+  pageRows.flatMap(([name, row]) => (row.path ? [{ name, path: row.path, loader: row.loader, build: () => drawPage(row, undefined) }] : [])),
+);
+
+/** How the page route builds each page opened with values. */
+export const valuePages = Object.freeze(
+  Object.fromEntries(pageRows.flatMap(([name, row]) => (row.values ? [[name, (args: unknown) => drawPage(row, args)]] : []))),
+) as unknown as PageBuilders;

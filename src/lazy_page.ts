@@ -1,10 +1,20 @@
 import { laterFontsReady } from './core/util/app/font_loading';
-import { pageLoader, type PageLoader } from './page_loader';
+import { getIt, type FeatureRegistration } from './core/util/get_it';
+import { pageLoader, type PageLoader } from './custom_components/page_loader/page_loader';
 import { servicesReady } from './injection';
 
 // A page fetched on first use. Its chunk holds the page module and everything only it uses;
-// the page module registers its feature's rows when it loads. A page waits for the shared
-// services and the later font faces, so it never draws in a fallback face.
-export function lazyPage<M>(load: () => Promise<M>): PageLoader<M> {
-  return pageLoader(() => Promise.all([load(), servicesReady(), laterFontsReady()]).then(([module]) => module));
+// its features' registry rows come beside it and are registered, after the shared services,
+// before the page draws. A page waits for the later font faces too, so it never draws in a
+// fallback face.
+export function lazyPage<M>(
+  load: () => Promise<M>,
+  rows: () => Promise<readonly FeatureRegistration[]> = () => Promise.resolve([]),
+): PageLoader<M> {
+  return pageLoader(() =>
+    Promise.all([load(), rows(), servicesReady(), laterFontsReady()]).then(([module, registrations]) => {
+      for (const register of registrations) getIt.registerFeature(register);
+      return module;
+    }),
+  );
 }

@@ -2,7 +2,7 @@ import React, { useContext, useEffect, useLayoutEffect, useMemo, useState } from
 import { StyleSheet, View } from 'react-native';
 
 import { loadAppNavigator, loadedAppNavigator, type AppNavigatorModule } from './app_navigator_loader';
-import { appRoutes, oneTapAway } from './app_route_table';
+import { namedRoutes, oneTapAway } from './app_pages';
 import { laterFontsReady } from './core/util/app/font_loading';
 import { BlocProvider, useBloc, useBlocState } from './core/util/state/bloc_hooks';
 import { FirebaseDynamicLinkHelper } from './core/util/navigation/firebase_dynamic_link_helper';
@@ -12,12 +12,12 @@ import { AuthenticationBloc } from './features/authentication/presentation/bloc/
 import { AppStartedEvent } from './features/authentication/presentation/bloc/authentication_event';
 import { OnboardingPage } from './features/onboarding/presentation/screens/onboarding_page';
 import { getIt, servicesReady } from './injection';
-import { ChunkWait, ChunkWaitOverlay, pageLoader, type ChunkWaitState, type PageLoader } from './page_loader';
+import { ChunkWait, ChunkWaitOverlay, pageLoader, type ChunkWaitState, type PageLoader } from './custom_components/page_loader/page_loader';
 import { StartScreenHostContext, startNavigationTo, type StartOpen } from './start_screen_host';
 
 // The navigator and everything it holds come in a chunk of their own, fetched right after the
 // first frame: the first screen (onboarding) is drawn without them, so the first file holds
-// only what it draws. Every page comes in its own chunk on first use (see app_route_table.tsx).
+// only what it draws. Every page comes in its own chunk on first use (see app_page_table.tsx).
 export type NavigatorLoader = PageLoader<AppNavigatorModule>;
 
 const appNavigator: NavigatorLoader = pageLoader(loadAppNavigator, loadedAppNavigator);
@@ -31,7 +31,7 @@ export function MyApp({ navigatorLoader = appNavigator }: { navigatorLoader?: Na
   );
 }
 
-MyApp.routes = appRoutes;
+MyApp.routes = namedRoutes;
 
 function createAuthenticationBloc(): AuthenticationBloc {
   const bloc = getIt.get(AuthenticationBloc);

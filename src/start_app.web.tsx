@@ -6,7 +6,7 @@ import { runApp, type RootComponent } from './core/util/app/root_component';
 import { StartNavigationProvider, type ScreenNavigation } from './core/util/navigation/screen_navigation';
 import { OnboardingPage } from './features/onboarding/presentation/screens/onboarding_page';
 import type { StartupServices } from './main';
-import { ChunkWaitOverlay, pageLoader, type ChunkWaitState, type PageLoader } from './page_loader';
+import { ChunkWaitOverlay, pageLoader, type ChunkWaitState, type PageLoader } from './custom_components/page_loader/page_loader';
 import { StartScreenHostContext, startNavigationTo, type StartOpen, type StartScreenHost } from './start_screen_host';
 
 // In the browser every start opens at onboarding: the login's secrets live in memory only

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { AppRouteName } from './app_routes';
+import type { AppRouteName } from './core/util/navigation/page_names';
 import type { ScreenNavigation } from './core/util/navigation/screen_navigation';
 
 /** A navigation a start screen asked for, carried out once the navigator is there. */

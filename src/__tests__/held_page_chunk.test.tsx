@@ -4,13 +4,13 @@ import React from 'react';
 import { setDeploymentSettingsForTest } from '../core/constant/deployment_settings';
 import { FirebaseDynamicLinkHelper } from '../core/util/navigation/firebase_dynamic_link_helper';
 import { MyApp } from '../my_app';
-import { pageLoaderDelayMs } from '../page_loader';
+import { pageLoaderDelayMs } from '../custom_components/page_loader/page_loader';
 import { registerStartScreenServices, swipeToLastOnboardingPage } from '../test_support/start_screen';
 
 // Every page chunk waits for the test to let it in, or to fail it.
 const chunks: { settle: (ok: boolean) => void; name: string }[] = [];
 jest.mock('../lazy_page', () => {
-  const { pageLoader } = require('../page_loader');
+  const { pageLoader } = require('../custom_components/page_loader/page_loader');
   return {
     lazyPage: (load: () => Promise<unknown>) =>
       pageLoader(

@@ -30,6 +30,12 @@ describe('which way the imports run', () => {
     expect(edges.filter(({ from, to }) => inCore(from) && forbidden(to)).map(text)).toEqual([]);
   });
 
+  it('the spine (the start, the page table, the registry steps) is imported by no feature, control or core file', () => {
+    const isSpine = (file: string) => /^src\/[^/]+\.tsx?$/.test(file);
+    const intoSpine = edges.filter(({ from, to }) => !isSpine(from) && isSpine(to));
+    expect(intoSpine.map(text)).toEqual([]);
+  });
+
   it('what features share imports no feature', () => {
     const shared = edges.filter(({ from, to }) => from.startsWith('src/common_features/') && to.startsWith('src/features/'));
     expect(shared.map(text)).toEqual([]);

@@ -3,18 +3,18 @@ import { registerSessionRecord } from '../core/util/session/register_session_rec
 import { featureRegistrations } from '../injection.config';
 import { getIt, startRegistrations } from '../injection';
 import { serviceRegistrations } from '../injection.services';
-import { pageLoaders } from '../app_pages';
-import { MyApp } from '../my_app';
+import { pageRows } from '../app_pages';
 
 // The app fills the registry in steps; together they must be the whole table, or a page would
 // look up a row nobody registered.
 describe('the registry filled in steps', () => {
-  it('adds every feature of the table at start, with the services or with a page chunk, each step in table order', async () => {
+  it('adds every feature of the table at start, with the services or with a page of the page table, each step in table order', async () => {
     const onLoad: FeatureRegistration[] = [];
     const spy = jest.spyOn(getIt, 'registerFeature').mockImplementation((register) => void onLoad.push(register));
-    // The named routes' pages and the pages pushed with their values.
-    await Promise.all([...MyApp.routes.map((route) => route.loader?.load()), ...Object.values(pageLoaders).map((page) => page.load())]);
+    // Every page of the page table, with the rows its row names and any its widgets add.
+    await Promise.all(pageRows.map(([, row]) => row.loader.load()));
     spy.mockRestore();
+    const named = (await Promise.all(pageRows.map(([, row]) => row.rows?.() ?? []))).flat();
 
     // The session row at start is the one the services register too.
     const atStart = startRegistrations.filter((register) => register !== registerSessionRecord);
@@ -26,5 +26,7 @@ describe('the registry filled in steps', () => {
       const positions = step.map((register) => featureRegistrations.indexOf(register));
       expect(positions).toEqual([...positions].sort((a, b) => a - b));
     }
+    // What the rows name is registered when their page loads.
+    expect(onLoad).toEqual(expect.arrayContaining(named));
   });
 });

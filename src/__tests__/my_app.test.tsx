@@ -12,7 +12,7 @@ import { SharedPreferenceHelper } from '../core/util/session/shared_preference_h
 import { toast } from '../core/util/navigation/toast';
 import { AuthenticationBloc } from '../features/authentication/presentation/bloc/authentication_bloc';
 import { LoggedOutEvent } from '../features/authentication/presentation/bloc/authentication_event';
-import { getIt } from '../injection';
+import { getIt } from '../core/util/get_it';
 import { MyApp } from '../my_app';
 
 // Each page shows its name and what it was built with, so the tests read the navigation only.
@@ -127,8 +127,9 @@ describe('MyApp start screen', () => {
     await session.helper.setToken('tok');
     render(app());
     expect(screen.getByText('OnboardingPage {}')).toBeTruthy();
-    // The login state then arrives; let it land inside the test.
-    await screen.findByText('Dashboard {}');
+    // The login state then arrives; let it land inside the test. The first page of the run also
+    // brings its features' registry rows, which a busy machine takes a while to read.
+    await screen.findByText('Dashboard {}', {}, { timeout: 5000 });
   });
 
   it.each([

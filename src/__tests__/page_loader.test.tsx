@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { setDeploymentSettingsForTest } from '../core/constant/deployment_settings';
-import { LazyPage, pageLoader, pageLoaderDelayMs } from '../page_loader';
+import { LazyPage, pageLoader, pageLoaderDelayMs } from '../custom_components/page_loader/page_loader';
 
 type PageModule = { title: string };
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { setDeploymentSettingsForTest } from '../core/constant/deployment_settings';
 import { FirebaseDynamicLinkHelper } from '../core/util/navigation/firebase_dynamic_link_helper';
 import { MyApp } from '../my_app';
-import { pageLoader } from '../page_loader';
+import { pageLoader } from '../custom_components/page_loader/page_loader';
 import { logInMeetsTheSupportTextThenRetries, registerStartScreenServices, swipeToLastOnboardingPage } from '../test_support/start_screen';
 
 // The first screen is drawn before the navigator's chunk is in; what it is asked to open waits

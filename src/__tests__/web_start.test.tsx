@@ -5,7 +5,7 @@ import { setDeploymentSettingsForTest } from '../core/constant/deployment_settin
 import { AppHost } from '../core/util/app/root_view';
 import { FirebaseDynamicLinkHelper } from '../core/util/navigation/firebase_dynamic_link_helper';
 import { MyApp } from '../my_app';
-import { pageLoader } from '../page_loader';
+import { pageLoader } from '../custom_components/page_loader/page_loader';
 import { WebStart, type StartUpModule } from '../start_app.web';
 import { logInMeetsTheSupportTextThenRetries, registerStartScreenServices, swipeToLastOnboardingPage } from '../test_support/start_screen';
 

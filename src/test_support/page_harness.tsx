@@ -4,9 +4,9 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { appPages } from '../app_pages';
+import { valuePages as appPages } from '../app_pages';
 import { DialogHost } from '../core/util/navigation/dialog_host';
-import { pageRouteName, PageRouteScreen, type PageRouteParams } from '../page_route';
+import { pageRouteName, PageRouteScreen, type PageRouteParams } from '../core/util/navigation/page_route';
 
 // A navigator for screen tests: the page under test stands at one route (the start view
 // unless told otherwise), pages pushed with arguments go through the app's page route, and

@@ -4,10 +4,10 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { appPages } from '../app_pages';
-import type { AppRouteName, AppRouteParams } from '../app_routes';
+import { valuePages as appPages } from '../app_pages';
+import type { AppRouteName, AppRouteParams } from '../core/util/navigation/page_names';
 import { DialogHost } from '../core/util/navigation/dialog_host';
-import { pageRouteName, PageRouteScreen, type PageRouteParams } from '../page_route';
+import { pageRouteName, PageRouteScreen, type PageRouteParams } from '../core/util/navigation/page_route';
 
 // A navigator for screen tests: the screen under test is the start view, and every other named
 // route is a stand-in that shows its name and the arguments it was opened with; pages pushed

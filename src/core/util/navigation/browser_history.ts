@@ -8,5 +8,5 @@ export abstract class BrowserHistory {
   /** Runs `step` once the state that was just dispatched is the navigator's and the history's. */
   abstract afterState(navigation: StateEvents, step: () => void): void;
   /** After a reset that stepped back through the history, leaves no entry ahead of the current one. */
-  abstract dropForwardEntries(): void;
+  abstract dropForwardEntries(navigation: StateEvents): void;
 }

@@ -1,12 +1,12 @@
 import type { SignupVerifyArguments } from '../../../common_features/page_arguments/signup_verify_arguments';
 import { countryCodes } from '../../constant/country_codes';
-import type { AppRouteParams } from '../../../app_routes';
+import type { AppPageName, AppPageParams, AppRouteParams } from './page_names';
 import { DynamicLinks } from '../platform/dynamic_links';
 import { getIt, type GetIt } from '../get_it';
 import { defaultFieldMaxCharacters } from '../../constant/field_limits';
 import { describeError, log } from '../logging/logger';
 import { installInvitationListener } from './invitation_listener';
-import { createNavigationRef, type AppNavigationRef } from './navigation_ref';
+import { createNavigationRef, type AppNavigationRef } from './navigator_key';
 import { PlatformDynamicLinks } from '../platform/platform_dynamic_links';
 import { parseQuery } from '../records/query_string';
 import { retried } from '../retried';
@@ -59,10 +59,16 @@ export function invitationArguments(link: string): SignupVerifyArguments | null 
   };
 }
 
+// The pages that may open with an invitee's values.
+type InvitationPage = { [Name in AppPageName]: SignupVerifyArguments extends AppPageParams[Name] ? Name : never }[AppPageName];
+
 // Tenant invitations: a link that opened the app, or arrives later, while nobody is logged in
 // opens the phone verification of sign-up with the invitee's values.
 export class FirebaseDynamicLinkHelper {
   private static navigator?: AppNavigationRef<AppRouteParams>;
+
+  /** The page an invitation opens, which the app's page table names; set with the navigator. */
+  static invitationPage: InvitationPage | undefined;
 
   constructor(private readonly links: DynamicLinks = new PlatformDynamicLinks()) {}
 
@@ -107,9 +113,10 @@ export class FirebaseDynamicLinkHelper {
       if (!args) return;
       // The first screen is drawn before the navigator has loaded: a link that opened the app
       // waits for it.
-      const [{ PageNavigator }] = await Promise.all([import('../../../page_route'), navigator.whenReady()]);
+      const [{ PageNavigator }] = await Promise.all([import('./page_route'), navigator.whenReady()]);
       // The invitee's values stay in memory, out of the address bar and the history.
-      PageNavigator.pushPage(navigator, 'signup-verify-screen', args);
+      const page = FirebaseDynamicLinkHelper.invitationPage;
+      if (page) PageNavigator.pushPage(navigator, page, args);
     } catch (error) {
       log.warning(`Invitation link could not be handled: ${describeError(error)}`);
     }

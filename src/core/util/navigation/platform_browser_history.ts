@@ -6,7 +6,7 @@ class NoBrowserHistory extends BrowserHistory {
     step();
   }
 
-  dropForwardEntries(): void {}
+  dropForwardEntries(_navigation: StateEvents): void {}
 }
 
 export const platformBrowserHistory: BrowserHistory = new NoBrowserHistory();

@@ -1,31 +1,26 @@
 import { BrowserHistory, type StateEvents } from './browser_history';
 
-// How long a state change or the history's step back may take before it is given up on.
-const stateWait = 150;
-const stepBackWait = 1500;
-
 // The navigator's linking writes each state into the browser history, one change after the
 // other: it steps back for a shorter stack and pushes for a longer one. A browser keeps the
-// entries it stepped back over as forward entries until the next push.
+// entries it stepped back over as forward entries until the next push. What is done here waits
+// on the navigator's and the history's own events; the zero hops only let the linking's
+// handler of the same event finish first.
 class WindowBrowserHistory extends BrowserHistory {
   afterState(navigation: StateEvents, step: () => void): void {
-    let done = false;
-    const next = () => {
-      if (done) return;
-      done = true;
+    const stop = navigation.addListener('state', () => {
       stop();
-      clearTimeout(fallback);
-      // A separate task, so the linking has taken the state before the next one arrives.
       setTimeout(step, 0);
-    };
-    const stop = navigation.addListener('state', next);
-    const fallback = setTimeout(next, stateWait);
+    });
   }
 
-  dropForwardEntries(): void {
-    const onStepBack = () => {
+  dropForwardEntries(navigation: StateEvents): void {
+    let states = 0;
+    const done = () => {
       window.removeEventListener('popstate', onStepBack);
-      clearTimeout(fallback);
+      stopStates();
+    };
+    const onStepBack = () => {
+      done();
       // The current entry again, as a push, drops everything ahead of it; stepping back onto
       // the original leaves the copy as the one forward entry, and it shows the same page.
       setTimeout(() => {
@@ -33,8 +28,12 @@ class WindowBrowserHistory extends BrowserHistory {
         window.history.back();
       }, 0);
     };
+    // The reset's own state comes first; a navigation after it without a step back means the
+    // history had none to take.
+    const stopStates = navigation.addListener('state', () => {
+      if (++states > 1) done();
+    });
     window.addEventListener('popstate', onStepBack);
-    const fallback = setTimeout(() => window.removeEventListener('popstate', onStepBack), stepBackWait);
   }
 }
 

@@ -1,6 +1,6 @@
 import React, { createContext, useContext, useState } from 'react';
 
-import type { AppRouteName, AppRouteParams } from '../../../app_routes';
+import type { AppRouteName, AppRouteParams } from './page_names';
 
 type OpenRoute = <Name extends AppRouteName>(
   ...args: undefined extends AppRouteParams[Name] ? [name: Name, params?: AppRouteParams[Name]] : [name: Name, params: AppRouteParams[Name]]

@@ -1,7 +1,6 @@
 import { Animated as ReactNativeAnimated } from 'react-native';
 
-// The parts of Animated the first screen's controls use. On the web the whole of Animated
-// would bring its animated lists along (see animated.web.ts); here it is the platform's own.
+// The parts of Animated the first screen's controls use: React Native's own on every platform.
 export type LeanAnimated = Pick<typeof ReactNativeAnimated, 'Value' | 'timing' | 'loop' | 'parallel' | 'View'>;
 
 export const Animated: LeanAnimated = ReactNativeAnimated;

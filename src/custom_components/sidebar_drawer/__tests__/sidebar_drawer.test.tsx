@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { setDeploymentSettingsForTest } from '../../../core/constant/deployment_settings';
 import { memorySession, type MemorySession } from '../../../test_support/memory_session';
-import type { AppRouteParams } from '../../../app_routes';
+import type { AppRouteParams } from '../../../core/util/navigation/page_names';
 import { BlocListener, BlocProvider } from '../../../core/util/state/bloc_hooks';
 import { dialogHost, DialogHost } from '../../../core/util/navigation/dialog_host';
 import { FirebaseDynamicLinkHelper } from '../../../core/util/navigation/firebase_dynamic_link_helper';

@@ -5,7 +5,7 @@ import { BackHandler } from 'react-native';
 import { setDeploymentSettingsForTest } from '../../../core/constant/deployment_settings';
 import { memorySession, type MemorySession } from '../../../test_support/memory_session';
 import { dialogHost } from '../../../core/util/navigation/dialog_host';
-import { getIt } from '../../../injection';
+import { getIt } from '../../../core/util/get_it';
 import { deferred } from '../../../test_support/account_fakes';
 import { QueuedPropertyList, registerHomeFakes, storedLogins } from '../../../test_support/home_fakes';
 import { renderPage } from '../../../test_support/page_harness';

@@ -12,7 +12,7 @@ import { AssetBundle, BundledAssets, setAssetBundleForTest } from '../../../core
 import { memorySession, type MemorySession } from '../../../test_support/memory_session';
 import { dialogHost } from '../../../core/util/navigation/dialog_host';
 import { NoInternetConnection } from '../../../core/webservice/error/server_exception';
-import { getIt } from '../../../injection';
+import { getIt } from '../../../core/util/get_it';
 import { deferred } from '../../../test_support/account_fakes';
 import { QueuedPropertyList, registerHomeFakes, rentedProperty, storedLogins } from '../../../test_support/home_fakes';
 import { renderPage } from '../../../test_support/page_harness';

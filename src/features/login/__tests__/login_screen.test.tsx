@@ -10,7 +10,7 @@ import { dialogHost } from '../../../core/util/navigation/dialog_host';
 import { SharedPreferenceHelper } from '../../../core/util/session/shared_preference_helper';
 import { Utilities } from '../../../core/util/utilities';
 import { ErrorType, NoInternetConnection, UnexpectedError, type ServerException } from '../../../core/webservice/error/server_exception';
-import { getIt } from '../../../injection';
+import { getIt } from '../../../core/util/get_it';
 import { renderOnRoutes, routeText } from '../../../test_support/route_harness';
 import { LoginRequest } from '../domain/entities/login_request';
 import { LoginResponse } from '../domain/entities/login_response';
@@ -218,7 +218,7 @@ describe('the login call', () => {
 });
 
 describe('after a login', () => {
-  const toChat = (fields: Parameters<typeof user>[0]) => ({ fields, stack: ['/', 'chat-screen'] });
+  const toChat = (fields: Parameters<typeof user>[0]) => ({ fields, stack: ['/', 'chat-boat-screen'] });
   it.each([
     ['a Verified user with both flags lands on the dashboard', { fields: {}, stack: ['/', '/dashboard'] }],
     ['a Verified user without documents goes to the conversation', toChat({ documentsUploaded: false })],
@@ -253,7 +253,7 @@ describe('after a login', () => {
     await fillIn('5551234567', 'abcd1234');
     await signIn();
     // Nothing of the user travels in the route.
-    expect(harness.navigator.getCurrentRoute()?.params).toEqual({ name: 'chat-screen', id: expect.any(Number) });
+    expect(harness.navigator.getCurrentRoute()?.params).toEqual({ name: 'chat-boat-screen', id: expect.any(Number) });
     expect(await chatValues()).toEqual({
       type: 'onboard',
       firstName: 'Ada',
@@ -319,7 +319,7 @@ describe('the login page around the form', () => {
 describe('the password after a login', () => {
   it.each([
     ['the dashboard', {}, '/dashboard'],
-    ['the conversation', { documentsUploaded: false }, 'chat-screen'],
+    ['the conversation', { documentsUploaded: false }, 'chat-boat-screen'],
   ])('is emptied and hidden again once the login opens %s, and stays so on the way back', async (_name, fields, top) => {
     loginUser.results = [ok(user(fields))];
     const harness = await open();

@@ -9,7 +9,7 @@ import { setDeploymentSettingsForTest } from '../../../core/constant/deployment_
 import { memorySession, type MemorySession } from '../../../test_support/memory_session';
 import { dialogHost, DialogHost } from '../../../core/util/navigation/dialog_host';
 import { NoInternetConnection, type ServerException } from '../../../core/webservice/error/server_exception';
-import { getIt } from '../../../injection';
+import { getIt } from '../../../core/util/get_it';
 import { QueuedPropertyList, registerHomeFakes, storedLogins } from '../../../test_support/home_fakes';
 import { renderPage } from '../../../test_support/page_harness';
 import { InvoiceInfo } from '../domain/entities/invoice_details/invoice_info';
@@ -219,7 +219,7 @@ describe('the maintenance screen', () => {
     await events.press(screen.getByTestId('request_property11'));
     await events.press(screen.getByText('Continue'));
     await act(async () => {});
-    expect(stack()).toEqual(['/', 'chat-screen']);
+    expect(stack()).toEqual(['/', 'chat-boat-screen']);
     // A tenant among the property's tenants files the request as that tenant, for the landlord.
     expect(
       screen.getByText('ChatbotPage {"type":"maintenance","firstName":"Tom","propertyId":11,"tenantId":"u-ten","userId":"u-land","isTenant":false}'),

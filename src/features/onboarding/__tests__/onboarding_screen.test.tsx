@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { FirebaseDynamicLinkHelper } from '../../../core/util/navigation/firebase_dynamic_link_helper';
-import { getIt } from '../../../injection';
+import { getIt } from '../../../core/util/get_it';
 import { renderOnRoutes, routeText } from '../../../test_support/route_harness';
 import { OnboardingPage } from '../presentation/screens/onboarding_page';
 

@@ -6,7 +6,7 @@ import { AuthenticationBloc } from '../../../../features/authentication/presenta
 import type { LoginUserRepository } from '../../../../features/login/domain/repositories/login_user_repository';
 import { LoginUser } from '../../../../features/login/domain/usecases/login_user';
 import { LoginBloc } from '../../../../features/login/presentation/bloc/login_bloc';
-import { getIt } from '../../../../injection';
+import { getIt } from '../../get_it';
 import { MyApp } from '../../../../my_app';
 import { NoStoreVersionChecker, setAppVersionCheckerForTest } from '../../platform/app_version_checker';
 import { dialogHost } from '../../navigation/dialog_host';

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { PropertiesServicesBloc } from '../../../../common_features/properties_services/presentation/bloc/properties_services_bloc';
 import { BlocProvider } from '../../../../core/util/state/bloc_hooks';
-import { getIt } from '../../../../injection';
+import { getIt } from '../../../../core/util/get_it';
 import { AddonServicesBloc } from '../bloc/addon_services_bloc';
 import { AddonServicesScreen } from './addon_services_screen';
 import { registerAddonServicesFeature } from '../../injection';

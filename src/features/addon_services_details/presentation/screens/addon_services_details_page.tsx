@@ -1,12 +1,6 @@
 import React from 'react';
 
 import { AddonServicesDetailsScreen } from './addon_services_details_screen';
-import { registerAddonServicesDetailsFeature } from '../../injection';
-import { getIt } from '../../../../injection';
-
-// The rows of what this page shows are added when its chunk loads, before it looks them up.
-getIt.registerFeature(registerAddonServicesDetailsFeature);
-
 
 export interface AddonServicesDetailsPageProps {
   // The asset name of the service's picture.

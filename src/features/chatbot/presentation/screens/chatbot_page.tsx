@@ -5,13 +5,9 @@ import { AppFlavor } from '../../../../core/constant/app_flavor';
 import { useSizeConfig } from '../../../../core/constant/use_size_config';
 import { BlocProvider } from '../../../../core/util/state/bloc_hooks';
 import { SharedPreferenceHelper } from '../../../../core/util/session/shared_preference_helper';
-import { getIt } from '../../../../injection';
-import { registerChatbotFeature } from '../../injection';
+import { getIt } from '../../../../core/util/get_it';
 import { ChatbotBloc } from '../bloc/chatbot_bloc';
 import { ChatbotScreen, type ChatScreenServices } from './chatbot_screen';
-
-// The chat's rows are added when its chunk loads, before it looks them up.
-getIt.registerFeature(registerChatbotFeature);
 
 export type { ChatbotPageArguments };
 

@@ -17,7 +17,8 @@ import { dialogHost } from '../../../../core/util/navigation/dialog_host';
 import type { JsonObject } from '../../../../core/util/records/json_reader';
 import type { LocalFile } from '../../../../core/util/platform/local_file';
 import { log } from '../../../../core/util/logging/logger';
-import { PageNavigator } from '../../../../page_route';
+import { PageNavigator } from '../../../../core/util/navigation/page_route';
+import { usePreventBack } from '../../../../core/util/navigation/prevent_back';
 import { clickSound } from '../../../../core/util/platform/click_sound';
 import { useKeyboardHeight } from '../../../../core/util/platform/keyboard_height';
 import {
@@ -81,7 +82,6 @@ const replyDelayMs = 1000;
 const scrollDelayMs = 200;
 const loginRoute = '/login-screen';
 const dashboardRoute = '/dashboard';
-const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 const titles: Record<ChatbotType, string> = {
   [ChatbotType.onboard]: ConstStrings.screenTitle.gettingToKnowYou,
@@ -363,14 +363,7 @@ export function ChatbotScreen(props: ChatbotScreenProps) {
   }, [bloc]);
 
   // In the landlord's conversations only the app bar's back leaves; in onboarding the system back does.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current || type === ChatbotType.onboard || !backActions.has(event.data.action.type)) return;
-        event.preventDefault();
-      }),
-    [navigation, type],
-  );
+  usePreventBack(type !== ChatbotType.onboard, () => leaving.current);
 
   const leave = (go: () => void) => {
     leaving.current = true;

@@ -8,12 +8,13 @@ import { ConstStrings } from '../../../../core/constant/const_strings';
 import { PointSize } from '../../../../core/constant/point_size';
 import { SizeConfig } from '../../../../core/constant/size_config';
 import { useSizeConfig } from '../../../../core/constant/use_size_config';
-import type { AppRouteName } from '../../../../app_routes';
+import type { AppRouteName } from '../../../../core/util/navigation/page_names';
 import { log } from '../../../../core/util/logging/logger';
-import { PageNavigator } from '../../../../page_route';
+import { PageNavigator } from '../../../../core/util/navigation/page_route';
+import { usePreventBack } from '../../../../core/util/navigation/prevent_back';
 import { SharedPreferenceHelper } from '../../../../core/util/session/shared_preference_helper';
 import { Utilities } from '../../../../core/util/utilities';
-import { getIt } from '../../../../injection';
+import { getIt } from '../../../../core/util/get_it';
 import { HomePage } from '../../../home/presentation/screens/home_page';
 import { MaintenancePage } from '../../../maintenance/presentation/screens/maintenance_page';
 import { PaymentsPage } from '../../../payment_portal/payments/presentation/screens/payments_page';
@@ -25,8 +26,6 @@ const selectedBorder = argb(0xff07e5b3);
 const barHeight = 60;
 const iconSize = 28;
 const borderAnimationMs = 250;
-// Back actions that would pop the dashboard; a reset (logout, a visitor sent to log in) may.
-const popActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 const navBarItems: readonly BottomNavBarItem[] = [
   new BottomNavBarItem(require('../../../../../assets/images/icon-home-tab.png'), ConstStrings.label.homeTab),
@@ -107,16 +106,8 @@ export function Dashboard() {
     }, [onWillPop]),
   );
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        // The browser's own Back walks the history as in any page; a phone's back never leaves.
-        if (Platform.OS === 'web' || !popActions.has(event.data.action.type)) return;
-        event.preventDefault();
-        onWillPop();
-      }),
-    [navigation, onWillPop],
-  );
+  // The browser's own Back walks the history as in any page; a phone's back never leaves.
+  usePreventBack(Platform.OS !== 'web', onWillPop);
 
   return (
     <View style={styles.page} testID="dashboard">

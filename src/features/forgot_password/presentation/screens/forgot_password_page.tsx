@@ -3,13 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../../core/constant/app_colors';
 import { BlocProvider } from '../../../../core/util/state/bloc_hooks';
-import { getIt } from '../../../../injection';
-import { registerForgotPasswordFeature } from '../../injection';
+import { getIt } from '../../../../core/util/get_it';
 import { ForgotPasswordBloc } from '../bloc/forgot_password_bloc';
 import { ForgotPasswordScreen } from './forgot_password_screen';
-
-// The feature's rows are added when this page's chunk loads, before the page looks them up.
-getIt.registerFeature(registerForgotPasswordFeature);
 
 // The first step of a password reset: the account's number to text a code to.
 export function ForgotPasswordPage() {

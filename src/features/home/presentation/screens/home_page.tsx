@@ -2,16 +2,9 @@ import React from 'react';
 
 import { PropertiesServicesBloc } from '../../../../common_features/properties_services/presentation/bloc/properties_services_bloc';
 import { BlocProvider } from '../../../../core/util/state/bloc_hooks';
-import { getIt } from '../../../../injection';
+import { getIt } from '../../../../core/util/get_it';
 import { HomeBloc } from '../bloc/home_bloc';
 import { HomeScreen } from './home_screen';
-import { registerHomeFeature } from '../../injection';
-import { registerPropertiesServicesFeature } from '../../../../common_features/properties_services/injection';
-
-// The rows of what this page shows are added when its chunk loads, before it looks them up.
-getIt.registerFeature(registerHomeFeature);
-getIt.registerFeature(registerPropertiesServicesFeature);
-
 
 export interface HomePageProps {
   // Switches the dashboard's tab; absent when the page is opened on its own.

@@ -8,7 +8,7 @@ import { ConstStrings } from '../../../../core/constant/const_strings';
 import { CustomStyles } from '../../../../core/constant/custom_styles';
 import { PointSize } from '../../../../core/constant/point_size';
 import { SizeConfig } from '../../../../core/constant/size_config';
-import type { AppRouteParams } from '../../../../app_routes';
+import type { AppRouteParams } from '../../../../core/util/navigation/page_names';
 import { Utilities } from '../../../../core/util/utilities';
 import { CustomTextButton } from '../../../../custom_components/custom_text_button/custom_text_button';
 import { StaticStringListView } from '../../../../custom_components/static_string_list_view/static_string_list_view';

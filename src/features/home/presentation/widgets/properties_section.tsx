@@ -9,7 +9,7 @@ import { CustomStyles } from '../../../../core/constant/custom_styles';
 import { UserRole } from '../../../../core/constant/enums';
 import { PointSize } from '../../../../core/constant/point_size';
 import { SizeConfig } from '../../../../core/constant/size_config';
-import { PageNavigator } from '../../../../page_route';
+import { PageNavigator } from '../../../../core/util/navigation/page_route';
 import { CustomLoader } from '../../../../custom_components/custom_loader/custom_loader';
 import { CustomTextButton } from '../../../../custom_components/custom_text_button/custom_text_button';
 import { EmptyResponse } from '../../../../custom_components/empty_response/empty_response';

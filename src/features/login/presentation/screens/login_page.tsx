@@ -3,16 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../../core/constant/app_colors';
 import { BlocProvider } from '../../../../core/util/state/bloc_hooks';
-import { getIt } from '../../../../injection';
-import { registerLoginFeature } from '../../injection';
-import { registerSignupFeature } from '../../../signup/injection';
+import { getIt } from '../../../../core/util/get_it';
 import { LoginBloc } from '../bloc/login_bloc';
 import { LoginScreen } from './login_screen';
-
-// The feature's rows are added when this page's chunk loads, before the page looks them up.
-getIt.registerFeature(registerLoginFeature);
-// The login also stores the user's details through the sign-up repository.
-getIt.registerFeature(registerSignupFeature);
 
 export interface LoginPageProps {
   // True at start with saved credentials: logs in with them at once.

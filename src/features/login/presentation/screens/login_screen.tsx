@@ -10,10 +10,10 @@ import { ChatbotType, UserRole, UserStatus } from '../../../../core/constant/enu
 import { PointSize } from '../../../../core/constant/point_size';
 import { SizeConfig, zeroInsets } from '../../../../core/constant/size_config';
 import { useSizeConfig } from '../../../../core/constant/use_size_config';
-import type { AppRouteParams } from '../../../../app_routes';
+import type { AppRouteParams } from '../../../../core/util/navigation/page_names';
 import { useBloc, useBlocListener } from '../../../../core/util/state/bloc_hooks';
 import { log } from '../../../../core/util/logging/logger';
-import { PageNavigator } from '../../../../page_route';
+import { PageNavigator } from '../../../../core/util/navigation/page_route';
 import { SharedPreferenceHelper } from '../../../../core/util/session/shared_preference_helper';
 import { toast } from '../../../../core/util/navigation/toast';
 import { Utilities, type Focusable } from '../../../../core/util/utilities';
@@ -29,7 +29,7 @@ import { CustomTextFieldContainer } from '../../../../custom_components/custom_t
 import { LoginSignupMainContainer } from '../../../../custom_components/login_signup_main_container/login_signup_main_container';
 import { PasswordVisibilityButton } from '../../../../custom_components/password_visibility_button/password_visibility_button';
 import { PhoneNumberRow } from '../../../../custom_components/phone_number_row/phone_number_row';
-import { getIt } from '../../../../injection';
+import { getIt } from '../../../../core/util/get_it';
 import { LoginRequest } from '../../domain/entities/login_request';
 import type { LoginResponse } from '../../domain/entities/login_response';
 import { LoginBloc } from '../bloc/login_bloc';
@@ -102,7 +102,7 @@ export function LoginScreen({ isSavedUser }: LoginScreenProps) {
   // The user's names, e-mail and ids stay in memory, out of the address bar and the history.
   const redirectToChatbot = (user: LoginResponse) => {
     // Through the page route: the user's values never reach the address or the history.
-    PageNavigator.pushPage(navigation, 'chat-screen', {
+    PageNavigator.pushPage(navigation, '/chat-boat-screen', {
       type: ChatbotType.onboard,
       firstName: user.firstName,
       lastName: user.lastName,

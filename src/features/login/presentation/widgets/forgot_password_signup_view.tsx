@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ConstStrings } from '../../../../core/constant/const_strings';
 import { CustomStyles } from '../../../../core/constant/custom_styles';
 import { PointSize } from '../../../../core/constant/point_size';
-import type { AppRouteParams } from '../../../../app_routes';
+import type { AppRouteParams } from '../../../../core/util/navigation/page_names';
 import { CustomTextButton } from '../../../../custom_components/custom_text_button/custom_text_button';
 
 // The links under the login form: sign up, and reset a forgotten password.

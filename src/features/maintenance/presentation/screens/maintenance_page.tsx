@@ -2,16 +2,9 @@ import React from 'react';
 
 import { PropertiesServicesBloc } from '../../../../common_features/properties_services/presentation/bloc/properties_services_bloc';
 import { BlocProvider } from '../../../../core/util/state/bloc_hooks';
-import { getIt } from '../../../../injection';
+import { getIt } from '../../../../core/util/get_it';
 import { MaintenanceBloc } from '../bloc/maintenance_bloc';
 import { MaintenanceScreen } from './maintenance_screen';
-import { registerMaintenanceFeature } from '../../injection';
-import { registerPropertiesServicesFeature } from '../../../../common_features/properties_services/injection';
-
-// The rows of what this page shows are added when its chunk loads, before it looks them up.
-getIt.registerFeature(registerMaintenanceFeature);
-getIt.registerFeature(registerPropertiesServicesFeature);
-
 
 // The maintenance tab; both state holders live as long as the page.
 export function MaintenancePage() {

@@ -14,7 +14,7 @@ import { PointSize } from '../../../../core/constant/point_size';
 import { SizeConfig } from '../../../../core/constant/size_config';
 import { useSizeConfig } from '../../../../core/constant/use_size_config';
 import { useBloc, useBlocListener } from '../../../../core/util/state/bloc_hooks';
-import { PageNavigator } from '../../../../page_route';
+import { PageNavigator } from '../../../../core/util/navigation/page_route';
 import { SharedPreferenceHelper } from '../../../../core/util/session/shared_preference_helper';
 import { toast } from '../../../../core/util/navigation/toast';
 import { Utilities } from '../../../../core/util/utilities';
@@ -28,7 +28,7 @@ import { EmptyResponse } from '../../../../custom_components/empty_response/empt
 import { MainHeaderImageSection } from '../../../../custom_components/main_header_image_section/main_header_image_section';
 import { DrawerScaffold } from '../../../../custom_components/sidebar_drawer/drawer_scaffold';
 import { SidebarDrawer } from '../../../../custom_components/sidebar_drawer/sidebar_drawer';
-import { getIt } from '../../../../injection';
+import { getIt } from '../../../../core/util/get_it';
 import { AddonServicesPage } from '../../../addon_services/presentation/screens/addon_services_page';
 import type { MaintenanceInfo } from '../../domain/entities/maintenance_info';
 import { MaintenanceBloc } from '../bloc/maintenance_bloc';
@@ -126,7 +126,7 @@ export function MaintenanceScreen() {
     const user = await Utilities.getLoginUserDetails(getIt.get(SharedPreferenceHelper));
     const tenantId = property.tenants?.find((tenant) => user?.id && tenant.userId === user.id)?.userId ?? undefined;
     if (!alive.current) return;
-    await PageNavigator.pushPageForResult(navigation, 'chat-screen', {
+    await PageNavigator.pushPageForResult(navigation, '/chat-boat-screen', {
       type: ChatbotType.maintenance,
       firstName: user?.firstName ?? undefined,
       propertyId: property.id,

@@ -8,7 +8,7 @@ import { PointSize } from '../../../../core/constant/point_size';
 import { SizeConfig } from '../../../../core/constant/size_config';
 import { useSizeConfig } from '../../../../core/constant/use_size_config';
 import { BlocProvider, useBlocListener } from '../../../../core/util/state/bloc_hooks';
-import { usePageRoute } from '../../../../page_route';
+import { usePageRoute } from '../../../../core/util/navigation/page_route';
 import { toast } from '../../../../core/util/navigation/toast';
 import { Utilities } from '../../../../core/util/utilities';
 import { CustomLoader } from '../../../../custom_components/custom_loader/custom_loader';

@@ -7,7 +7,7 @@ import { AppColors } from '../../../../core/constant/app_colors';
 import { ConstStrings } from '../../../../core/constant/const_strings';
 import { CustomStyles } from '../../../../core/constant/custom_styles';
 import { PointSize } from '../../../../core/constant/point_size';
-import { PageNavigator } from '../../../../page_route';
+import { PageNavigator } from '../../../../core/util/navigation/page_route';
 import { useAnimationController } from '../../../../custom_components/sliding_animation_view/animation_controller';
 import type { MaintenanceInfo } from '../../domain/entities/maintenance_info';
 import type { MaintenanceBloc } from '../bloc/maintenance_bloc';

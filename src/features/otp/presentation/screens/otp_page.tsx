@@ -4,13 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { OtpPageArguments } from '../../../../common_features/page_arguments/otp_page_arguments';
 import { AppColors } from '../../../../core/constant/app_colors';
 import { BlocProvider } from '../../../../core/util/state/bloc_hooks';
-import { getIt } from '../../../../injection';
-import { registerOtpFeature } from '../../injection';
+import { getIt } from '../../../../core/util/get_it';
 import { OtpBloc } from '../bloc/otp_bloc';
 import { OtpScreen } from './otp_screen';
-
-// The feature's rows are added when this page's chunk loads, before the page looks them up.
-getIt.registerFeature(registerOtpFeature);
 
 export type { OtpPageArguments };
 

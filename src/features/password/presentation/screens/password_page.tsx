@@ -4,13 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { PasswordPageArguments } from '../../../../common_features/page_arguments/password_page_arguments';
 import { AppColors } from '../../../../core/constant/app_colors';
 import { BlocProvider } from '../../../../core/util/state/bloc_hooks';
-import { getIt } from '../../../../injection';
-import { registerPasswordFeature } from '../../injection';
+import { getIt } from '../../../../core/util/get_it';
 import { PasswordBloc } from '../bloc/password_bloc';
 import { PasswordScreen } from './password_screen';
-
-// The feature's rows are added when this page's chunk loads, before the page looks them up.
-getIt.registerFeature(registerPasswordFeature);
 
 export type { PasswordPageArguments };
 

@@ -13,7 +13,8 @@ import { useSizeConfig } from '../../../../core/constant/use_size_config';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/util/state/bloc_hooks';
 import { showFinalMessage } from '../../../../core/util/navigation/final_message';
 import { describeError, log } from '../../../../core/util/logging/logger';
-import { PageNavigator } from '../../../../page_route';
+import { PageNavigator } from '../../../../core/util/navigation/page_route';
+import { usePreventBack } from '../../../../core/util/navigation/prevent_back';
 import { toast } from '../../../../core/util/navigation/toast';
 import { Utilities } from '../../../../core/util/utilities';
 import { Validator } from '../../../../core/util/validator';
@@ -27,7 +28,6 @@ import type { PasswordState } from '../bloc/password_state';
 import { PasswordField } from '../widgets/password_field';
 
 const loginRoute = '/login-screen';
-const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 /**
  * The message of the first check the two fields fail, or null. Only the emptiness checks look
@@ -63,14 +63,8 @@ export function PasswordScreen(props: PasswordPageArguments) {
   const isLoading = state.kind === 'passwordLoading';
 
   // The back action never leaves this page: it asks whether to end the app.
-  useEffect(() => {
-    navigation.setOptions({ gestureEnabled: false });
-    return navigation.addListener('beforeRemove', (event) => {
-      if (!backActions.has(event.data.action.type)) return;
-      event.preventDefault();
-      void Utilities.onBackPressed();
-    });
-  }, [navigation]);
+  useEffect(() => navigation.setOptions({ gestureEnabled: false }), [navigation]);
+  usePreventBack(true, () => void Utilities.onBackPressed());
 
   const navigateToLoginScreen = () => PageNavigator.replaceAllWithNamed(navigation, loginRoute);
 

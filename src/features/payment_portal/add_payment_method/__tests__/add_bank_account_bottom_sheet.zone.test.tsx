@@ -13,7 +13,7 @@ import { ErrorType, UnexpectedError, type ServerException } from '../../../../co
 import { PublicIpLookup } from '../../../../core/webservice/public_ip_lookup';
 import { wheelItemHeight, wheelSettleDelay } from '../../../../custom_components/custom_date_picker/wheel_column';
 import { showModalBottomSheet } from '../../../../custom_components/custom_bottom_sheet/show_modal_bottom_sheet';
-import { getIt } from '../../../../injection';
+import { getIt } from '../../../../core/util/get_it';
 import { FakePublicIpLookup } from '../../../../test_support/fake_public_ip_lookup';
 import { createdCustomer, deferred, failed, FakePaymentMethodRepository } from '../../../../test_support/payment_method_fakes';
 import { supportEmail } from '../../../../test_support/session_registry';

@@ -13,7 +13,7 @@ import { loggerConfigure } from '../../../../core/util/logging/logger';
 import { platformSecureStorage } from '../../../../core/util/platform/platform_secure_storage';
 import { ErrorType, UnexpectedError, type ServerException } from '../../../../core/webservice/error/server_exception';
 import { showModalBottomSheet } from '../../../../custom_components/custom_bottom_sheet/show_modal_bottom_sheet';
-import { getIt } from '../../../../injection';
+import { getIt } from '../../../../core/util/get_it';
 import { deferred, failed, FakePaymentMethodRepository, tokenizedEnvelope } from '../../../../test_support/payment_method_fakes';
 import { logText } from '../../../../test_support/log_text';
 import type { CreditCardTokenizationInfo } from '../domain/entities/credit_card_tokenization/credit_card_tokenization_info';

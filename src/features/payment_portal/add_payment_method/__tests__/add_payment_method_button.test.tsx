@@ -6,7 +6,7 @@ import { dialogHost, DialogHost } from '../../../../core/util/navigation/dialog_
 import { memorySession } from '../../../../test_support/memory_session';
 import { SharedPreferenceHelper } from '../../../../core/util/session/shared_preference_helper';
 import { PublicIpLookup } from '../../../../core/webservice/public_ip_lookup';
-import { getIt } from '../../../../injection';
+import { getIt } from '../../../../core/util/get_it';
 import { FakePublicIpLookup } from '../../../../test_support/fake_public_ip_lookup';
 import { FakePaymentMethodRepository } from '../../../../test_support/payment_method_fakes';
 import { AddPaymentMethodButton } from '../presentation/widgets/add_payment_method_button';

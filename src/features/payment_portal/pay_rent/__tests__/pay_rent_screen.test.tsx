@@ -6,9 +6,9 @@ import { Pressable, Text } from 'react-native';
 
 import { UserRole } from '../../../../core/constant/enums';
 import { dialogHost } from '../../../../core/util/navigation/dialog_host';
-import { PageNavigator } from '../../../../page_route';
+import { PageNavigator } from '../../../../core/util/navigation/page_route';
 import { NoInternetConnection, UnexpectedError, ErrorType } from '../../../../core/webservice/error/server_exception';
-import { getIt } from '../../../../injection';
+import { getIt } from '../../../../core/util/get_it';
 import { deferred } from '../../../../test_support/account_fakes';
 import { memorySession } from '../../../../test_support/memory_session';
 import { renderPage } from '../../../../test_support/page_harness';
@@ -34,7 +34,6 @@ const chooseFirst = 'Please select a payment method to pay';
 
 let repository: FakePayRentRepository;
 let results: unknown[];
-let closedCalls: unknown[];
 
 beforeEach(() => {
   repository = new FakePayRentRepository();
@@ -42,7 +41,6 @@ beforeEach(() => {
   void session.helper.setUserId('tenant-2');
   repository.register(getIt, session.helper);
   results = [];
-  closedCalls = [];
 });
 afterEach(() => {
   act(() => dialogHost.dismissAll());
@@ -59,7 +57,6 @@ function Opener({ accounts, rent }: { accounts: readonly BankAccountInfo[]; rent
         rentAmount={rent}
         landlordUserId="landlord-7"
         role={UserRole.Tenant}
-        onClosed={(result) => closedCalls.push(result)}
       />,
     ).then((result) => results.push(result));
   return (
@@ -131,7 +128,6 @@ describe('PayRentPage', () => {
     expect(sent.calls[0]![0]).toMatchObject({ merchant: 'm-land', total: 125050, order: 'cust-1' });
     fireEvent.press(screen.getByText('Ok'));
     await waitFor(() => expect(results).toEqual([true]));
-    expect(closedCalls).toEqual([true]);
     expect(stack()).toEqual(['/']);
     expect(screen.queryByText('Payment was successful')).toBeNull();
   });
@@ -252,7 +248,6 @@ describe('PayRentPage', () => {
     const { navigator, stack } = await openPage();
     await leave(navigator);
     await waitFor(() => expect(results).toEqual([true]));
-    expect(closedCalls).toEqual([true]);
     expect(stack()).toEqual(['/']);
     expect(screen.getByText('open pay rent')).toBeTruthy();
     expect(repository.accounts.calls).toHaveLength(0);

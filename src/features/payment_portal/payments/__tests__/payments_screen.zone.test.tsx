@@ -6,7 +6,7 @@ import { setDeploymentSettingsForTest } from '../../../../core/constant/deployme
 import { dialogHost } from '../../../../core/util/navigation/dialog_host';
 import { SharedPreferenceHelper } from '../../../../core/util/session/shared_preference_helper';
 import { ErrorType, NoInternetConnection, UnexpectedError } from '../../../../core/webservice/error/server_exception';
-import { getIt } from '../../../../injection';
+import { getIt } from '../../../../core/util/get_it';
 import { deferred } from '../../../../test_support/account_fakes';
 import { memorySession, type MemorySession } from '../../../../test_support/memory_session';
 import { renderPage } from '../../../../test_support/page_harness';

@@ -6,11 +6,11 @@ import { Pressable, Text } from 'react-native';
 
 import { setDeploymentSettingsForTest } from '../../../../core/constant/deployment_settings';
 import { dialogHost } from '../../../../core/util/navigation/dialog_host';
-import { PageNavigator } from '../../../../page_route';
+import { PageNavigator } from '../../../../core/util/navigation/page_route';
 import { NoInternetConnection, type ServerException } from '../../../../core/webservice/error/server_exception';
 import { PropertyInfo } from '../../../../common_features/properties_services/domain/entities/property_info';
 import { wheelItemHeight, wheelSettleDelay } from '../../../../custom_components/custom_date_picker/wheel_column';
-import { getIt } from '../../../../injection';
+import { getIt } from '../../../../core/util/get_it';
 import { renderPage } from '../../../../test_support/page_harness';
 import type { AddUpdatePropertyRequestInfo } from '../domain/entities/add_update_property_request_info';
 import { AddUpdatePropertyResponseInfo } from '../domain/entities/add_update_property_response_info';

@@ -7,12 +7,12 @@ import { setDeploymentSettingsForTest } from '../../../../core/constant/deployme
 import { UserRole } from '../../../../core/constant/enums';
 import { memorySession, type MemorySession } from '../../../../test_support/memory_session';
 import { dialogHost } from '../../../../core/util/navigation/dialog_host';
-import { usePageRoute } from '../../../../page_route';
+import { usePageRoute } from '../../../../core/util/navigation/page_route';
 import { SharedPreferenceHelper } from '../../../../core/util/session/shared_preference_helper';
 import { NoInternetConnection, type ServerException } from '../../../../core/webservice/error/server_exception';
 import type { AddUpdatePropertyArgs } from '../../../../common_features/page_arguments/add_update_property_args';
 import { PropertyInfo } from '../../../../common_features/properties_services/domain/entities/property_info';
-import { getIt } from '../../../../injection';
+import { getIt } from '../../../../core/util/get_it';
 import { renderPage } from '../../../../test_support/page_harness';
 import { AccountInfo } from '../../../payment_portal/payments/domain/entities/account_info';
 import { TenantUpdateResponseInfo } from '../domain/entities/tenant_update_response_info';
@@ -367,7 +367,7 @@ describe('"Add Tenant"', () => {
     expect(repository.log.at(-1)).toBe('PUT 1 rent=null residing=false');
     await act(async () => repository.updates[0].answer(updated(1)));
     expect(repository.log.at(-1)).toBe('GET 41');
-    expect(harness.stack()).toEqual(['/', '/details', 'chat-screen']);
+    expect(harness.stack()).toEqual(['/', '/details', 'chat-boat-screen']);
     expect(
       screen.getByText(
         `ChatbotPage ${JSON.stringify({ type: 'addTenant', firstName: 'Lana', lastName: '', propertyId: 41, userId: 'u-land', isTenant: false })}`,
@@ -384,7 +384,7 @@ describe('"Add Tenant"', () => {
     await press('Ok');
     await press('Add Tenant');
     await act(async () => repository.accountChecks[1].answer(accounts(['m-1'])));
-    expect(harness.stack().at(-1)).toBe('chat-screen');
+    expect(harness.stack().at(-1)).toBe('chat-boat-screen');
   });
 
   it('with no stored user the hand-over shows the support text', async () => {

@@ -7,11 +7,11 @@ import { setDeploymentSettingsForTest } from '../../../../core/constant/deployme
 import { UserRole } from '../../../../core/constant/enums';
 import { memorySession, type MemorySession } from '../../../../test_support/memory_session';
 import { dialogHost } from '../../../../core/util/navigation/dialog_host';
-import { usePageRoute } from '../../../../page_route';
+import { usePageRoute } from '../../../../core/util/navigation/page_route';
 import { NoInternetConnection, type ServerException } from '../../../../core/webservice/error/server_exception';
 import type { PropertiesDetailsArgs } from '../../../../common_features/page_arguments/properties_details_args';
 import { PropertyListInfo } from '../../../../common_features/properties_services/domain/entities/property_list_info';
-import { getIt } from '../../../../injection';
+import { getIt } from '../../../../core/util/get_it';
 import { landlordProperties, QueuedPropertyList, registerHomeFakes, rentedProperty, storedLogins } from '../../../../test_support/home_fakes';
 import { renderPage } from '../../../../test_support/page_harness';
 import { PropertiesListBloc } from '../presentation/bloc/properties_list_bloc';

@@ -117,7 +117,7 @@ describe('account creation', () => {
     expect(screen.getByText('Your account is successfully created')).toBeTruthy();
     await act(async () => close());
     expect(dialogHost.openCount).toBe(0);
-    expect(stack()).toEqual(['/', 'chat-screen']);
+    expect(stack()).toEqual(['/', 'chat-boat-screen']);
     expect(chatValues()).toEqual({
       type: 'onboard',
       firstName: createdUser.firstName,
@@ -137,7 +137,7 @@ describe('account creation', () => {
     fireEvent.changeText(last(), 'Byron');
     await signUp();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ok' })));
-    expect(stack()).toEqual(['chat-screen']);
+    expect(stack()).toEqual(['chat-boat-screen']);
   });
 
   it('shows a failure and keeps the names for another try', async () => {

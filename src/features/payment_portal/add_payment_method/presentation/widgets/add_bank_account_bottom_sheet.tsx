@@ -26,7 +26,7 @@ import { CustomTextField, type CustomTextFieldProps } from '../../../../../custo
 import { useFocusNode } from '../../../../../custom_components/custom_text_field/focus_node';
 import { useTextEditingController } from '../../../../../custom_components/custom_text_field/text_editing_controller';
 import { CustomTextFieldContainer } from '../../../../../custom_components/custom_text_field_container/custom_text_field_container';
-import { getIt } from '../../../../../injection';
+import { getIt } from '../../../../../core/util/get_it';
 import { PaymentInfo } from '../../domain/entities/bank_tokenization/payment_info';
 import { BankTokenizationInfo } from '../../domain/entities/bank_tokenization/bank_tokenization_info';
 import { CustomerDetailInfo } from '../../domain/entities/customer_entities/request/customer_detail_info';

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { BlocProvider } from '../../../../../core/util/state/bloc_hooks';
-import { getIt } from '../../../../../injection';
+import { getIt } from '../../../../../core/util/get_it';
 import { AddPaymentMethodBloc } from '../bloc/add_payment_method_bloc';
 import { AddPaymentMethod, type AddPaymentMethodProps } from './add_payment_method';
 import { registerAddPaymentMethodFeature } from '../../injection';

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,34 +8,26 @@ import { ConstStrings } from '../../../../../core/constant/const_strings';
 import { CustomStyles } from '../../../../../core/constant/custom_styles';
 import { PointSize } from '../../../../../core/constant/point_size';
 import { BlocProvider } from '../../../../../core/util/state/bloc_hooks';
-import { usePageRoute } from '../../../../../page_route';
+import { usePageRoute } from '../../../../../core/util/navigation/page_route';
+import { usePreventBack } from '../../../../../core/util/navigation/prevent_back';
 import { Utilities } from '../../../../../core/util/utilities';
-import { getIt } from '../../../../../injection';
+import { getIt } from '../../../../../core/util/get_it';
 import type { PayRentPageArguments } from '../../../payments/domain/entities/pay_rent_page_arguments';
-import { registerPayRentFeature } from '../../injection';
 import { PayRentBloc } from '../bloc/pay_rent_bloc';
 import { PayRentScreen } from './pay_rent_screen';
-
-// The rows of what this page shows are added when its chunk loads, before it looks them up.
-getIt.registerFeature(registerPayRentFeature);
 
 const backImage = require('../../../../../../assets/images/back.png');
 const payRentIcon = require('../../../../../../assets/images/icon-pay-rent.png');
 
 export type PayRentPageProps = PayRentPageArguments;
 
-// Back actions the page answers by closing itself with true; a reset (logout) goes through.
-const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
-
 // The pay-rent page: its app bar and the state holder, closed with the page.
-export function PayRentPage({ onClosed, ...values }: PayRentPageProps) {
+// Its opener learns that it left from the page route (PageNavigator.pushPageForResult): true
+// after its back arrow, the system back or "Ok" after a payment.
+export function PayRentPage(values: PayRentPageProps) {
   const navigation = useNavigation();
   const page = usePageRoute();
   const closing = useRef(false);
-  const latestOnClosed = useRef(onClosed);
-  useLayoutEffect(() => {
-    latestOnClosed.current = onClosed;
-  });
 
   // Every way out closes the page once, with true.
   const close = useCallback(() => {
@@ -45,16 +37,11 @@ export function PayRentPage({ onClosed, ...values }: PayRentPageProps) {
     else if (navigation.canGoBack()) navigation.goBack();
   }, [page, navigation]);
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (closing.current || !backActions.has(event.data.action.type)) return;
-        event.preventDefault();
-        close();
-      }),
-    [navigation, close],
-  );
-  useEffect(() => () => latestOnClosed.current?.(true), []);
+  // A back closes the page with true; a reset (logout) goes through.
+  usePreventBack(true, () => {
+    if (closing.current) return true;
+    close();
+  });
 
   return (
     <BlocProvider create={() => getIt.get(PayRentBloc)}>

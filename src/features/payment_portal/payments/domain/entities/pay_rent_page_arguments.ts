@@ -9,7 +9,4 @@ export interface PayRentPageArguments {
   readonly rentAmount: number;
   readonly landlordUserId: string;
   readonly role: UserRole;
-  // Called once, with true, however the page leaves (its back arrow, the system back, "Ok"
-  // after a payment, a reset of the stack).
-  readonly onClosed?: (result: true) => void;
 }

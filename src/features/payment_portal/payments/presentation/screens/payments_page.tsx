@@ -1,13 +1,9 @@
 import React from 'react';
 
 import { BlocProvider } from '../../../../../core/util/state/bloc_hooks';
-import { getIt } from '../../../../../injection';
-import { LazyPage, pageLoader } from '../../../../../page_loader';
-import { registerPaymentsFeature } from '../../injection';
+import { getIt } from '../../../../../core/util/get_it';
+import { LazyPage, pageLoader } from '../../../../../custom_components/page_loader/page_loader';
 import { PaymentPortalBloc } from '../bloc/payment_portal_bloc';
-
-// The rows of what this page shows are added when its chunk loads, before it looks them up.
-getIt.registerFeature(registerPaymentsFeature);
 
 // The screen and all it draws (the strip, the history, the add-payment-method component) are
 // fetched at the tab's first visit.

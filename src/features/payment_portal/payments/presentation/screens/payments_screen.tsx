@@ -23,7 +23,7 @@ import { PointSize } from '../../../../../core/constant/point_size';
 import { useBloc, useBlocListener } from '../../../../../core/util/state/bloc_hooks';
 import type { DialogHandle } from '../../../../../core/util/navigation/dialog_host';
 import { describeError, log } from '../../../../../core/util/logging/logger';
-import { PageNavigator } from '../../../../../page_route';
+import { PageNavigator } from '../../../../../core/util/navigation/page_route';
 import { SharedPreferenceHelper } from '../../../../../core/util/session/shared_preference_helper';
 import { toast } from '../../../../../core/util/navigation/toast';
 import { Utilities } from '../../../../../core/util/utilities';
@@ -33,7 +33,7 @@ import { CustomMenuLeading } from '../../../../../custom_components/custom_menu_
 import { CustomPaymentButton } from '../../../../../custom_components/custom_payment_button/custom_payment_button';
 import { DrawerScaffold } from '../../../../../custom_components/sidebar_drawer/drawer_scaffold';
 import { SidebarDrawer } from '../../../../../custom_components/sidebar_drawer/sidebar_drawer';
-import { getIt } from '../../../../../injection';
+import { getIt } from '../../../../../core/util/get_it';
 import { AddPaymentMethodButton } from '../../../add_payment_method/presentation/widgets/add_payment_method_button';
 import type { BankAccountInfo } from '../../domain/entities/bank_account_info';
 import type { TransactionTypeInfo } from '../../domain/entities/transaction_type_info';
@@ -170,15 +170,12 @@ export function PaymentsScreen() {
         return;
       }
       // Every way out of the page reloads the tab.
-      PageNavigator.pushPage(navigation, 'pay-rent-screen', {
+      void PageNavigator.pushPageForResult(navigation, 'pay-rent-screen', {
         bankAccounts: accountsNow.current,
         rentAmount: property.rent,
         landlordUserId: property.landlordId,
         role: userRole,
-        onClosed: (result) => {
-          if (result === true) _getPaymentPortalData();
-        },
-      });
+      }).then(() => _getPaymentPortalData());
     } catch (error) {
       log.warning(`The pay-rent page could not be opened: ${describeError(error)}`);
       toast.dialogToastMessage(supportText());

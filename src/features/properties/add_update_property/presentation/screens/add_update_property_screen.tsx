@@ -23,7 +23,7 @@ import { zeroInsets } from '../../../../../core/constant/size_config';
 import { useBloc, useBlocListener } from '../../../../../core/util/state/bloc_hooks';
 import { DateTime } from '../../../../../core/util/dates/date_time';
 import { digitsOnlyFormatter, lengthLimitingFormatter } from '../../../../../core/util/input_formatters';
-import { usePageRoute } from '../../../../../page_route';
+import { usePageRoute } from '../../../../../core/util/navigation/page_route';
 import { toast } from '../../../../../core/util/navigation/toast';
 import { Utilities } from '../../../../../core/util/utilities';
 import { CustomBackLeading } from '../../../../../custom_components/custom_back_leading/custom_back_leading';

@@ -10,7 +10,7 @@ import { ChatbotType, TenantStatus, UserRole } from '../../../../../core/constan
 import { PointSize } from '../../../../../core/constant/point_size';
 import { zeroInsets } from '../../../../../core/constant/size_config';
 import { useBloc, useBlocListener } from '../../../../../core/util/state/bloc_hooks';
-import { PageNavigator } from '../../../../../page_route';
+import { PageNavigator } from '../../../../../core/util/navigation/page_route';
 import { SharedPreferenceHelper } from '../../../../../core/util/session/shared_preference_helper';
 import { toast } from '../../../../../core/util/navigation/toast';
 import { Utilities } from '../../../../../core/util/utilities';
@@ -23,7 +23,7 @@ import type { PropertiesDetailsArgs } from '../../../../../common_features/page_
 import { ownTenantRecord } from '../../../../../common_features/properties_services/domain/entities/own_tenant_record';
 import type { PropertyInfo } from '../../../../../common_features/properties_services/domain/entities/property_info';
 import type { TenantInfo } from '../../../../../common_features/properties_services/domain/entities/tenant_info';
-import { getIt } from '../../../../../injection';
+import { getIt } from '../../../../../core/util/get_it';
 import type { PropertyImage } from '../../domain/entities/property_image';
 import { PropertiesDetailsBloc } from '../bloc/properties_details_bloc';
 import { PropertiesDetailsEvent } from '../bloc/properties_details_event';
@@ -96,7 +96,7 @@ export function PropertiesDetailsScreen({ property, role, onChangeTab }: Propert
       userId: user.id ?? '',
       isTenant: false,
     };
-    PageNavigator.pushPage(navigation, 'chat-screen', args);
+    PageNavigator.pushPage(navigation, '/chat-boat-screen', args);
   };
 
   const _onUpdateTenantInfo = ({ tenantId, isResiding, rent }: TenantUpdate, navigateToAddTenant = false) =>

@@ -7,7 +7,7 @@ import { ConstStrings } from '../../../../../core/constant/const_strings';
 import { CustomStyles } from '../../../../../core/constant/custom_styles';
 import { UserRole } from '../../../../../core/constant/enums';
 import { PointSize } from '../../../../../core/constant/point_size';
-import { PageNavigator } from '../../../../../page_route';
+import { PageNavigator } from '../../../../../core/util/navigation/page_route';
 import { toast } from '../../../../../core/util/navigation/toast';
 import { Utilities } from '../../../../../core/util/utilities';
 import { CustomTextButton } from '../../../../../custom_components/custom_text_button/custom_text_button';
@@ -43,7 +43,7 @@ export function PropertyBasicDetails({ propertyInfo, userRole, tenantInfo, onPay
   const onEdit = async () => {
     if (!navigation || !propertyInfo) return;
     const args: AddUpdatePropertyArgs = { propertyInfo };
-    const result = await PageNavigator.pushPageForResult(navigation, 'add-update-property-screen', args);
+    const result = await PageNavigator.pushPageForResult(navigation, '/add-update-property-screen', args);
     if (result === true) onPropertyUpdated?.();
   };
 

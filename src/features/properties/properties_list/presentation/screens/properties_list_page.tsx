@@ -1,16 +1,10 @@
 import React from 'react';
 
-import { registerPropertiesServicesFeature } from '../../../../../common_features/properties_services/injection';
 import { PropertiesServicesBloc } from '../../../../../common_features/properties_services/presentation/bloc/properties_services_bloc';
 import { BlocProvider } from '../../../../../core/util/state/bloc_hooks';
-import { getIt } from '../../../../../injection';
-import { registerPropertiesListFeature } from '../../injection';
+import { getIt } from '../../../../../core/util/get_it';
 import { PropertiesListBloc } from '../bloc/properties_list_bloc';
 import { PropertiesListScreen } from './properties_list_screen';
-
-// The rows of what this page shows are added when its chunk loads, before it looks them up.
-getIt.registerFeature(registerPropertiesListFeature);
-getIt.registerFeature(registerPropertiesServicesFeature);
 
 export interface PropertiesListPageProps {
   // Switches the dashboard's tab; absent when the page is opened by its route.

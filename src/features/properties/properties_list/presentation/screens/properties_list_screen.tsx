@@ -10,7 +10,7 @@ import { UserRole } from '../../../../../core/constant/enums';
 import { PointSize } from '../../../../../core/constant/point_size';
 import { zeroInsets } from '../../../../../core/constant/size_config';
 import { useBloc, useBlocListener } from '../../../../../core/util/state/bloc_hooks';
-import { PageNavigator } from '../../../../../page_route';
+import { PageNavigator } from '../../../../../core/util/navigation/page_route';
 import { toast } from '../../../../../core/util/navigation/toast';
 import { CustomLoader } from '../../../../../custom_components/custom_loader/custom_loader';
 import { CustomMenuLeading } from '../../../../../custom_components/custom_menu_leading/custom_menu_leading';
@@ -112,7 +112,7 @@ export function PropertiesListScreen({ onChangeTab }: PropertiesListScreenProps)
   };
 
   const _onAddProperty = async () => {
-    const result = await PageNavigator.pushPageForResult(navigation, 'add-update-property-screen', {});
+    const result = await PageNavigator.pushPageForResult(navigation, '/add-update-property-screen', {});
     if (result !== true) return;
     setLoadingState(true);
     _fetchPropertyList();

@@ -4,13 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { SignupNamePageArguments } from '../../../../../common_features/page_arguments/signup_name_page_arguments';
 import { AppColors } from '../../../../../core/constant/app_colors';
 import { BlocProvider } from '../../../../../core/util/state/bloc_hooks';
-import { getIt } from '../../../../../injection';
-import { registerSignupFeature } from '../../../injection';
+import { getIt } from '../../../../../core/util/get_it';
 import { SignupNameBloc } from '../bloc/signup_name_bloc';
 import { SignupNameScreen } from './signup_name_screen';
-
-// The feature's rows are added when this page's chunk loads, before the page looks them up.
-getIt.registerFeature(registerSignupFeature);
 
 export type { SignupNamePageArguments };
 

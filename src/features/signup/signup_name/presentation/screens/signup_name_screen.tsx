@@ -10,7 +10,7 @@ import { PointSize } from '../../../../../core/constant/point_size';
 import { useSizeConfig } from '../../../../../core/constant/use_size_config';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../core/util/state/bloc_hooks';
 import { showFinalMessage } from '../../../../../core/util/navigation/final_message';
-import { PageNavigator } from '../../../../../page_route';
+import { PageNavigator } from '../../../../../core/util/navigation/page_route';
 import { toast } from '../../../../../core/util/navigation/toast';
 import { Utilities } from '../../../../../core/util/utilities';
 import { CustomLoader } from '../../../../../custom_components/custom_loader/custom_loader';
@@ -59,7 +59,7 @@ export function SignupNameScreen(props: SignupNameScreenProps) {
 
   // The new user meets the assistant; the sign-up pages are gone, so back never returns to them.
   const navigateToChatbot = (user: SignupInfo) => {
-    PageNavigator.pushPageAndRemoveUntilStart(navigation, 'chat-screen', {
+    PageNavigator.pushPageAndRemoveUntilStart(navigation, '/chat-boat-screen', {
       type: ChatbotType.onboard,
       firstName: user.firstName,
       lastName: user.lastName,

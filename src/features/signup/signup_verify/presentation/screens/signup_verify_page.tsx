@@ -4,13 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { SignupVerifyArguments } from '../../../../../common_features/page_arguments/signup_verify_arguments';
 import { AppColors } from '../../../../../core/constant/app_colors';
 import { BlocProvider } from '../../../../../core/util/state/bloc_hooks';
-import { getIt } from '../../../../../injection';
-import { registerSignupFeature } from '../../../injection';
+import { getIt } from '../../../../../core/util/get_it';
 import { SignupVerifyBloc } from '../bloc/signup_verify_bloc';
 import { SignupVerifyScreen } from './signup_verify_screen';
-
-// The feature's rows are added when this page's chunk loads, before the page looks them up.
-getIt.registerFeature(registerSignupFeature);
 
 export type { SignupVerifyArguments };
 

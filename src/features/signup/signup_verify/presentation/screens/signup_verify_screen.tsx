@@ -8,7 +8,7 @@ import { ScreenRoute } from '../../../../../core/constant/enums';
 import { PointSize } from '../../../../../core/constant/point_size';
 import { useSizeConfig } from '../../../../../core/constant/use_size_config';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../core/util/state/bloc_hooks';
-import { PageNavigator } from '../../../../../page_route';
+import { PageNavigator } from '../../../../../core/util/navigation/page_route';
 import { toast } from '../../../../../core/util/navigation/toast';
 import { Utilities } from '../../../../../core/util/utilities';
 import { Validator } from '../../../../../core/util/validator';

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from './core/constant/app_colors';
-import { fontFace } from './core/constant/app_fonts';
-import { retried } from './core/util/retried';
-import { ErrorMessage } from './core/webservice/error/error_message';
-import { supportText } from './core/webservice/error/support_text';
-import { CircleLoader } from './custom_components/custom_loader/custom_loader';
+import { AppColors } from '../../core/constant/app_colors';
+import { fontFace } from '../../core/constant/app_fonts';
+import { retried } from '../../core/util/retried';
+import { ErrorMessage } from '../../core/webservice/error/error_message';
+import { supportText } from '../../core/webservice/error/support_text';
+import { CircleLoader } from '../custom_loader/custom_loader';
 
 // A page that comes in its own chunk, fetched on first use. The chunk is fetched once; a failed
 // fetch is forgotten, so the next attempt fetches it again.

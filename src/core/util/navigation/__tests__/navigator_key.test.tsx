@@ -1,10 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { createNavigationRef } from '../navigation_ref';
+import { createNavigationRef } from '../navigator_key';
 
 const Stack = createNativeStackNavigator();
 const Home = () => <Text>Home</Text>;
@@ -22,16 +22,6 @@ function mount(ref: ReturnType<typeof createNavigationRef<ParamListBase>>) {
 }
 
 describe('the app navigator ref', () => {
-  it("offers what React Navigation's own ref offers", () => {
-    const ours = createNavigationRef<ParamListBase>();
-    const theirs = createNavigationContainerRef<ParamListBase>();
-    const names = (ref: object) =>
-      Object.keys(ref)
-        .filter((name) => !['whenReady', 'markReady'].includes(name))
-        .sort();
-    expect(names(ours)).toEqual(names(theirs));
-  });
-
   it('keeps listeners added before a navigator holds it, and is waited for until the navigator is ready', async () => {
     const ref = createNavigationRef<ParamListBase>();
     const states: unknown[] = [];

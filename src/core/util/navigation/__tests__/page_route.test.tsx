@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { ChatbotType, ScreenRoute } from '../core/constant/enums';
+import { ChatbotType, ScreenRoute } from '../../../constant/enums';
 import { PageNavigator, pageRouteName, PageRouteScreen, type PageBuilders, type PageRouteParams } from '../page_route';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -17,10 +17,10 @@ const builders: PageBuilders = {
   'otp-screen': shown('otp'),
   'password-screen': shown('password'),
   'signup-name-screen': shown('names'),
-  'chat-screen': shown('chat'),
+  '/chat-boat-screen': shown('chat'),
   'properties-details-screen': shown('property'),
-  'signup-verify-screen': shown('verify'),
-  'add-update-property-screen': shown('property form'),
+  '/signup-verify-screen': shown('verify'),
+  '/add-update-property-screen': shown('property form'),
   'pay-rent-screen': shown('pay rent'),
 };
 
@@ -59,8 +59,8 @@ describe('the page route', () => {
   it('clears the stack down to the start view under a page pushed by name', () => {
     const { navigator, stack } = open(builders);
     act(() => navigator.navigate('/login-screen'));
-    act(() => PageNavigator.pushPageAndRemoveUntilStart(navigator, 'chat-screen', { type: ChatbotType.onboard, userId: 'u-7' }));
-    expect(stack()).toEqual(['/', 'chat-screen']);
+    act(() => PageNavigator.pushPageAndRemoveUntilStart(navigator, '/chat-boat-screen', { type: ChatbotType.onboard, userId: 'u-7' }));
+    expect(stack()).toEqual(['/', 'chat-boat-screen']);
     expect(screen.getByText('chat {"type":"onboard","userId":"u-7"}')).toBeOnTheScreen();
   });
 

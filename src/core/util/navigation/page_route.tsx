@@ -10,20 +10,20 @@ import {
 } from '@react-navigation/native';
 import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
 
-import { startRoute, type AppPageName, type AppPageParams, type PageRouteParams } from './app_routes';
-import type { StateEvents } from './core/util/navigation/browser_history';
-import { platformBrowserHistory } from './core/util/navigation/platform_browser_history';
-import { installScreenNavigation, type ScreenNavigation } from './core/util/navigation/screen_navigation';
+import type { StateEvents } from './browser_history';
+import { pageRouteName, startRoute, type AppPageName, type AppPageParams, type PageRouteParams } from './page_names';
+import { platformBrowserHistory } from './platform_browser_history';
+import { installScreenNavigation, type ScreenNavigation } from './screen_navigation';
 
 // Pages pushed with their arguments rather than by a named route all travel through this one
 // route. The arguments stay in memory: route params end up in the browser's address and
 // history, and some arguments (a password on its way to account creation) must not.
-export const pageRouteName = '/page' as const;
+export { pageRouteName };
 
 export type { PageRouteParams };
 
-// How each page of the page route is built from its arguments. The app hands the table to the
-// page route's screen, so features name each other's pages without importing them.
+// How each page of the page route is built from its arguments. The app hands them, made from its
+// page table, to the page route's screen, so features name each other's pages without importing them.
 export type PageBuilders = { readonly [Name in AppPageName]: (args: AppPageParams[Name]) => React.ReactElement };
 
 // What these helpers need of a screen's navigation.
@@ -56,7 +56,8 @@ function pageRoute(name: string, page: PushedPage): Pushed {
   let done: (result: unknown) => void = () => undefined;
   const closed = new Promise<unknown>((resolve) => (done = resolve));
   pages.set(id, { page, done });
-  return { route: { name: pageRouteName, params: { name, id } }, closed };
+  // A named route's page opened with values shows as "page/" and its name without the "/".
+  return { route: { name: pageRouteName, params: { name: name.replace(/^\//, ''), id } }, closed };
 }
 
 /** The name a page of the page route was pushed by, or undefined (pushed as it stands, or gone). */
@@ -139,7 +140,7 @@ function resetTo(navigation: AnyNavigation, kept: readonly Route<string>[], next
       : CommonActions.reset({ index: routes.length - 1, routes });
   if (kept.length === 0) {
     navigation.dispatch(reset([route]));
-    if ((state?.routes.length ?? 0) > 1) platformBrowserHistory.dropForwardEntries();
+    if ((state?.routes.length ?? 0) > 1) platformBrowserHistory.dropForwardEntries(navigation);
     return;
   }
   navigation.dispatch(reset([...kept]));
