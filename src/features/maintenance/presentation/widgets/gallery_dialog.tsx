@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { AppColors } from '../../../../core/constant/app_colors';
 import { ConstStrings } from '../../../../core/constant/const_strings';
 import { useDialogRoute } from '../../../../core/util/navigation/dialog_host';
-import { ChunkWait, pageLoader } from '../../../../page_loader';
+import { ChunkWait, pageLoader } from '../../../../custom_components/page_loader/page_loader';
 import type { ImageGalleryViewProps } from './image_gallery_view';
 
 const backImage = require('../../../../../assets/images/back.png');
