@@ -127,5 +127,11 @@ describe('the app in windows of every width', () => {
     expect(dim.y + dim.height).toBeGreaterThanOrEqual(tabBar.y + tabBar.height);
     await page.mouse.click(640, 40);
     await page.getByTestId('choose-payment-method').waitFor({ state: 'detached' });
+
+    // So does the side drawer on Escape.
+    await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
+    await visibleText(page, 'Log Out').waitFor();
+    await page.keyboard.press('Escape');
+    await visibleText(page, 'Log Out').waitFor({ state: 'hidden' });
   });
 });
