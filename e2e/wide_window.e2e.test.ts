@@ -128,6 +128,21 @@ describe('the app in windows of every width', () => {
     await page.mouse.click(640, 40);
     await page.getByTestId('choose-payment-method').waitFor({ state: 'detached' });
 
+    // A list opened inside a sheet closes first on Escape; the sheet on the next one.
+    await page.getByRole('tab', { name: 'Maintenance' }).click();
+    await page.getByText(/^Request a New Service/).filter({ visible: true }).first().click();
+    const list = page.getByTestId('request_property_button').filter({ visible: true });
+    await list.click();
+    await page.getByRole('menu').waitFor();
+    // Drawn over the whole window, the list still opens inside the column, under its field.
+    await expectWholeInColumn(page, page.getByRole('menu'));
+    expect((await boxOf(page.getByRole('menu'))).x).toBeCloseTo((await boxOf(list)).x, 0);
+    await page.keyboard.press('Escape');
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+    expect(await list.isVisible()).toBe(true);
+    await page.keyboard.press('Escape');
+    await list.waitFor({ state: 'detached' });
+
     // So does the side drawer on Escape.
     await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).click();
     await visibleText(page, 'Log Out').waitFor();
