@@ -1,6 +1,7 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import {
   Dimensions,
+  Keyboard,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
@@ -79,19 +80,42 @@ export const KeyboardRoomScrollView = forwardRef<ScrollView, ScrollViewProps>(fu
   const offset = useRef(0);
   useImperativeHandle(ref, () => scroll.current as ScrollView);
 
-  useEffect(() => {
-    if (keyboard <= 0) return;
+  const keyboardNow = useRef(keyboard);
+  keyboardNow.current = keyboard;
+  const reveal = useCallback(() => {
+    const covered = keyboardNow.current;
+    if (covered <= 0) return;
     const field = focusedField();
     const view = scrollViewFrame(scroll.current);
     if (!field || !view) return;
-    const keyboardTop = Dimensions.get('window').height - keyboard;
+    const keyboardTop = Dimensions.get('window').height - covered;
     field((fieldFrame) =>
       view((viewFrame) => {
         const by = scrollToReveal(fieldFrame, viewFrame, keyboardTop, roomBelowField());
         if (by !== 0) scroll.current?.scrollTo({ y: Math.max(0, offset.current + by), animated: true });
       }),
     );
-  }, [keyboard]);
+  }, []);
+
+  // When the keyboard opens or changes height.
+  useEffect(reveal, [keyboard, reveal]);
+
+  // When the focus moves to another field under an open keyboard: a phone tells it again by
+  // the keyboard's event, a browser by the focus reaching the scroll view.
+  useEffect(() => {
+    if (Platform.OS !== 'web') {
+      const shown = Keyboard.addListener('keyboardDidShow', reveal);
+      return () => shown.remove();
+    }
+    const node = (scroll.current as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.() as
+      | HTMLElement
+      | undefined;
+    if (!node?.addEventListener) return;
+    // After the browser's own scrolling to the field.
+    const onFocus = () => requestAnimationFrame(reveal);
+    node.addEventListener('focusin', onFocus);
+    return () => node.removeEventListener('focusin', onFocus);
+  }, [reveal]);
 
   const tracked = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;

@@ -60,6 +60,26 @@ describe('KeyboardRoomScrollView', () => {
     expect(screen.getByTestId('form')).toHaveProp('contentContainerStyle', [{ padding: 20 }, null]);
   });
 
+  it('scrolls again when the focus moves on to a lower field under the open keyboard', () => {
+    const windowHeight = Dimensions.get('window').height;
+    const ref = createRef<ScrollView>();
+    render(<KeyboardRoomScrollView ref={ref} testID="form" />);
+    const scroll = ref.current as unknown as { measureInWindow: (done: Measured) => void; scrollTo: jest.Mock };
+    scroll.measureInWindow = (done) => done(0, 0, 390, windowHeight);
+    scroll.scrollTo = jest.fn();
+    const focused = jest.spyOn(TextInput.State, 'currentlyFocusedInput');
+    focused.mockReturnValue({ measureInWindow: (done: Measured) => done(0, 100, 350, 50) } as never);
+    keyboard(300);
+    expect(scroll.scrollTo).not.toHaveBeenCalled();
+
+    // "Next": the keyboard stays as it is and tells its height again.
+    focused.mockReturnValue({ measureInWindow: (done: Measured) => done(0, windowHeight - 150, 350, 50) } as never);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300, screenX: 0, screenY: windowHeight - 300, width: 390 } });
+    });
+    expect(scroll.scrollTo).toHaveBeenCalledWith({ y: windowHeight - 100 + roomBelowField() - (windowHeight - 300), animated: true });
+  });
+
   it('does not scroll when no field has the focus', () => {
     const ref = createRef<ScrollView>();
     render(<KeyboardRoomScrollView ref={ref} testID="form" />);
