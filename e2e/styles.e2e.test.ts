@@ -61,10 +61,11 @@ describe('catalogue text styles in the web export', () => {
     expect(app.logs.filter((line) => line.startsWith('pageerror') || line.includes('Fonts did not load'))).toEqual([]);
   });
 
+  // A window wider than a phone draws the app in a column a phone wide, so at the phone's scale.
   it.each([
-    ['a tablet in landscape', { width: 1024, height: 768 }, '24px'],
+    ['a tablet in landscape', { width: 1024, height: 768 }, '16px'],
     ['a phone in landscape', { width: 844, height: 390 }, '16px'],
-    ['a tablet in portrait', { width: 768, height: 1024 }, '24px'],
+    ['a tablet in portrait', { width: 768, height: 1024 }, '16px'],
     ['a phone in portrait', { width: 390, height: 844 }, '16px'],
   ])('follows the window to %s', async (_device, viewport, size) => {
     await app.page.setViewportSize(viewport);

@@ -1,21 +1,9 @@
-import { useContext, useEffect, useState } from 'react';
-import { Keyboard, useWindowDimensions } from 'react-native';
+import { useContext } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useKeyboardHeight } from '../util/platform/keyboard_height';
 import { SizeConfig, zeroInsets } from './size_config';
-
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(() => (Keyboard.isVisible() ? (Keyboard.metrics()?.height ?? 0) : 0));
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
-}
 
 // Measures the screen for SizeConfig (and so PointSize) at the top of a view's render; the view
 // renders again when the window turns, resizes or the keyboard comes and goes.

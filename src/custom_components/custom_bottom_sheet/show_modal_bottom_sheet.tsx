@@ -7,7 +7,8 @@ import { zeroInsets } from '../../core/constant/size_config';
 import { type DialogHandle, dialogHost, type DialogStack } from '../../core/util/navigation/dialog_host';
 
 export interface BottomSheetOptions {
-  // A tap above the sheet closes it (true unless the caller turns it off).
+  // A tap above the sheet closes it (true unless the caller turns it off). On the web a click
+  // outside a sheet always closes it, as web users expect.
   isDismissible?: boolean;
   stack?: DialogStack;
 }
@@ -48,7 +49,9 @@ export function showModalBottomSheet(
   builder: (sheet: DialogHandle) => React.ReactNode,
   { isDismissible = true, stack = dialogHost }: BottomSheetOptions = {},
 ): DialogHandle {
-  return stack.show((sheet) => <BottomSheetFrame>{builder(sheet)}</BottomSheetFrame>, { barrierDismissible: isDismissible });
+  return stack.show((sheet) => <BottomSheetFrame>{builder(sheet)}</BottomSheetFrame>, {
+    barrierDismissible: isDismissible || Platform.OS === 'web',
+  });
 }
 
 const styles = StyleSheet.create({

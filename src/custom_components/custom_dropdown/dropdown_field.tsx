@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppColors } from '../../core/constant/app_colors';
+import { appColumnLeft } from '../../core/util/app/app_column';
 import { ConstStrings } from '../../core/constant/const_strings';
 import { CustomStyles } from '../../core/constant/custom_styles';
 import { PointSize } from '../../core/constant/point_size';
@@ -43,18 +44,20 @@ const rowHeight = 48;
 const screenMargin = 8;
 
 // Where the open list goes: under the field when it fits there, else above it, never off screen.
-export function menuFrame(anchor: Anchor | null, count: number, window: { width: number; height: number }) {
+// The list is drawn over the whole window; `left` is where the app's column starts in it.
+export function menuFrame(anchor: Anchor | null, count: number, window: { width: number; height: number; left?: number }) {
   const wanted = Math.max(1, count) * rowHeight;
+  const columnLeft = window.left ?? 0;
   if (!anchor) {
     const height = Math.min(wanted, window.height - 2 * screenMargin);
-    return { left: screenMargin, width: window.width - 2 * screenMargin, top: (window.height - height) / 2, height };
+    return { left: columnLeft + screenMargin, width: window.width - 2 * screenMargin, top: (window.height - height) / 2, height };
   }
   const below = window.height - (anchor.y + anchor.height) - screenMargin;
   const above = anchor.y - screenMargin;
   const height = Math.min(wanted, Math.max(below, above));
   const top = below >= height || below >= above ? anchor.y + anchor.height : anchor.y - height;
   const width = Math.min(anchor.width, window.width - 2 * screenMargin);
-  const left = Math.max(screenMargin, Math.min(anchor.x, window.width - screenMargin - width));
+  const left = Math.max(columnLeft + screenMargin, Math.min(anchor.x, columnLeft + window.width - screenMargin - width));
   return { left, width, top, height };
 }
 
@@ -75,7 +78,7 @@ export function DropdownField({ keyPrefix, hint, selectedLabel, entries, itemSty
   }, []);
   const close = useCallback(() => setOpen(false), []);
 
-  const frame = menuFrame(anchor, entries.length, window);
+  const frame = menuFrame(anchor, entries.length, { ...window, left: appColumnLeft() });
   return (
     <View style={styles.column}>
       {/* The caption line is part of the control but kept hidden. */}

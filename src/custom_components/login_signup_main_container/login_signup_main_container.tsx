@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { SizeConfig } from '../../core/constant/size_config';
 import { Utilities } from '../../core/util/utilities';
+import { KeyboardRoomScrollView } from '../keyboard_room_scroll_view/keyboard_room_scroll_view';
 
 export interface LoginSignupMainContainerProps {
   children: React.ReactNode;
@@ -10,11 +11,11 @@ export interface LoginSignupMainContainerProps {
 }
 
 // The full-height scroll frame of the account screens: the content spans at least the screen
-// and scrolls when less room is left, as with an open keyboard; a tap beside the fields closes
-// the keyboard.
+// and scrolls when less room is left; an open keyboard leaves the focused field and its button in
+// view; a tap beside the fields closes the keyboard.
 export function LoginSignupMainContainer({ children, testID = 'login-signup-container' }: LoginSignupMainContainerProps) {
   return (
-    <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" testID={testID}>
+    <KeyboardRoomScrollView style={styles.fill} keyboardShouldPersistTaps="handled" testID={testID}>
       <Pressable
         accessible={false}
         onPress={onBackgroundPress}
@@ -22,7 +23,7 @@ export function LoginSignupMainContainer({ children, testID = 'login-signup-cont
       >
         {children}
       </Pressable>
-    </ScrollView>
+    </KeyboardRoomScrollView>
   );
 }
 

@@ -73,7 +73,7 @@ export function ServiceAndVideoCard({ title, videoUrl, isVideo, imageAsset, onTa
       style={[styles.card, { borderRadius: radius }, style]}
     >
       {picture ? (
-        <Image testID="card-picture" source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <Image testID="card-picture" source={picture} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.fillPicture]} />
       ) : null}
       <GradientView
         gradient={shade}
@@ -102,6 +102,8 @@ export function ServiceAndVideoCard({ title, videoUrl, isVideo, imageAsset, onTa
 }
 
 const styles = StyleSheet.create({
+  // A bundled picture is otherwise drawn at its own size on the web, whatever its frame.
+  fillPicture: { width: '100%', height: '100%' },
   card: { width: cardWidth, height: cardHeight, overflow: 'hidden', backgroundColor: AppColors.grey7E828D },
   arrow: { position: 'absolute', top: arrowTop, width: arrowSize, height: arrowSize, transform: [{ rotate: '70rad' }] },
   titleBox: { position: 'absolute' },

@@ -2,6 +2,8 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useS
 import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../core/constant/app_colors';
+import { dialogHost } from '../../core/util/navigation/dialog_host';
+import { onEscapeKey } from '../../core/util/platform/escape_key';
 import { DrawerContext, type DrawerControl } from '../custom_menu_leading/drawer_context';
 
 // The open drawer as the views inside it see it.
@@ -53,7 +55,14 @@ export function DrawerScaffold({ drawer, children }: DrawerScaffoldProps) {
       close();
       return true;
     });
-    return () => back.remove();
+    // On the web Escape closes it too, unless a dialog stands above it: that one goes first.
+    const escape = onEscapeKey(() => {
+      if (dialogHost.openCount === 0) close();
+    });
+    return () => {
+      back.remove();
+      escape();
+    };
   }, [open, slide, close]);
 
   const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [-panelWidth, 0] });

@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../constant/app_colors';
 import { zeroInsets } from '../../constant/size_config';
+import { onEscapeKey } from '../platform/escape_key';
 
 export interface DialogOptions {
   // A tap on the dimmed barrier closes the dialog (true unless the caller turns it off).
@@ -150,7 +151,12 @@ export function DialogHost({ children, stack = dialogHost }: DialogHostProps) {
     if (!open) return;
     // The system back button closes the newest dialog, as it would pop a dialog route.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => stack.dismissTop());
-    return () => subscription.remove();
+    // On the web Escape does the same.
+    const escape = onEscapeKey(() => stack.dismissTop());
+    return () => {
+      subscription.remove();
+      escape();
+    };
   }, [open, stack]);
 
   return (

@@ -11,24 +11,26 @@ export function coveredByKeyboard(event: KeyboardEvent): number {
   return Math.max(0, Math.min(covered, height));
 }
 
-// iOS tells before the keyboard moves, so a view can move with it; Android only once it has.
-const showEvent = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-const hideEvent = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+// iOS tells before the keyboard moves, so the room is made as it opens rather than after; the
+// "did" events confirm it (and are all Android sends).
+const showEvents = Platform.OS === 'ios' ? (['keyboardWillShow', 'keyboardDidShow'] as const) : (['keyboardDidShow'] as const);
+const hideEvents = Platform.OS === 'ios' ? (['keyboardWillHide', 'keyboardDidHide'] as const) : (['keyboardDidHide'] as const);
 
 /**
  * The height the keyboard covers at the bottom of the window; 0 while it is closed. A screen pads
- * its body by it so that its bottom bar stands above the keyboard. The platform's
+ * its body by it so that its bottom bar and focused field stand above the keyboard. The platform's
  * KeyboardAvoidingView does nothing in the browser, where the visual viewport tells instead
  * (keyboard_height.web.ts): one hook keeps the screens the same on the three platforms.
  */
 export function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
+  const [height, setHeight] = useState(() => (Keyboard.isVisible() ? (Keyboard.metrics()?.height ?? 0) : 0));
   useEffect(() => {
-    const shown = Keyboard.addListener(showEvent, (event) => setHeight(coveredByKeyboard(event)));
-    const hidden = Keyboard.addListener(hideEvent, () => setHeight(0));
+    const subscriptions = [
+      ...showEvents.map((name) => Keyboard.addListener(name, (event) => setHeight(coveredByKeyboard(event)))),
+      ...hideEvents.map((name) => Keyboard.addListener(name, () => setHeight(0))),
+    ];
     return () => {
-      shown.remove();
-      hidden.remove();
+      for (const subscription of subscriptions) subscription.remove();
     };
   }, []);
   return height;

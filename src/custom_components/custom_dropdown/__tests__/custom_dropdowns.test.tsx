@@ -109,4 +109,11 @@ describe('the open list of a dropdown', () => {
   ])('opens %s', (_case, anchor, count, expected) => {
     expect(menuFrame(anchor, count, window)).toMatchObject(expected);
   });
+
+  it("stays under its field in a wide window's column, and inside the column", () => {
+    const column = { width: 480, height: 800, left: 400 };
+    expect(menuFrame({ x: 420, y: 100, width: 440, height: 48 }, 2, column)).toMatchObject({ left: 420, width: 440 });
+    expect(menuFrame({ x: 860, y: 100, width: 300, height: 48 }, 2, column)).toMatchObject({ left: 872 - 300, width: 300 });
+    expect(menuFrame(null, 2, column)).toMatchObject({ left: 408, width: 464 });
+  });
 });

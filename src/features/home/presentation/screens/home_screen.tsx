@@ -105,7 +105,7 @@ export function HomeScreen({ onChangeTab }: HomeScreenProps) {
 
   const header = (
     <View style={{ width: SizeConfig.screenWidth, height: headerHeight }}>
-      <Image source={yellowBackground} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={yellowBackground} style={[StyleSheet.absoluteFill, styles.fillPicture]} resizeMode="cover" />
       {isRegisteredUser ? (
         <View style={[styles.notification, { left: PointSize.size20, right: PointSize.size20, bottom: PointSize.size20 }]}>
           <NotificationCardView userRole={loginUserRole} onTap={() => onChangeTab?.(3)} />
@@ -179,6 +179,8 @@ export function HomeScreen({ onChangeTab }: HomeScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  // A bundled picture is otherwise drawn at its own size on the web, whatever its frame.
+  fillPicture: { width: '100%', height: '100%' },
   page: { flex: 1, backgroundColor: AppColors.white },
   notification: { position: 'absolute', alignItems: 'flex-start' },
   greetingRow: { flexDirection: 'row', alignItems: 'center' },

@@ -186,7 +186,7 @@ export function OnboardingScreen() {
         testID={`onboarding-background-${currentPage}`}
         source={pages[currentPage].backgroundImage}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, styles.fillPicture]}
       />
       <ScrollView
         ref={pageView}
@@ -271,6 +271,8 @@ export function OnboardingScreen() {
 }
 
 const styles = StyleSheet.create({
+  // A bundled picture is otherwise drawn at its own size on the web, whatever its frame.
+  fillPicture: { width: '100%', height: '100%' },
   root: { flex: 1, overflow: 'hidden', backgroundColor: AppColors.gradientStart },
   pages: { height: '100%' },
   upperDetails: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },

@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ok, type Result } from 'neverthrow';
 import React from 'react';
+import { DeviceEventEmitter, Dimensions, ScrollView, TextInput } from 'react-native';
 
 import { setDeploymentSettingsForTest } from '../../../../core/constant/deployment_settings';
+import { PointSize } from '../../../../core/constant/point_size';
 import { memorySession, type MemorySession } from '../../../../test_support/memory_session';
 import { dialogHost, DialogHost } from '../../../../core/util/navigation/dialog_host';
 import { loggerConfigure } from '../../../../core/util/logging/logger';
@@ -14,6 +16,7 @@ import { PublicIpLookup } from '../../../../core/webservice/public_ip_lookup';
 import { wheelItemHeight, wheelSettleDelay } from '../../../../custom_components/custom_date_picker/wheel_column';
 import { showModalBottomSheet } from '../../../../custom_components/custom_bottom_sheet/show_modal_bottom_sheet';
 import { getIt } from '../../../../core/util/get_it';
+import { customTextButtonHeight } from '../../../../custom_components/custom_text_button/custom_text_button';
 import { FakePublicIpLookup } from '../../../../test_support/fake_public_ip_lookup';
 import { createdCustomer, deferred, failed, FakePaymentMethodRepository } from '../../../../test_support/payment_method_fakes';
 import { supportEmail } from '../../../../test_support/session_registry';
@@ -56,6 +59,8 @@ afterEach(() => {
   setDeploymentSettingsForTest(undefined);
   jest.restoreAllMocks();
 });
+
+type Measured = (x: number, y: number, width: number, height: number) => void;
 
 function openSheet(isTenant = false, bloc = repository.bloc()) {
   act(() => {
@@ -504,6 +509,33 @@ describe('AddBankAccountBottomSheet', () => {
     for (const id of ['account-number-field', 'confirm-account-number-field', 'routing-number-field', 'ssn-field']) {
       expect(screen.getByTestId(id)).toHaveProp('autoComplete', 'off');
     }
+  });
+
+  it('scrolls the focused field above a keyboard of 300 points, and gives the room back when it closes', () => {
+    openSheet();
+    const windowHeight = Dimensions.get('window').height;
+    const scroll = screen.UNSAFE_getByType(ScrollView).instance as { measureInWindow: unknown; scrollTo: unknown };
+    scroll.measureInWindow = (done: Measured) => done(0, 60, 390, windowHeight - 60);
+    const scrollTo = jest.fn();
+    scroll.scrollTo = scrollTo;
+    // The SSN field, low in the sheet, has the focus.
+    fireEvent(screen.getByTestId('ssn-field'), 'focus');
+    const fieldTop = windowHeight - 120;
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({ measureInWindow: (done: Measured) => done(20, fieldTop, 160, 50) } as never);
+
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 300, screenX: 0, screenY: windowHeight - 300, width: 390 } });
+    });
+    const [[{ y }]] = scrollTo.mock.calls as [[{ y: number }]];
+    // Scrolled by y, the field ends above the keyboard's top, with room for the button below it.
+    expect(fieldTop - y + 50).toBeLessThanOrEqual(windowHeight - 300 - customTextButtonHeight);
+    expect(fieldTop - y).toBeGreaterThan(60);
+    expect(screen.getByTestId('add-bank-account-scroll')).toHaveProp('contentContainerStyle', expect.arrayContaining([{ paddingBottom: PointSize.size20 + 300 }]));
+
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+    expect(screen.getByTestId('add-bank-account-scroll')).toHaveProp('contentContainerStyle', [{ padding: PointSize.size20 }, null]);
   });
 
   it('each opening starts with an empty form', () => {

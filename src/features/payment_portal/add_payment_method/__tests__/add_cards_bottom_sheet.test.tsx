@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ok, type Result } from 'neverthrow';
 import React from 'react';
+import { DeviceEventEmitter } from 'react-native';
 
 import type { DefaultApiResponse } from '../../../../common_features/default_request_response/domain/entities/default_api_response';
 
@@ -241,6 +242,21 @@ describe('AddCardsBottomSheet', () => {
     expect(screen.queryByText('Card Added successfully.')).toBeNull();
     expect(dialogHost.openCount).toBe(0);
     expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it('rises above a keyboard of 300 points with the focused field, and back when it closes', () => {
+    openSheet();
+    fireEvent(input(), 'focus');
+    // The sheet stands on the screen's bottom edge: its lowest 300 points are the keyboard's.
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 300, screenX: 0, screenY: 544, width: 390 } });
+    });
+    expect(screen.getByTestId('add-card-sheet')).toHaveStyle({ paddingBottom: 300 });
+    expect(input()).toBeOnTheScreen();
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+    expect(screen.getByTestId('add-card-sheet')).toHaveStyle({ paddingBottom: 0 });
   });
 });
 

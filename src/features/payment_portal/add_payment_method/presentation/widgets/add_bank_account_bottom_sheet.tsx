@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DatePickerField } from '../../../../../common_features/widgets/date_picker_field';
 import { PropertyInfo } from '../../../../../common_features/properties_services/domain/entities/property_info';
@@ -7,7 +7,6 @@ import { AppColors } from '../../../../../core/constant/app_colors';
 import { ConstStrings } from '../../../../../core/constant/const_strings';
 import { CustomStyles } from '../../../../../core/constant/custom_styles';
 import { PointSize } from '../../../../../core/constant/point_size';
-import { SizeConfig } from '../../../../../core/constant/size_config';
 import { useSizeConfig } from '../../../../../core/constant/use_size_config';
 import { useBlocListener } from '../../../../../core/util/state/bloc_hooks';
 import { DateTime } from '../../../../../core/util/dates/date_time';
@@ -27,6 +26,7 @@ import { useFocusNode } from '../../../../../custom_components/custom_text_field
 import { useTextEditingController } from '../../../../../custom_components/custom_text_field/text_editing_controller';
 import { CustomTextFieldContainer } from '../../../../../custom_components/custom_text_field_container/custom_text_field_container';
 import { getIt } from '../../../../../core/util/get_it';
+import { KeyboardRoomScrollView } from '../../../../../custom_components/keyboard_room_scroll_view/keyboard_room_scroll_view';
 import { PaymentInfo } from '../../domain/entities/bank_tokenization/payment_info';
 import { BankTokenizationInfo } from '../../domain/entities/bank_tokenization/bank_tokenization_info';
 import { CustomerDetailInfo } from '../../domain/entities/customer_entities/request/customer_detail_info';
@@ -379,9 +379,11 @@ export function AddBankAccountBottomSheet({ isTenant, bloc, onRefresh }: AddBank
       style={styles.sheet}
     >
       <PaymentSheetTitleBar title={ConstStrings.emojiLabel.addBankAccount} onClose={() => sheet?.close()} />
-      <ScrollView
+      {/* Padded by the keyboard's height, with the focused field scrolled into view above it. */}
+      <KeyboardRoomScrollView
+        testID="add-bank-account-scroll"
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ padding: PointSize.size20, paddingBottom: PointSize.size20 + SizeConfig.viewInsets.bottom }}
+        contentContainerStyle={{ padding: PointSize.size20 }}
       >
         <Labelled label={ConstStrings.label.accountType}>
           <CustomDropdownButton
@@ -489,7 +491,7 @@ export function AddBankAccountBottomSheet({ isTenant, bloc, onRefresh }: AddBank
             color={isSelected ? undefined : AppColors.greyGradientStart}
           />
         )}
-      </ScrollView>
+      </KeyboardRoomScrollView>
     </Pressable>
   );
 }

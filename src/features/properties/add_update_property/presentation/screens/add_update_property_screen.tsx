@@ -8,7 +8,6 @@ import {
   type NativeSyntheticEvent,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -34,6 +33,7 @@ import { useFocusNode, type FocusNode } from '../../../../../custom_components/c
 import { useTextEditingController, type TextEditingController } from '../../../../../custom_components/custom_text_field/text_editing_controller';
 import { CustomTextFieldContainer } from '../../../../../custom_components/custom_text_field_container/custom_text_field_container';
 import { GradientText } from '../../../../../custom_components/gradient_text/gradient_text';
+import { KeyboardRoomScrollView } from '../../../../../custom_components/keyboard_room_scroll_view/keyboard_room_scroll_view';
 import { AppGradients } from '../../../../../custom_components/gradient_view/linear_gradient';
 import { AmountText } from '../../../../../common_features/amounts/amount_text';
 import type { AddUpdatePropertyArgs } from '../../../../../common_features/page_arguments/add_update_property_args';
@@ -243,7 +243,7 @@ export function AddUpdatePropertyScreen({ propertyInfo }: AddUpdatePropertyArgs)
       </View>
       <Pressable style={styles.fill} onPress={Utilities.removeFocus} accessible={false}>
         <View style={styles.fill} pointerEvents={isLoadingState ? 'none' : 'auto'} testID="property-form">
-          <ScrollView
+          <KeyboardRoomScrollView
             testID="property-form-scroll"
             onScroll={_onMainPageScroll}
             scrollEventThrottle={16}
@@ -324,7 +324,7 @@ export function AddUpdatePropertyScreen({ propertyInfo }: AddUpdatePropertyArgs)
                 isMaxDateToday
               />,
             )}
-          </ScrollView>
+          </KeyboardRoomScrollView>
           <View style={{ paddingHorizontal: PointSize.size20, paddingBottom: insets.bottom + PointSize.size20 }}>
             <CustomTextButton testID="save-property" text={title} onPressed={_onAddUpdateProperty} isFilled width="100%" />
           </View>

@@ -36,6 +36,8 @@ import { PropertyTenantsList, type TenantUpdate } from '../widgets/property_tena
 import { showQuestionDialog } from '../widgets/show_question_dialog';
 
 const paymentsTab = 3;
+// The toolbar's height, as an app bar's.
+const appBarHeight = 56;
 
 // One property: pictures, title, address and rent, then by role the tenants, "Add Tenant" and
 // the mortgage and tax (landlord) or the landlord card (tenant). Fetched afresh by its id.
@@ -43,6 +45,7 @@ export function PropertiesDetailsScreen({ property, role, onChangeTab }: Propert
   const bloc = useBloc(PropertiesDetailsBloc);
   const navigation = useNavigation();
   const insets = useContext(SafeAreaInsetsContext) ?? zeroInsets;
+  const [scrolledUnder, setScrolledUnder] = useState(false);
   const [preferences] = useState(() => getIt.get(SharedPreferenceHelper));
   const [propertyDetails, setPropertyDetails] = useState<PropertyInfo | null>(null);
   const [propertyTenantDetails, setPropertyTenantDetails] = useState<readonly TenantInfo[]>([]);
@@ -214,6 +217,8 @@ export function PropertiesDetailsScreen({ property, role, onChangeTab }: Propert
       testID="property-details-scroll"
       pointerEvents={addTenantLoadingState ? 'none' : 'auto'}
       contentContainerStyle={{ paddingBottom: insets.bottom + PointSize.size20 }}
+      scrollEventThrottle={16}
+      onScroll={(event) => setScrolledUnder(event.nativeEvent.contentOffset.y > 0)}
     >
       <PropertyImagePageView propertyImages={propertyImages} />
       <PropertyBasicDetails
@@ -258,7 +263,17 @@ export function PropertiesDetailsScreen({ property, role, onChangeTab }: Propert
   return (
     <View style={styles.page}>
       {body}
-      <View style={[styles.appBar, { top: insets.top, paddingHorizontal: PointSize.size16 }]} pointerEvents="box-none">
+      {/* Over the pictures the bar is clear; once the page scrolls under it, it takes the page's
+          ground, so the back arrow never lies over the text. */}
+      <View
+        testID="property-details-app-bar"
+        style={[
+          styles.appBar,
+          { paddingTop: insets.top, height: insets.top + appBarHeight, paddingHorizontal: PointSize.size16 },
+          scrolledUnder && !isLoadingState ? styles.appBarScrolledUnder : null,
+        ]}
+        pointerEvents="box-none"
+      >
         <CustomBackLeading visible />
       </View>
     </View>
@@ -268,5 +283,6 @@ export function PropertiesDetailsScreen({ property, role, onChangeTab }: Propert
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.lightGreyF3F4F5 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  appBar: { position: 'absolute', left: 0, right: 0, flexDirection: 'row' },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row' },
+  appBarScrolledUnder: { backgroundColor: AppColors.lightGreyF3F4F5 },
 });
