@@ -29,11 +29,12 @@ const Stack = createNativeStackNavigator<AppRouteParams & PageParamList>();
 const pageOptions = { headerShown: false } as const;
 
 // The pages that shared controls push by name, each drawn from its route's arguments.
-const routedScreens = pageRows.flatMap(([name, row]) =>
-  row.routed
-    ? [{ name: name as keyof PageParamList, component: ({ route }: { route: { params?: object } }) => drawPage(row, route.params) }]
-    : [],
-);
+const routedScreens = pageRows.flatMap(([name, row]) => {
+  if (!row.routed) return [];
+  // Made once per page, not per render, so the page keeps its state.
+  const RoutedPage = ({ route }: { route: { params?: object } }) => drawPage(row, route.params);
+  return [{ name: name as keyof PageParamList, component: RoutedPage }];
+});
 
 // The dialogs above the navigator draw their alerts in the app's own look.
 setAlertDialog(drawCustomAlertDialog);
