@@ -112,6 +112,8 @@ describe('what a session leaves in the browser', () => {
     const { page } = app;
     await openLogin(page, app.url);
     await page.getByRole('button', { name: 'Forgot Password?' }).click();
+    // The login's own phone field stays on screen until the page's chunk is in.
+    await page.getByText('We will need your phone number').waitFor();
     await typeInto(page, '000-000-0000', '5550100001');
     await page.getByRole('button', { name: 'Send Verification Code' }).click();
     await page.getByTestId('otp-code').click();
