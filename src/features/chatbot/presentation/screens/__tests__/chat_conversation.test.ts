@@ -477,10 +477,10 @@ describe('closing', () => {
     const shown = lines(chat.conversation);
     const clicks = chat.counts.clicks;
     chat.stop();
+    expect(jest.getTimerCount()).toBe(0);
     await flush();
     jest.advanceTimersByTime(5000);
     expect(chat.bloc.listening).toBe(0);
     expect([lines(chat.conversation), chat.counts.clicks, chat.counts.scrolls, chat.sent()]).toEqual([shown, clicks, 0, []]);
-    expect(jest.getTimerCount()).toBe(0);
   });
 });
