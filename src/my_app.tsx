@@ -9,7 +9,7 @@ import { FirebaseDynamicLinkHelper } from './core/util/navigation/firebase_dynam
 import { startInvitationListener } from './core/util/navigation/invitation_listener';
 import { StartNavigationProvider, type ScreenNavigation } from './core/util/navigation/screen_navigation';
 import { AuthenticationBloc } from './features/authentication/presentation/bloc/authentication_bloc';
-import { AppStartedEvent } from './features/authentication/presentation/bloc/authentication_event';
+import { AuthenticationEvent } from './features/authentication/presentation/bloc/authentication_event';
 import { OnboardingPage } from './features/onboarding/presentation/screens/onboarding_page';
 import { getIt, servicesReady } from './injection';
 import { ChunkWait, ChunkWaitOverlay, pageLoader, type ChunkWaitState, type PageLoader } from './custom_components/page_loader/page_loader';
@@ -35,7 +35,7 @@ MyApp.routes = namedRoutes;
 
 function createAuthenticationBloc(): AuthenticationBloc {
   const bloc = getIt.get(AuthenticationBloc);
-  bloc.add(new AppStartedEvent());
+  bloc.add(AuthenticationEvent.appStartedEvent());
   return bloc;
 }
 

@@ -11,7 +11,7 @@ import { Logger, type LogRecord } from '../core/util/logging/logger';
 import { SharedPreferenceHelper } from '../core/util/session/shared_preference_helper';
 import { toast } from '../core/util/navigation/toast';
 import { AuthenticationBloc } from '../features/authentication/presentation/bloc/authentication_bloc';
-import { LoggedOutEvent } from '../features/authentication/presentation/bloc/authentication_event';
+import { AuthenticationEvent } from '../features/authentication/presentation/bloc/authentication_event';
 import { getIt } from '../core/util/get_it';
 import { MyApp } from '../my_app';
 
@@ -193,7 +193,7 @@ describe('MyApp routes', () => {
     expect(routeNames()).toEqual(['/', '/payments-screen', '/maintenance-screen']);
     act(() => void toast.dialogToastMessage('A message left open'));
     await act(async () => {
-      bloc!.add(new LoggedOutEvent());
+      bloc!.add(AuthenticationEvent.loggedOutEvent());
       await bloc!.settled();
     });
     expect(routeNames()).toEqual(['/login-screen']);
@@ -208,7 +208,7 @@ describe('MyApp routes', () => {
     act(() => navigator().navigate('/payments-screen'));
     jest.spyOn(session.secure, 'deleteItem').mockRejectedValueOnce(new Error('keychain locked'));
     await act(async () => {
-      bloc!.add(new LoggedOutEvent());
+      bloc!.add(AuthenticationEvent.loggedOutEvent());
       await bloc!.settled();
     });
     expect(routeNames()).toEqual(['/', '/payments-screen']);

@@ -16,7 +16,7 @@ import { describeError, log } from '../../core/util/logging/logger';
 import { PageNavigator } from '../../core/util/navigation/page_route';
 import { Utilities } from '../../core/util/utilities';
 import { AuthenticationBloc } from '../../features/authentication/presentation/bloc/authentication_bloc';
-import { LoggedOutEvent } from '../../features/authentication/presentation/bloc/authentication_event';
+import { AuthenticationEvent } from '../../features/authentication/presentation/bloc/authentication_event';
 import type { AuthenticationState } from '../../features/authentication/presentation/bloc/authentication_state';
 import { AppIcon } from '../app_icon/app_icon';
 import { CircleIconButton } from '../circle_icon_button/circle_icon_button';
@@ -94,7 +94,7 @@ export function SidebarDrawer() {
           title={ConstStrings.message.areYouSure}
           message={ConstStrings.message.confirmLogout}
           emoji={ConstStrings.emojiLabel.thinkingFace}
-          onPositivePressed={() => authenticationBloc.add(new LoggedOutEvent())}
+          onPositivePressed={() => authenticationBloc.add(AuthenticationEvent.loggedOutEvent())}
         />
       ),
       { barrierDismissible: false },

@@ -79,7 +79,7 @@ const roads: Road[] = [
   },
 ];
 
-function start<E extends object, S>(bloc: Bloc<E, S>, event: E): Bloc<E, S> {
+function start<E extends { readonly kind: string }, S>(bloc: Bloc<E, S>, event: E): Bloc<E, S> {
   bloc.add(event);
   return bloc;
 }

@@ -19,6 +19,7 @@ import { GetPropertyList } from '../domain/usecases/get_property_list';
 import { PropertiesServicesBloc } from '../presentation/bloc/properties_services_bloc';
 import { PropertiesServicesEvent } from '../presentation/bloc/properties_services_event';
 import { PropertiesServicesState } from '../presentation/bloc/properties_services_state';
+import { asCase } from '../../../test_support/union_case';
 
 const support = `Seems we have hit a snag. Please reach out to our team at ${supportEmail}`;
 const ownedKey = '_SharedPreferencesKeys.ownedProperty';
@@ -91,8 +92,7 @@ describe('PropertiesServicesBloc loading the user\'s properties', () => {
     const [a, b] = [property(1), property(2)];
     const { states, session } = await load(ok(list([a, b], [property(9)])));
     expect(states.map((state) => state.kind)).toEqual(['propertiesServicesInitial', 'getPropertyListSuccess']);
-    const success = states[1];
-    if (success.kind !== 'getPropertyListSuccess') throw new Error(success.kind);
+    const success = asCase(states[1], 'getPropertyListSuccess');
     expect(success.propertyList).toEqual([a, b]);
     expect(success.propertySelectionList.map(({ id, title }) => [id, title])).toEqual([
       [1, '1 Elm St Austin TX 73301'],
@@ -129,8 +129,7 @@ describe('PropertiesServicesBloc loading the user\'s properties', () => {
   ])('stores a tenant\'s property with the rent of %s', async (_name, extra, rent) => {
     const c = property(3, extra);
     const { states, session } = await load(ok(list([property(8)], [c])), tenant);
-    const success = states[1];
-    if (success.kind !== 'getPropertyListSuccess') throw new Error(success.kind);
+    const success = asCase(states[1], 'getPropertyListSuccess');
     expect(success.propertyList).toEqual([c]);
     expect(success.propertySelectionList.map((entry) => entry.id)).toEqual([3]);
     expect((await stored(session))?.equals(c.copyWith({ rent }))).toBe(true);
@@ -229,8 +228,7 @@ describe('PropertiesServicesBloc loading the add-on catalogue', () => {
     useAsset({ addOnServices: services, properties: [{ id: 1, title: 'Demo', url: 'assets/images/property-1.png' }] });
     const states = await loadCatalogue(2);
     expect(states).toHaveLength(1);
-    const success = states[0];
-    if (success.kind !== 'getPropertiesServicesStaticDataSuccess') throw new Error(success.kind);
+    const success = asCase(states[0], 'getPropertiesServicesStaticDataSuccess');
     expect(success.propertiesServices).toBeInstanceOf(PropertiesServicesInfo);
     expect(success.propertiesServices.addOnServices.map((service) => service.toJson())).toEqual(services);
     expect(success.propertiesServices.properties?.map((entry) => entry.title)).toEqual(['Demo']);
@@ -238,8 +236,7 @@ describe('PropertiesServicesBloc loading the add-on catalogue', () => {
 
   it('reads a catalogue without property entries as null and writes that null back', async () => {
     useAsset({ addOnServices: [] });
-    const [success] = await loadCatalogue();
-    if (success.kind !== 'getPropertiesServicesStaticDataSuccess') throw new Error(success.kind);
+    const success = asCase((await loadCatalogue())[0], 'getPropertiesServicesStaticDataSuccess');
     expect(success.propertiesServices.properties).toBeNull();
     expect(success.propertiesServices.toJson()).toEqual({ addOnServices: [], properties: null });
   });

@@ -3,17 +3,18 @@ import { describeError, log } from '../logging/logger';
 
 export type Emitter<S> = (state: S) => void;
 type Handler<E, S> = (event: E, emit: Emitter<S>) => unknown;
-type EventType<E> = abstract new (...args: any[]) => E;
+// Every event is a case of a value union: its `kind` picks the handler.
+type Kinded = { readonly kind: string };
 type Listener<S> = (state: S) => void;
 
 // Base of every state holder. Each event starts its handler at once, without queueing, so
 // overlapping requests report in the order of their replies. A state equal to the current
 // one is not delivered again, except the very first state a holder emits.
-export abstract class Bloc<E extends object, S> {
+export abstract class Bloc<E extends Kinded, S> {
   private current: S;
   private emittedOnce = false;
   private closed = false;
-  private readonly handlers: { type: EventType<E>; handler: Handler<any, S> }[] = [];
+  private readonly handlers = new Map<string, Handler<any, S>>();
   private readonly listeners = new Set<Listener<S>>();
   private readonly running = new Set<Promise<unknown>>();
   private lastStarted: Promise<void> = Promise.resolve();
@@ -30,8 +31,9 @@ export abstract class Bloc<E extends object, S> {
     return this.closed;
   }
 
-  protected on<T extends E>(type: EventType<T>, handler: Handler<T, S>): void {
-    this.handlers.push({ type, handler });
+  protected on<K extends E['kind']>(kind: K, handler: Handler<Extract<E, { kind: K }>, S>): void {
+    if (this.handlers.has(kind)) throw new Error(`${this.constructor.name} already handles ${kind}`);
+    this.handlers.set(kind, handler);
   }
 
   add(event: E): void {
@@ -54,13 +56,12 @@ export abstract class Bloc<E extends object, S> {
       log.info(`${this.constructor.name}: event after close ignored`);
       return Promise.resolve();
     }
-    const entry =
-      this.handlers.find((h) => event.constructor === h.type) ?? this.handlers.find((h) => event instanceof h.type);
-    if (!entry) throw new Error(`${this.constructor.name} has no handler for ${event.constructor.name}`);
+    const handler = this.handlers.get(event.kind);
+    if (!handler) throw new Error(`${this.constructor.name} has no handler for ${event.kind}`);
     const emit: Emitter<S> = (state) => this.emit(state);
     let outcome: unknown;
     try {
-      outcome = entry.handler(event, emit);
+      outcome = handler(event, emit);
     } catch (error) {
       this.onError(error);
       return Promise.resolve();

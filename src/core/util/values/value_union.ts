@@ -14,6 +14,9 @@ export type UnionMakers<M extends CaseMakers> = {
 /** The union type of what a union's makers make: `export type LoginState = UnionOf<typeof LoginState>`. */
 export type UnionOf<U> = { [Kind in keyof U]: U[Kind] extends (...args: any[]) => infer Case ? Case : never }[keyof U];
 
+/** One case of a union type by its kind: `CaseOf<MaintenanceEvent, 'getMaintenanceInvoiceEvent'>`. */
+export type CaseOf<U extends { readonly kind: string }, Kind extends U['kind']> = Extract<U, { readonly kind: Kind }>;
+
 export interface UnionOptions<M extends CaseMakers> {
   // Fields of a case never shown in its text form.
   secretFields?: { readonly [Kind in keyof M]?: readonly string[] };

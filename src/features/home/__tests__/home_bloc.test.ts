@@ -15,6 +15,7 @@ import { GetHomeStaticData } from '../domain/usecases/get_home_static_data';
 import { HomeBloc } from '../presentation/bloc/home_bloc';
 import { HomeEvent } from '../presentation/bloc/home_event';
 import { HomeState } from '../presentation/bloc/home_state';
+import { asCase } from '../../../test_support/union_case';
 
 const support = `Seems we have hit a snag. Please reach out to our team at ${supportEmail}`;
 const detailsKey = '_SharedPreferencesKeys.loginUserDetails';
@@ -71,8 +72,7 @@ describe('HomeBloc reading the home content', () => {
     useAsset(content);
     const states = await send(HomeEvent.getHomeStaticDataEvent());
     expect(states).toHaveLength(1);
-    const [success] = states;
-    if (success.kind !== 'getHomeStaticDataSuccess') throw new Error(success.kind);
+    const success = asCase(states[0], 'getHomeStaticDataSuccess');
     expect(success.homeStaticData).toBeInstanceOf(HomeStaticData);
     expect(success.homeStaticData.videos[0]).toBeInstanceOf(HomeVideo);
     expect(success.homeStaticData.latestArticles[0]).toBeInstanceOf(Articles);

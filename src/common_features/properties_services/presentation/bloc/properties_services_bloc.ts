@@ -11,11 +11,7 @@ import type { PropertyListInfo } from '../../domain/entities/property_list_info'
 import { PropertySelection } from '../../domain/entities/property_selection';
 import type { GetPropertiesAddonServices } from '../../domain/usecases/get_properties_addon_services';
 import type { GetPropertyList } from '../../domain/usecases/get_property_list';
-import {
-  GetPropertiesAndAddonServicesEvent,
-  GetPropertyListByUserEvent,
-  type PropertiesServicesEvent,
-} from './properties_services_event';
+import type { PropertiesServicesEvent } from './properties_services_event';
 import { PropertiesServicesState } from './properties_services_state';
 
 // Loads the user's properties (storing the property in use for the payment screens) and the
@@ -27,8 +23,8 @@ export class PropertiesServicesBloc extends Bloc<PropertiesServicesEvent, Proper
     private readonly preferences: SharedPreferenceHelper,
   ) {
     super(PropertiesServicesState.propertiesServicesInitial());
-    this.on(GetPropertiesAndAddonServicesEvent, (_event, emit) => this._getPropertiesAndAddonServicesEvent(emit));
-    this.on(GetPropertyListByUserEvent, (_event, emit) => this._getPropertyListByUserEvent(emit));
+    this.on('getPropertiesAndAddonServicesEvent', (_event, emit) => this._getPropertiesAndAddonServicesEvent(emit));
+    this.on('getPropertyListByUserEvent', (_event, emit) => this._getPropertyListByUserEvent(emit));
   }
 
   private async _getPropertiesAndAddonServicesEvent(emit: (state: PropertiesServicesState) => void): Promise<void> {

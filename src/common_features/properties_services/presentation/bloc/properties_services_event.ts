@@ -1,31 +1,10 @@
-import { Value } from '../../../../core/util/values/value';
+import { valueUnion, type UnionOf } from '../../../../core/util/values/value_union';
 
-type Kind = 'getPropertiesAndAddonServicesEvent' | 'getPropertyListByUserEvent';
-
-abstract class PropertiesServicesEventCase extends Value {
-  abstract get kind(): Kind;
-}
-
-// Load the add-on service catalogue.
-export class GetPropertiesAndAddonServicesEvent extends PropertiesServicesEventCase {
-  static override textName = 'PropertiesServicesEvent.getPropertiesAndAddonServicesEvent';
-  get kind() {
-    return 'getPropertiesAndAddonServicesEvent' as const;
-  }
-}
-
-// Load the logged-in user's properties.
-export class GetPropertyListByUserEvent extends PropertiesServicesEventCase {
-  static override textName = 'PropertiesServicesEvent.getPropertyListByUserEvent';
-  get kind() {
-    return 'getPropertyListByUserEvent' as const;
-  }
-}
-
-export type PropertiesServicesEvent = GetPropertiesAndAddonServicesEvent | GetPropertyListByUserEvent;
-
- 
-export const PropertiesServicesEvent = Object.freeze({
-  getPropertiesAndAddonServicesEvent: (): PropertiesServicesEvent => new GetPropertiesAndAddonServicesEvent(),
-  getPropertyListByUserEvent: (): PropertiesServicesEvent => new GetPropertyListByUserEvent(),
+export const PropertiesServicesEvent = valueUnion('PropertiesServicesEvent', {
+  // Load the add-on service catalogue.
+  getPropertiesAndAddonServicesEvent: () => ({}),
+  // Load the logged-in user's properties.
+  getPropertyListByUserEvent: () => ({}),
 });
+
+export type PropertiesServicesEvent = UnionOf<typeof PropertiesServicesEvent>;

@@ -1,16 +1,14 @@
 import { Bloc } from '../bloc';
 import { Value } from '../../values/value';
+import { valueUnion, type UnionOf } from '../../values/value_union';
 
-class Fetch extends Value {
-  constructor(
-    readonly id: number,
-    readonly delayMs: number,
-  ) {
-    super();
-  }
-}
-class Reset extends Value {}
-type Event = Fetch | Reset;
+const Event = valueUnion('Event', {
+  fetch: (id: number, delayMs: number) => ({ id, delayMs }),
+  reset: () => ({}),
+});
+type Event = UnionOf<typeof Event>;
+const Fetch = Event.fetch;
+const Reset = Event.reset;
 
 class Loaded extends Value {
   constructor(readonly id: number) {
@@ -23,11 +21,11 @@ type State = Loaded | Idle;
 class TestBloc extends Bloc<Event, State> {
   constructor() {
     super(new Idle());
-    this.on(Fetch, async (event, emit) => {
+    this.on('fetch', async (event, emit) => {
       await new Promise((resolve) => setTimeout(resolve, event.delayMs));
       emit(new Loaded(event.id));
     });
-    this.on(Reset, (_event, emit) => emit(new Idle()));
+    this.on('reset', (_event, emit) => emit(new Idle()));
   }
 }
 
@@ -39,8 +37,8 @@ describe('Bloc', () => {
     const bloc = new TestBloc();
     const seen: State[] = [];
     bloc.listen((state) => seen.push(state));
-    bloc.add(new Fetch(1, 500));
-    bloc.add(new Fetch(2, 10));
+    bloc.add(Fetch(1, 500));
+    bloc.add(Fetch(2, 10));
     await jest.advanceTimersByTimeAsync(1000);
     expect(seen).toEqual([new Loaded(2), new Loaded(1)]);
     expect(bloc.state).toEqual(new Loaded(1));
@@ -50,8 +48,8 @@ describe('Bloc', () => {
     const bloc = new TestBloc();
     const seen: State[] = [];
     bloc.listen((state) => seen.push(state));
-    bloc.add(new Reset());
-    bloc.add(new Reset());
+    bloc.add(Reset());
+    bloc.add(Reset());
     expect(seen).toEqual([new Idle()]);
   });
 
@@ -59,20 +57,26 @@ describe('Bloc', () => {
     const bloc = new TestBloc();
     const listener = jest.fn();
     bloc.listen(listener);
-    bloc.add(new Fetch(1, 100));
+    bloc.add(Fetch(1, 100));
     await bloc.close();
     await jest.advanceTimersByTimeAsync(200);
-    bloc.add(new Reset());
+    bloc.add(Reset());
     expect(listener).not.toHaveBeenCalled();
     expect(bloc.isClosed).toBe(true);
+  });
+
+  it('refuses an event kind it has no handler for, and a kind registered twice', () => {
+    const bloc = new TestBloc();
+    expect(() => bloc.add({ kind: 'refresh' } as unknown as Event)).toThrow('TestBloc has no handler for refresh');
+    expect(() => new TwiceBloc()).toThrow('TwiceBloc already handles reset');
   });
 
   describe('addAndWait', () => {
     it('resolves once its own handler has emitted, not before, while a slower one still runs', async () => {
       const bloc = new TestBloc();
-      bloc.add(new Fetch(1, 500));
+      bloc.add(Fetch(1, 500));
       let done = false;
-      const waiting = bloc.addAndWait(new Fetch(2, 100)).then(() => (done = true));
+      const waiting = bloc.addAndWait(Fetch(2, 100)).then(() => (done = true));
       await jest.advanceTimersByTimeAsync(99);
       expect(done).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
@@ -81,9 +85,9 @@ describe('Bloc', () => {
     });
 
     it.each([
-      ['a handler that throws', (bloc: ThrowingBloc) => bloc.addAndWait(new Fetch(1, 0))],
-      ['a handler that rejects', (bloc: ThrowingBloc) => bloc.addAndWait(new Fetch(1, 10))],
-      ['an event after close', (bloc: ThrowingBloc) => bloc.close().then(() => bloc.addAndWait(new Reset()))],
+      ['a handler that throws', (bloc: ThrowingBloc) => bloc.addAndWait(Fetch(1, 0))],
+      ['a handler that rejects', (bloc: ThrowingBloc) => bloc.addAndWait(Fetch(1, 10))],
+      ['an event after close', (bloc: ThrowingBloc) => bloc.close().then(() => bloc.addAndWait(Reset()))],
     ])('resolves, never rejects, for %s', async (_, send) => {
       const bloc = new ThrowingBloc();
       const outcome = send(bloc);
@@ -94,8 +98,8 @@ describe('Bloc', () => {
     it('goes through add, so whoever watches add sees the event', async () => {
       const bloc = new TestBloc();
       const add = jest.spyOn(bloc, 'add');
-      const waiting = bloc.addAndWait(new Fetch(3, 10));
-      expect(add).toHaveBeenCalledWith(new Fetch(3, 10));
+      const waiting = bloc.addAndWait(Fetch(3, 10));
+      expect(add).toHaveBeenCalledWith(Fetch(3, 10));
       await jest.advanceTimersByTimeAsync(10);
       await waiting;
       expect(bloc.state).toEqual(new Loaded(3));
@@ -106,10 +110,18 @@ describe('Bloc', () => {
 class ThrowingBloc extends Bloc<Event, State> {
   constructor() {
     super(new Idle());
-    this.on(Fetch, (event) => {
+    this.on('fetch', (event) => {
       if (event.delayMs === 0) throw new Error('sync');
       return new Promise((_, reject) => setTimeout(() => reject(new Error('async')), event.delayMs));
     });
-    this.on(Reset, (_event, emit) => emit(new Idle()));
+    this.on('reset', (_event, emit) => emit(new Idle()));
+  }
+}
+
+class TwiceBloc extends Bloc<Event, State> {
+  constructor() {
+    super(new Idle());
+    this.on('reset', (_event, emit) => emit(new Idle()));
+    this.on('reset', (_event, emit) => emit(new Loaded(0)));
   }
 }

@@ -3,15 +3,17 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { Bloc } from '../bloc';
-import { BlocBuilder, BlocProvider, useBloc, useBlocListener } from '../bloc_hooks';
+import { BlocBuilder, BlocProvider, useBloc, useBlocListener, useBlocState } from '../bloc_hooks';
+import { valueUnion, type UnionOf } from '../../values/value_union';
 
-class Count {
-  constructor(readonly by: number) {}
-}
-class CounterBloc extends Bloc<Count, number> {
+const CounterEvent = valueUnion('CounterEvent', { count: (by: number) => ({ by }) });
+type CounterEvent = UnionOf<typeof CounterEvent>;
+const Count = CounterEvent.count;
+
+class CounterBloc extends Bloc<CounterEvent, number> {
   constructor() {
     super(0);
-    this.on(Count, (event, emit) => emit(this.state + event.by));
+    this.on('count', (event, emit) => emit(this.state + event.by));
   }
 }
 
@@ -32,7 +34,7 @@ describe('state holders in views', () => {
     );
     expect(screen.getByText('count 0')).toBeTruthy();
     expect(onState).not.toHaveBeenCalled();
-    act(() => bloc!.add(new Count(2)));
+    act(() => bloc!.add(Count(2)));
     expect(screen.getByText('count 2')).toBeTruthy();
     expect(onState).toHaveBeenCalledWith(2);
     view.unmount();
@@ -48,5 +50,26 @@ describe('state holders in views', () => {
     );
     view.unmount();
     expect(bloc.isClosed).toBe(false);
+  });
+
+  it('subscribes once per state holder however often the view renders, and moves to a new holder', () => {
+    const first = new CounterBloc();
+    const second = new CounterBloc();
+    const listens = [jest.spyOn(first, 'listen'), jest.spyOn(second, 'listen')];
+    function Shown({ bloc }: { bloc: CounterBloc; pass: number }) {
+      return <Text>count {useBlocState(bloc)}</Text>;
+    }
+    const view = render(<Shown bloc={first} pass={0} />);
+    for (const pass of [1, 2, 3]) view.rerender(<Shown bloc={first} pass={pass} />);
+    act(() => first.add(Count(1)));
+    expect(screen.getByText('count 1')).toBeTruthy();
+    expect(listens.map((listen) => listen.mock.calls.length)).toEqual([1, 0]);
+
+    view.rerender(<Shown bloc={second} pass={4} />);
+    act(() => second.add(Count(5)));
+    expect(screen.getByText('count 5')).toBeTruthy();
+    act(() => first.add(Count(1)));
+    expect(screen.getByText('count 5')).toBeTruthy();
+    expect(listens.map((listen) => listen.mock.calls.length)).toEqual([1, 1]);
   });
 });

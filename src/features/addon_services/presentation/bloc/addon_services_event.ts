@@ -1,16 +1,8 @@
-import { Value } from '../../../../core/util/values/value';
+import { valueUnion, type UnionOf } from '../../../../core/util/values/value_union';
 
-// Kept for the strip's holder; nothing sends it.
-export class GetAddOnServicesList extends Value {
-  static override textName = 'AddonServicesEvent.getAddOnServicesList';
-  get kind() {
-    return 'getAddOnServicesList' as const;
-  }
-}
-
-export type AddonServicesEvent = GetAddOnServicesList;
-
- 
-export const AddonServicesEvent = Object.freeze({
-  getAddOnServicesList: (): AddonServicesEvent => new GetAddOnServicesList(),
+export const AddonServicesEvent = valueUnion('AddonServicesEvent', {
+  // Kept for the strip's holder; nothing sends it.
+  getAddOnServicesList: () => ({}),
 });
+
+export type AddonServicesEvent = UnionOf<typeof AddonServicesEvent>;

@@ -1,4 +1,2 @@
-import type { Value } from '../../../../core/util/values/value';
-
 // The details page sends no events.
-export type AddonServicesDetailsEvent = Value;
+export type AddonServicesDetailsEvent = never;

@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from '../../../../core/util/state/bloc';
 import { describeError, log } from '../../../../core/util/logging/logger';
 import { SharedPreferenceHelper } from '../../../../core/util/session/shared_preference_helper';
 import { UnexpectedError } from '../../../../core/webservice/error/server_exception';
-import { AppStartedEvent, LoggedOutEvent, type AuthenticationEvent } from './authentication_event';
+import type { AuthenticationEvent } from './authentication_event';
 import { AuthenticationState } from './authentication_state';
 
 // The app-wide login state: decides at start between the dashboard, a fresh login with the
@@ -10,8 +10,8 @@ import { AuthenticationState } from './authentication_state';
 export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
   constructor(private readonly preferences: SharedPreferenceHelper) {
     super(AuthenticationState.authenticationInitial());
-    this.on(AppStartedEvent, (_event, emit) => this._appStarted(emit));
-    this.on(LoggedOutEvent, (_event, emit) => this._loggedOutEvent(emit));
+    this.on('appStartedEvent', (_event, emit) => this._appStarted(emit));
+    this.on('loggedOutEvent', (_event, emit) => this._loggedOutEvent(emit));
   }
 
   private async _appStarted(emit: Emitter<AuthenticationState>): Promise<void> {

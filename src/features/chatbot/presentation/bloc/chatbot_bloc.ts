@@ -11,13 +11,13 @@ import { SetupChatbot, SetupChatbotParam } from '../../domain/usecases/setup_cha
 import { UploadMaintenanceImage, UploadMaintenanceImageParam } from '../../domain/usecases/upload_maintenance_image';
 import { UploadMaintenanceVideo, UploadMaintenanceVideoParam } from '../../domain/usecases/upload_maintenance_video';
 import { UploadRentAgreement, UploadRentAgreementParam } from '../../domain/usecases/upload_rent_aggrement';
-import {
+import type {
+  ChatbotEvent,
   ConfigureChatbotEvent,
   SubmitAnswerEvent,
   UploadMaintenanceImageEvent,
   UploadMaintenanceVideoEvent,
   UploadRentAgreementEvent,
-  type ChatbotEvent,
 } from './chatbot_event';
 import { ChatbotState } from './chatbot_state';
 
@@ -42,11 +42,11 @@ export class ChatbotBloc extends Bloc<ChatbotEvent, ChatbotState> {
     private readonly settings: ChatbotBlocSettings,
   ) {
     super(ChatbotState.chatbotInitial());
-    this.on(ConfigureChatbotEvent, (event, emit) => this._setupChatbot(event, emit));
-    this.on(SubmitAnswerEvent, (event, emit) => this._submitAnswer(event, emit));
-    this.on(UploadRentAgreementEvent, (event, emit) => this._uploadDocument(event, emit));
-    this.on(UploadMaintenanceImageEvent, (event, emit) => this._uploadMaintenanceImage(event, emit));
-    this.on(UploadMaintenanceVideoEvent, (event, emit) => this._uploadMaintenanceVideo(event, emit));
+    this.on('configureChatbotEvent', (event, emit) => this._setupChatbot(event, emit));
+    this.on('submitAnswerEvent', (event, emit) => this._submitAnswer(event, emit));
+    this.on('uploadRentAgreementEvent', (event, emit) => this._uploadDocument(event, emit));
+    this.on('uploadMaintenanceImageEvent', (event, emit) => this._uploadMaintenanceImage(event, emit));
+    this.on('uploadMaintenanceVideoEvent', (event, emit) => this._uploadMaintenanceVideo(event, emit));
   }
 
   private async _setupChatbot(event: ConfigureChatbotEvent, emit: Emitter<ChatbotState>): Promise<void> {

@@ -1,20 +1,8 @@
-import { Value } from '../../../../core/util/values/value';
+import { valueUnion, type UnionOf } from '../../../../core/util/values/value_union';
 
-// The number, as sent, to text a reset code to.
-export class ForgotPasswordRequestEvent extends Value {
-  static override textName = 'ForgotPasswordEvent.forgotPasswordRequestEvent';
-
-  constructor(readonly mobileNumber: string) {
-    super();
-  }
-
-  get kind() {
-    return 'forgotPasswordRequestEvent' as const;
-  }
-}
-
-export type ForgotPasswordEvent = ForgotPasswordRequestEvent;
-
-export const ForgotPasswordEvent = Object.freeze({
-  forgotPasswordRequestEvent: (mobileNumber: string): ForgotPasswordEvent => new ForgotPasswordRequestEvent(mobileNumber),
+export const ForgotPasswordEvent = valueUnion('ForgotPasswordEvent', {
+  // The number, as sent, to text a reset code to.
+  forgotPasswordRequestEvent: (mobileNumber: string) => ({ mobileNumber }),
 });
+
+export type ForgotPasswordEvent = UnionOf<typeof ForgotPasswordEvent>;

@@ -3,7 +3,7 @@ import type { SharedPreferenceHelper } from '../../../../core/util/session/share
 import { Utilities } from '../../../../core/util/utilities';
 import { NoParam } from '../../../../core/usecase/usecase';
 import type { GetHomeStaticData } from '../../domain/usecases/get_home_static_data';
-import { GetHomeStaticDataEvent, GetLoggedInUserDetails, type HomeEvent } from './home_event';
+import type { HomeEvent } from './home_event';
 import { HomeState } from './home_state';
 
 // The home screen's state holder: the stored login user and the fixed home content. What the
@@ -14,13 +14,13 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     private readonly preferences: SharedPreferenceHelper,
   ) {
     super(HomeState.homeInitial());
-    this.on(GetHomeStaticDataEvent, async (_event, emit) => {
+    this.on('getHomeStaticDataEvent', async (_event, emit) => {
       (await this.getHomeStaticData.call(new NoParam())).match(
         (data) => emit(HomeState.getHomeStaticDataSuccess(data)),
         (failure) => emit(HomeState.getHomeStaticDataFailure(failure.toString())),
       );
     });
-    this.on(GetLoggedInUserDetails, async (_event, emit) => {
+    this.on('getLoggedInUserDetails', async (_event, emit) => {
       const user = await Utilities.getLoginUserDetails(this.preferences);
       emit(user === null ? HomeState.getLoggedInUserDetailsFailure() : HomeState.getLoggedInUserDetailsSuccess(user));
     });

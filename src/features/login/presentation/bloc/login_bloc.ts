@@ -1,14 +1,14 @@
 import { Bloc } from '../../../../core/util/state/bloc';
 import { LoginRequest } from '../../domain/entities/login_request';
 import { LoginUser, LoginUserParam } from '../../domain/usecases/login_user';
-import { LoginRequestEvent, type LoginEvent } from './login_event';
+import type { LoginEvent } from './login_event';
 import { LoginState } from './login_state';
 
 // The login form's state holder: one login call per event, folded into success or failure.
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   constructor(private readonly loginUser: LoginUser) {
     super(LoginState.loginInitial());
-    this.on(LoginRequestEvent, async (event, emit) => {
+    this.on('loginRequestEvent', async (event, emit) => {
       emit(LoginState.loginLoading());
       const result = await this.loginUser.call(new LoginUserParam(new LoginRequest({ userName: event.userName, password: event.password })));
       result.match(

@@ -4,13 +4,7 @@ import { NoParam } from '../../../../core/usecase/usecase';
 import type { MaintenanceInfo } from '../../domain/entities/maintenance_info';
 import { GetMaintenanceInvoice, MaintenanceInvoiceParam } from '../../domain/usecases/get_maintenance_invoice_use_case';
 import { GetMaintenanceList } from '../../domain/usecases/get_maintenance_list_use_case';
-import {
-  GetFilteredMaintenanceListEvent,
-  GetMaintenanceInvoiceEvent,
-  GetMaintenanceListEvent,
-  ResetFilteredMaintenanceListEvent,
-  type MaintenanceEvent,
-} from './maintenance_event';
+import type { GetFilteredMaintenanceListEvent, GetMaintenanceInvoiceEvent, MaintenanceEvent } from './maintenance_event';
 import { MaintenanceState } from './maintenance_state';
 
 /** The first tenant of a job's property who resides there, if any. */
@@ -33,10 +27,10 @@ export class MaintenanceBloc extends Bloc<MaintenanceEvent, MaintenanceState> {
     readonly getMaintenanceInvoice: GetMaintenanceInvoice,
   ) {
     super(MaintenanceState.maintenanceInitial());
-    this.on(GetMaintenanceListEvent, (_event, emit) => this._getMaintenanceListEvent(emit));
-    this.on(GetFilteredMaintenanceListEvent, (event, emit) => this._getFilteredMaintenanceListEvent(event, emit));
-    this.on(ResetFilteredMaintenanceListEvent, (_event, emit) => this._resetFilteredMaintenanceListEvent(emit));
-    this.on(GetMaintenanceInvoiceEvent, (event, emit) => this._getMaintenanceInvoiceEvent(event, emit));
+    this.on('getMaintenanceListEvent', (_event, emit) => this._getMaintenanceListEvent(emit));
+    this.on('getFilteredMaintenanceListEvent', (event, emit) => this._getFilteredMaintenanceListEvent(event, emit));
+    this.on('resetFilteredMaintenanceListEvent', (_event, emit) => this._resetFilteredMaintenanceListEvent(emit));
+    this.on('getMaintenanceInvoiceEvent', (event, emit) => this._getMaintenanceInvoiceEvent(event, emit));
   }
 
   private async _getMaintenanceListEvent(emit: (state: MaintenanceState) => void): Promise<void> {

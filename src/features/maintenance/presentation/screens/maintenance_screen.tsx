@@ -32,7 +32,7 @@ import { getIt } from '../../../../core/util/get_it';
 import { AddonServicesPage } from '../../../addon_services/presentation/screens/addon_services_page';
 import type { MaintenanceInfo } from '../../domain/entities/maintenance_info';
 import { MaintenanceBloc } from '../bloc/maintenance_bloc';
-import { GetMaintenanceListEvent } from '../bloc/maintenance_event';
+import { MaintenanceEvent } from '../bloc/maintenance_event';
 import type { MaintenanceState } from '../bloc/maintenance_state';
 import { FilterJobsSheet } from '../widgets/filter_jobs_sheet';
 import { PropertiesBottomSheet } from '../widgets/properties_bottom_sheet';
@@ -82,7 +82,7 @@ export function MaintenanceScreen() {
   }, [isVisibleTitle, titleOpacity]);
 
   const fetchMaintenanceList = () => {
-    if (properties.current.length > 0) maintenanceBloc.add(new GetMaintenanceListEvent());
+    if (properties.current.length > 0) maintenanceBloc.add(MaintenanceEvent.getMaintenanceListEvent());
     else setIsLoading(false);
   };
 

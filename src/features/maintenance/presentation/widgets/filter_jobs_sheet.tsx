@@ -11,7 +11,7 @@ import { CustomTextButton } from '../../../../custom_components/custom_text_butt
 import { EmptyResponse } from '../../../../custom_components/empty_response/empty_response';
 import { MultiSelectionList } from '../../../../custom_components/multi_selection_list/multi_selection_list';
 import type { MaintenanceBloc } from '../bloc/maintenance_bloc';
-import { GetFilteredMaintenanceListEvent, ResetFilteredMaintenanceListEvent } from '../bloc/maintenance_event';
+import { MaintenanceEvent } from '../bloc/maintenance_event';
 
 export interface FilterJobsSheetProps {
   propertySelectionList: readonly PropertySelection[];
@@ -29,7 +29,7 @@ export function FilterJobsSheet(props: FilterJobsSheetProps) {
   const [selectedProperty, setSelectedProperty] = useState(props.filterPropertyTitle);
 
   const onClearFilter = () => {
-    maintenanceBloc.add(new ResetFilteredMaintenanceListEvent());
+    maintenanceBloc.add(MaintenanceEvent.resetFilteredMaintenanceListEvent());
     sheet?.close();
   };
 
@@ -38,7 +38,7 @@ export function FilterJobsSheet(props: FilterJobsSheetProps) {
       onClearFilter();
       return;
     }
-    maintenanceBloc.add(new GetFilteredMaintenanceListEvent(tabIndex, selectedPropertyIds, selectedProperty));
+    maintenanceBloc.add(MaintenanceEvent.getFilteredMaintenanceListEvent(tabIndex, selectedPropertyIds, selectedProperty));
     sheet?.close();
   };
 

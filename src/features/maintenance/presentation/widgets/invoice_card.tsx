@@ -16,7 +16,7 @@ import { GradientView } from '../../../../custom_components/gradient_view/gradie
 import type { InvoiceInfo } from '../../domain/entities/invoice_details/invoice_info';
 import type { MaintenanceInfo } from '../../domain/entities/maintenance_info';
 import type { MaintenanceBloc } from '../bloc/maintenance_bloc';
-import { GetMaintenanceInvoiceEvent } from '../bloc/maintenance_event';
+import { MaintenanceEvent } from '../bloc/maintenance_event';
 import type { MaintenanceState } from '../bloc/maintenance_state';
 import { progressGradient } from './job_card_rules';
 
@@ -44,7 +44,7 @@ export function InvoiceCard({ maintenanceInfo, maintenanceBloc }: InvoiceCardPro
   const [invoiceInfo, setInvoiceInfo] = useState<InvoiceInfo | null>(null);
 
   useEffect(() => {
-    if (invoiceId !== undefined && invoiceId !== null) maintenanceBloc.add(new GetMaintenanceInvoiceEvent(invoiceId));
+    if (invoiceId !== undefined && invoiceId !== null) maintenanceBloc.add(MaintenanceEvent.getMaintenanceInvoiceEvent(invoiceId));
   }, [maintenanceBloc, invoiceId]);
 
   useBlocListener(maintenanceBloc, (state: MaintenanceState) => {

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../../core/util/state/bloc';
 import { OtpResend, ResendMobileNumberParam } from '../../domain/usecases/otp_resend';
 import { OtpValidate, SendMobileNumberAndOtpParam } from '../../domain/usecases/otp_validate';
-import { OtpResendEvent, OtpValidateRequestEvent, type OtpEvent } from './otp_event';
+import type { OtpEvent } from './otp_event';
 import { OtpState } from './otp_state';
 
 export class OtpBloc extends Bloc<OtpEvent, OtpState> {
@@ -10,14 +10,14 @@ export class OtpBloc extends Bloc<OtpEvent, OtpState> {
     private readonly otpResend: OtpResend,
   ) {
     super(OtpState.otpInitial());
-    this.on(OtpValidateRequestEvent, async (event, emit) => {
+    this.on('otpValidateRequestEvent', async (event, emit) => {
       emit(OtpState.otpLoading());
       (await this.otpValidate.call(new SendMobileNumberAndOtpParam(event.mobileNumber, event.otp))).match(
         (response) => emit(OtpState.otpSuccess(response)),
         (failure) => emit(OtpState.otpFailure(failure.toString())),
       );
     });
-    this.on(OtpResendEvent, async (event, emit) => {
+    this.on('otpResendEvent', async (event, emit) => {
       emit(OtpState.otpResendLoading());
       (await this.otpResend.call(new ResendMobileNumberParam(event.mobileNumber))).match(
         (response) => emit(OtpState.otpResendSuccess(response)),

@@ -1,38 +1,14 @@
-import { Value } from '../../../../core/util/values/value';
+import { valueUnion, type UnionOf } from '../../../../core/util/values/value_union';
 
-// Check the typed code for the number.
-export class OtpValidateRequestEvent extends Value {
-  static override textName = 'OtpEvent.otpValidateRequestEvent';
-  static override secretFields = ['otp'];
+export const OtpEvent = valueUnion(
+  'OtpEvent',
+  {
+    // Check the typed code for the number.
+    otpValidateRequestEvent: (mobileNumber: string, otp: string) => ({ mobileNumber, otp }),
+    // Text the code to the number again.
+    otpResendEvent: (mobileNumber: string) => ({ mobileNumber }),
+  },
+  { secretFields: { otpValidateRequestEvent: ['otp'] } },
+);
 
-  constructor(
-    readonly mobileNumber: string,
-    readonly otp: string,
-  ) {
-    super();
-  }
-
-  get kind() {
-    return 'otpValidateRequestEvent' as const;
-  }
-}
-
-// Text the code to the number again.
-export class OtpResendEvent extends Value {
-  static override textName = 'OtpEvent.otpResendEvent';
-
-  constructor(readonly mobileNumber: string) {
-    super();
-  }
-
-  get kind() {
-    return 'otpResendEvent' as const;
-  }
-}
-
-export type OtpEvent = OtpValidateRequestEvent | OtpResendEvent;
-
-export const OtpEvent = Object.freeze({
-  otpValidateRequestEvent: (mobileNumber: string, otp: string): OtpEvent => new OtpValidateRequestEvent(mobileNumber, otp),
-  otpResendEvent: (mobileNumber: string): OtpEvent => new OtpResendEvent(mobileNumber),
-});
+export type OtpEvent = UnionOf<typeof OtpEvent>;

@@ -1,12 +1,12 @@
 import { Bloc } from '../../../../core/util/state/bloc';
 import { ResetPassword, ResetPasswordParam } from '../../domain/usecases/reset_password';
-import { ResetPasswordRequestEvent, type PasswordEvent } from './password_event';
+import type { PasswordEvent, ResetPasswordRequestEvent } from './password_event';
 import { PasswordState } from './password_state';
 
 export class PasswordBloc extends Bloc<PasswordEvent, PasswordState> {
   constructor(private readonly resetPassword: ResetPassword) {
     super(PasswordState.passwordInitial());
-    this.on(ResetPasswordRequestEvent, (event, emit) => this._forgotUserPasswordRequest(event, emit));
+    this.on('resetPasswordRequestEvent', (event, emit) => this._forgotUserPasswordRequest(event, emit));
   }
 
   // The password goes on exactly as typed: what is set here is what logs in.

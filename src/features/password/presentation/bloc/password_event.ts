@@ -1,25 +1,13 @@
-import { Value } from '../../../../core/util/values/value';
+import { valueUnion, type CaseOf, type UnionOf } from '../../../../core/util/values/value_union';
 
-// Set the password of the account with this number; both as sent.
-export class ResetPasswordRequestEvent extends Value {
-  static override textName = 'PasswordEvent.resetPasswordRequestEvent';
-  static override secretFields = ['password'];
+export const PasswordEvent = valueUnion(
+  'PasswordEvent',
+  {
+    // Set the password of the account with this number; both as sent.
+    resetPasswordRequestEvent: (mobileNumber: string, password: string) => ({ mobileNumber, password }),
+  },
+  { secretFields: { resetPasswordRequestEvent: ['password'] } },
+);
 
-  constructor(
-    readonly mobileNumber: string,
-    readonly password: string,
-  ) {
-    super();
-  }
-
-  get kind() {
-    return 'resetPasswordRequestEvent' as const;
-  }
-}
-
-export type PasswordEvent = ResetPasswordRequestEvent;
-
-export const PasswordEvent = Object.freeze({
-  resetPasswordRequestEvent: (mobileNumber: string, password: string): PasswordEvent =>
-    new ResetPasswordRequestEvent(mobileNumber, password),
-});
+export type PasswordEvent = UnionOf<typeof PasswordEvent>;
+export type ResetPasswordRequestEvent = CaseOf<PasswordEvent, 'resetPasswordRequestEvent'>;

@@ -24,7 +24,6 @@ import type { BankTokenizationInfo } from '../domain/entities/bank_tokenization/
 import { AddCustomerInfo } from '../domain/entities/customer_entities/add_customer_info';
 import type { CustomerInfo } from '../domain/entities/customer_entities/request/customer_info';
 import type { MerchantInfo } from '../domain/entities/merchant_entities/request/merchant_info';
-import { AddCustomerEvent, AddMerchantEvent, SetBankTokenization } from '../presentation/bloc/add_payment_method_event';
 import { AddBankAccountBottomSheet } from '../presentation/widgets/add_bank_account_bottom_sheet';
 
 const now = new Date('2026-03-05T14:07:09.123Z');
@@ -575,9 +574,9 @@ describe('a whole landlord add', () => {
 
     expect(sent.banks()[0].payment.number).toBe('987654321012');
     expect(events.map((text) => text.split('(')[0])).toEqual([
-      AddMerchantEvent.textName,
-      AddCustomerEvent.textName,
-      SetBankTokenization.textName,
+      'AddPaymentMethodEvent.addMerchantEvent',
+      'AddPaymentMethodEvent.addCustomerEvent',
+      'AddPaymentMethodEvent.setBankTokenization',
     ]);
     const elsewhere = [
       ...logs,

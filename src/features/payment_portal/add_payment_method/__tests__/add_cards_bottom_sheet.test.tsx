@@ -18,7 +18,7 @@ import { getIt } from '../../../../core/util/get_it';
 import { deferred, failed, FakePaymentMethodRepository, tokenizedEnvelope } from '../../../../test_support/payment_method_fakes';
 import { logText } from '../../../../test_support/log_text';
 import type { CreditCardTokenizationInfo } from '../domain/entities/credit_card_tokenization/credit_card_tokenization_info';
-import { AddCreditCardEvent } from '../presentation/bloc/add_payment_method_event';
+import { AddPaymentMethodEvent } from '../presentation/bloc/add_payment_method_event';
 import { AddCardsBottomSheet, isValidExpDate } from '../presentation/widgets/add_cards_bottom_sheet';
 import { AddPaymentMethodButton } from '../presentation/widgets/add_payment_method_button';
 
@@ -302,7 +302,7 @@ describe('a whole card add from the button', () => {
       logText(logs),
       ...stored.flatMap((spy) => spy.mock.calls.map((call) => JSON.stringify(call))),
       String(card),
-      String(new AddCreditCardEvent(card)),
+      String(AddPaymentMethodEvent.addCreditCardEvent(card)),
     ].join('\n');
     for (const secret of ['5500111122223333', '5500 1111 2222 3333', '731']) expect(elsewhere).not.toContain(secret);
   });

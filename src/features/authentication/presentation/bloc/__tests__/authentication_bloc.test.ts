@@ -1,13 +1,13 @@
 import { setDeploymentSettingsForTest } from '../../../../../core/constant/deployment_settings';
 import { memorySession, type MemorySession } from '../../../../../test_support/memory_session';
 import { AuthenticationBloc } from '../authentication_bloc';
-import { AppStartedEvent, LoggedOutEvent } from '../authentication_event';
+import { AuthenticationEvent } from '../authentication_event';
 import { AuthenticationState, type AuthenticationState as State } from '../authentication_state';
 
 const credentials = { userName: '+15551234567', password: 'secret123' };
 const supportText = 'Seems we have hit a snag. Please reach out to our team at help@hobrix.test';
 
-async function run(session: MemorySession, ...events: (AppStartedEvent | LoggedOutEvent)[]) {
+async function run(session: MemorySession, ...events: AuthenticationEvent[]) {
   const bloc = new AuthenticationBloc(session.helper);
   const states: string[] = [];
   bloc.listen((state: State) => states.push(state.toString()));
@@ -55,13 +55,13 @@ describe('AuthenticationBloc', () => {
       expected: ['authenticationLoading', 'initiateLogin'],
     },
   ])('at start with $record stored gives $expected', async ({ token, saved, expected }) => {
-    const { states } = await run(await stored(token, saved), new AppStartedEvent());
+    const { states } = await run(await stored(token, saved), AuthenticationEvent.appStartedEvent());
     expect(states).toEqual(expected.map((kind) => `AuthenticationState.${kind}()`));
   });
 
   it('removes the stored token when it logs in again with saved credentials', async () => {
     const session = await stored('old-token', credentials);
-    await run(session, new AppStartedEvent());
+    await run(session, AuthenticationEvent.appStartedEvent());
     expect(await session.helper.getToken()).toBeNull();
     expect(session.changes).toEqual(['remove secure authToken']);
   });
@@ -81,7 +81,7 @@ describe('AuthenticationBloc', () => {
 
   it.each([null, ''])('at start with token %p removes what the last session left, keeping the device flags', async (token) => {
     const session = await leftFromLastSession(token, null);
-    await run(session, new AppStartedEvent());
+    await run(session, AuthenticationEvent.appStartedEvent());
     await session.helper.getUserId();
     expect([...session.preferences.items.keys()].sort()).toEqual([
       '_SharedPreferencesKeys.fcmToken',
@@ -95,7 +95,7 @@ describe('AuthenticationBloc', () => {
     { record: 'saved credentials', token: null, saved: credentials },
   ])('at start with $record keeps the stored user', async ({ token, saved }) => {
     const session = await leftFromLastSession(token, saved);
-    await run(session, new AppStartedEvent());
+    await run(session, AuthenticationEvent.appStartedEvent());
     expect(await session.helper.getUserId()).toBe('42');
     expect((await session.helper.getLoginUserDetails())?.firstName).toBe('Ada');
   });
@@ -103,7 +103,7 @@ describe('AuthenticationBloc', () => {
   it('starts as a visitor even when the last session cannot be removed', async () => {
     const session = await leftFromLastSession(null, null);
     jest.spyOn(session.preferences, 'remove').mockRejectedValue(new Error('disk'));
-    const { states } = await run(session, new AppStartedEvent());
+    const { states } = await run(session, AuthenticationEvent.appStartedEvent());
     expect(states).toEqual(texts(AuthenticationState.authenticationUnauthenticated()));
   });
 
@@ -113,7 +113,7 @@ describe('AuthenticationBloc', () => {
     jest
       .spyOn(session.secure, 'getItem')
       .mockImplementation((key) => (key.endsWith(name) ? Promise.reject(new Error('keychain locked')) : read(key)));
-    const { states } = await run(session, new AppStartedEvent());
+    const { states } = await run(session, AuthenticationEvent.appStartedEvent());
     expect(states).toEqual(texts(AuthenticationState.authenticationUnauthenticated()));
   });
 
@@ -123,7 +123,7 @@ describe('AuthenticationBloc', () => {
     const bloc = new AuthenticationBloc(session.helper);
     const seen: string[] = [];
     bloc.listen((state) => seen.push(`${state.kind}, ${session.preferences.items.size + session.secure.keys().length} keys left`));
-    bloc.add(new LoggedOutEvent());
+    bloc.add(AuthenticationEvent.loggedOutEvent());
     await bloc.settled();
     expect(seen).toEqual(['authenticationLoading, 3 keys left', 'logoutSuccess, 0 keys left']);
   });
@@ -137,7 +137,7 @@ describe('AuthenticationBloc', () => {
   ])('shows the support text instead of logoutSuccess when %s', async (_name, breakIt) => {
     const session = await stored('tok', null);
     breakIt(session);
-    const { states } = await run(session, new LoggedOutEvent());
+    const { states } = await run(session, AuthenticationEvent.loggedOutEvent());
     expect(states).toEqual(
       texts(AuthenticationState.authenticationLoading(), AuthenticationState.logoutFailure(supportText)),
     );
@@ -146,16 +146,16 @@ describe('AuthenticationBloc', () => {
   it('logs out on a second try after a failed one', async () => {
     const session = await stored('tok', null);
     jest.spyOn(session.preferences, 'remove').mockRejectedValueOnce(new Error('disk'));
-    const { bloc, states } = await run(session, new LoggedOutEvent());
-    bloc.add(new LoggedOutEvent());
+    const { bloc, states } = await run(session, AuthenticationEvent.loggedOutEvent());
+    bloc.add(AuthenticationEvent.loggedOutEvent());
     await bloc.settled();
     expect(states.slice(2)).toEqual(texts(AuthenticationState.authenticationLoading(), AuthenticationState.logoutSuccess()));
   });
 
   it('compares events and states by case', () => {
-    expect(new LoggedOutEvent().equals(new LoggedOutEvent())).toBe(true);
-    expect(new LoggedOutEvent().equals(new AppStartedEvent())).toBe(false);
-    expect(new AppStartedEvent().toString()).toBe('AuthenticationEvent.appStartedEvent()');
+    expect(AuthenticationEvent.loggedOutEvent().equals(AuthenticationEvent.loggedOutEvent())).toBe(true);
+    expect(AuthenticationEvent.loggedOutEvent().equals(AuthenticationEvent.appStartedEvent())).toBe(false);
+    expect(AuthenticationEvent.appStartedEvent().toString()).toBe('AuthenticationEvent.appStartedEvent()');
     expect(AuthenticationState.logoutSuccess().equals(AuthenticationState.logoutSuccess())).toBe(true);
     expect(AuthenticationState.logoutSuccess().hashCode()).toBe(AuthenticationState.logoutSuccess().hashCode());
     expect(AuthenticationState.logoutSuccess().equals(AuthenticationState.authenticationLoading())).toBe(false);

@@ -10,6 +10,7 @@ import { GetMaintenanceList } from '../../../domain/usecases/get_maintenance_lis
 import { MaintenanceBloc } from '../maintenance_bloc';
 import { MaintenanceEvent } from '../maintenance_event';
 import { MaintenanceState } from '../maintenance_state';
+import { asCase } from '../../../../../test_support/union_case';
 
 type Reply<T> = Result<T, ServerException>;
 
@@ -62,8 +63,7 @@ describe('MaintenanceBloc', () => {
     bloc.add(MaintenanceEvent.getMaintenanceListEvent());
     await bloc.settled();
     expect(states).toEqual(['maintenanceLoading', 'getMaintenanceListSuccess']);
-    const state = last();
-    if (state.kind !== 'getMaintenanceListSuccess') throw new Error(state.toString());
+    const state = asCase(last(), 'getMaintenanceListSuccess');
     expect(ids(state.completeServiceList)).toEqual([1]);
     expect(ids(state.openServiceList)).toEqual([2, 3, 4]);
     expect(state.filterIds).toEqual([]);
@@ -77,8 +77,7 @@ describe('MaintenanceBloc', () => {
     );
     bloc.add(MaintenanceEvent.getMaintenanceListEvent());
     await bloc.settled();
-    const state = last();
-    if (state.kind !== 'getMaintenanceListSuccess') throw new Error(state.toString());
+    const state = asCase(last(), 'getMaintenanceListSuccess');
     expect(state.residingTenant?.tenantId).toBe(4);
   });
 
@@ -89,8 +88,7 @@ describe('MaintenanceBloc', () => {
     await bloc.settled();
     bloc.add(MaintenanceEvent.getMaintenanceListEvent());
     await bloc.settled();
-    const state = last();
-    if (state.kind !== 'getMaintenanceListSuccess') throw new Error(state.toString());
+    const state = asCase(last(), 'getMaintenanceListSuccess');
     expect(state.openServiceList).toEqual([]);
     expect(state.completeServiceList).toEqual([]);
   });
@@ -102,20 +100,17 @@ describe('MaintenanceBloc', () => {
     await bloc.settled();
 
     bloc.add(MaintenanceEvent.getFilteredMaintenanceListEvent(1, [8], 'Oak'));
-    let state = last();
-    if (state.kind !== 'getMaintenanceListSuccess') throw new Error(state.toString());
+    let state = asCase(last(), 'getMaintenanceListSuccess');
     expect([ids(state.openServiceList), ids(state.completeServiceList), state.filterIds, state.filterTitle]).toEqual([[2], [4], [8], 'Oak']);
     expect(state.residingTenant).toBeNull();
     expect(bloc.isFiltered).toBe(true);
 
     bloc.add(MaintenanceEvent.getFilteredMaintenanceListEvent(0, [99], 'None'));
-    state = last();
-    if (state.kind !== 'getMaintenanceListSuccess') throw new Error(state.toString());
+    state = asCase(last(), 'getMaintenanceListSuccess');
     expect([ids(state.openServiceList), ids(state.completeServiceList), state.filterIds, state.filterTitle]).toEqual([[], [], [99], 'None']);
 
     bloc.add(MaintenanceEvent.resetFilteredMaintenanceListEvent());
-    state = last();
-    if (state.kind !== 'getMaintenanceListSuccess') throw new Error(state.toString());
+    state = asCase(last(), 'getMaintenanceListSuccess');
     expect([ids(state.openServiceList), ids(state.completeServiceList), state.filterIds, state.filterTitle]).toEqual([[2, 3], [1, 4], [], '']);
     expect(bloc.isFiltered).toBe(false);
     expect(states.filter((s) => s === 'maintenanceLoading')).toHaveLength(4);
@@ -129,8 +124,7 @@ describe('MaintenanceBloc', () => {
     bloc.add(MaintenanceEvent.getFilteredMaintenanceListEvent(0, [8], 'Oak'));
     bloc.add(MaintenanceEvent.getMaintenanceListEvent());
     await bloc.settled();
-    const state = last();
-    if (state.kind !== 'getMaintenanceListSuccess') throw new Error(state.toString());
+    const state = asCase(last(), 'getMaintenanceListSuccess');
     expect([ids(state.openServiceList), ids(state.completeServiceList), state.filterIds]).toEqual([[3], [5], [8]]);
     expect(bloc.isFiltered).toBe(true);
   });
@@ -144,8 +138,7 @@ describe('MaintenanceBloc', () => {
     await bloc.settled();
     expect(last().toString()).toBe('MaintenanceState.getMaintenanceListFailure(error: No internet connection)');
     bloc.add(MaintenanceEvent.resetFilteredMaintenanceListEvent());
-    const state = last();
-    if (state.kind !== 'getMaintenanceListSuccess') throw new Error(state.toString());
+    const state = asCase(last(), 'getMaintenanceListSuccess');
     expect(ids(state.openServiceList)).toEqual([1]);
   });
 

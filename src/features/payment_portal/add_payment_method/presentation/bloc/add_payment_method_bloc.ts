@@ -9,7 +9,7 @@ import {
   BankAccountTokenizationParam,
   BankAccountTokenizationUseCase,
 } from '../../domain/usecases/bank_account_tokenization_use_case';
-import { AddPaymentMethodEventCase, type AddPaymentMethodEvent } from './add_payment_method_event';
+import type { AddPaymentMethodEvent } from './add_payment_method_event';
 import { AddPaymentMethodState } from './add_payment_method_state';
 
 // The payment-method forms' state holder: four independent requests, each giving its loading
@@ -22,20 +22,10 @@ export class AddPaymentMethodBloc extends Bloc<AddPaymentMethodEvent, AddPayment
     private readonly bankAccountTokenizationUseCase: BankAccountTokenizationUseCase,
   ) {
     super(AddPaymentMethodState.getAddPaymentMethodInitial());
-    this.on(AddPaymentMethodEventCase as unknown as abstract new () => AddPaymentMethodEvent, (event, emit) => {
-      switch (event.kind) {
-        case 'addCreditCardEvent':
-          return this._addCreditCard(event.addCreditCard, emit);
-        case 'addMerchantEvent':
-          return this._addMerchantAccount(event.addMerchantRequest, emit);
-        case 'addCustomerEvent':
-          return this._addCustomer(event.customerRequest, emit);
-        case 'setBankTokenization':
-          return this._bankTokenization(event.tokenizationRequest, emit);
-        default:
-          return assertNever(event);
-      }
-    });
+    this.on('addCreditCardEvent', (event, emit) => this._addCreditCard(event.addCreditCard, emit));
+    this.on('addMerchantEvent', (event, emit) => this._addMerchantAccount(event.addMerchantRequest, emit));
+    this.on('addCustomerEvent', (event, emit) => this._addCustomer(event.customerRequest, emit));
+    this.on('setBankTokenization', (event, emit) => this._bankTokenization(event.tokenizationRequest, emit));
   }
 
   private async _addCreditCard(
@@ -98,8 +88,4 @@ function fold<T>(
     (value) => emit(success(value)),
     (error) => emit(failure(error.toString())),
   );
-}
-
-function assertNever(event: never): never {
-  throw new Error(`Unknown event ${String(event)}`);
 }

@@ -11,13 +11,7 @@ import { BankAccountTransaction } from '../../domain/usecases/bank_account_trans
 import { CreditCardTransaction } from '../../domain/usecases/credit_card_transaction';
 import { GetUserPaymentAccount, GetUserPaymentAccountParam } from '../../domain/usecases/get_user_payment_account';
 import { TransactionParam } from '../../domain/usecases/transaction_param';
-import {
-  BankTransactionEvent,
-  CardTransactionEvent,
-  GetMerchantIdEvent,
-  GetPaymentAccountEvent,
-  type PayRentEvent,
-} from './pay_rent_event';
+import type { BankTransactionEvent, CardTransactionEvent, GetMerchantIdEvent, PayRentEvent } from './pay_rent_event';
 import { PayRentState } from './pay_rent_state';
 
 // The payer's public address could not be looked up.
@@ -45,10 +39,10 @@ export class PayRentBloc extends Bloc<PayRentEvent, PayRentState> {
     private readonly ipLookup: PublicIpLookup,
   ) {
     super(PayRentState.payRentInitial());
-    this.on(GetPaymentAccountEvent, (_, emit) => this._getPaymentAccount(emit));
-    this.on(GetMerchantIdEvent, (event, emit) => this._fetchMerchantId(event, emit));
-    this.on(CardTransactionEvent, (event, emit) => this._pay(event, emit, this.creditCardTransaction));
-    this.on(BankTransactionEvent, (event, emit) => this._pay(event, emit, this.bankAccountTransaction));
+    this.on('getPaymentAccountEvent', (_, emit) => this._getPaymentAccount(emit));
+    this.on('getMerchantIdEvent', (event, emit) => this._fetchMerchantId(event, emit));
+    this.on('cardTransactionEvent', (event, emit) => this._pay(event, emit, this.creditCardTransaction));
+    this.on('bankTransactionEvent', (event, emit) => this._pay(event, emit, this.bankAccountTransaction));
   }
 
   private async _getPaymentAccount(emit: Emitter<PayRentState>): Promise<void> {

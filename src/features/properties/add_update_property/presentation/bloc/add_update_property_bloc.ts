@@ -3,7 +3,7 @@ import { NoParam } from '../../../../../core/usecase/usecase';
 import { AddUpdatePropertyRequestInfo } from '../../domain/entities/add_update_property_request_info';
 import { type AddUpdateProperty, AddUpdatePropertyParam } from '../../domain/usecases/add_update_property';
 import type { GetUsStatesList } from '../../domain/usecases/get_us_states_list';
-import { AddPropertyRequestEvent, type AddUpdatePropertyEvent, GetUsStatsListEvent } from './add_update_property_event';
+import type { AddPropertyRequestEvent, AddUpdatePropertyEvent } from './add_update_property_event';
 import { AddUpdatePropertyState } from './add_update_property_state';
 
 type Emit = Emitter<AddUpdatePropertyState>;
@@ -15,8 +15,8 @@ export class AddUpdatePropertyBloc extends Bloc<AddUpdatePropertyEvent, AddUpdat
     private readonly addUpdateProperty: AddUpdateProperty,
   ) {
     super(AddUpdatePropertyState.addUpdatePropertyInitial());
-    this.on(AddPropertyRequestEvent, (event, emit) => this._addPropertyRequestEvent(event, emit));
-    this.on(GetUsStatsListEvent, (_event, emit) => this._getUsStatesList(emit));
+    this.on('addPropertyRequestEvent', (event, emit) => this._addPropertyRequestEvent(event, emit));
+    this.on('getUsStatsListEvent', (_event, emit) => this._getUsStatesList(emit));
   }
 
   private async _addPropertyRequestEvent(event: AddPropertyRequestEvent, emit: Emit): Promise<void> {

@@ -1,4 +1,4 @@
-import { Value } from '../../../../../core/util/values/value';
+import { valueUnion, type CaseOf, type UnionOf } from '../../../../../core/util/values/value_union';
 
 export interface AddPropertyRequestFields {
   name: string;
@@ -18,55 +18,25 @@ export interface AddPropertyRequestFields {
   propertyTaxDueDate: string;
 }
 
-// Save the form.
-export class AddPropertyRequestEvent extends Value {
-  static override textName = 'AddUpdatePropertyEvent.addPropertyRequestEvent';
-  readonly name: string;
-  readonly street: string;
-  readonly city: string;
-  readonly zipcode: string;
-  readonly state: string;
-  readonly propertyId?: number | null;
-  readonly mortgageNumber: string;
-  readonly mortgageAmount: number;
-  readonly mortgageDueDate: string;
-  readonly propertyTaxNumber: string;
-  readonly propertyTaxAmount: number;
-  readonly propertyTaxDueDate: string;
-
-  constructor(fields: AddPropertyRequestFields) {
-    super();
-    this.name = fields.name;
-    this.street = fields.street;
-    this.city = fields.city;
-    this.zipcode = fields.zipcode;
-    this.state = fields.state;
-    this.propertyId = fields.propertyId;
-    this.mortgageNumber = fields.mortgageNumber;
-    this.mortgageAmount = fields.mortgageAmount;
-    this.mortgageDueDate = fields.mortgageDueDate;
-    this.propertyTaxNumber = fields.propertyTaxNumber;
-    this.propertyTaxAmount = fields.propertyTaxAmount;
-    this.propertyTaxDueDate = fields.propertyTaxDueDate;
-  }
-
-  get kind() {
-    return 'addPropertyRequestEvent' as const;
-  }
-}
-
-// Read the state codes (the name says Stats, as the form's callers spell it).
-export class GetUsStatsListEvent extends Value {
-  static override textName = 'AddUpdatePropertyEvent.getUsStatsListEvent';
-  get kind() {
-    return 'getUsStatsListEvent' as const;
-  }
-}
-
-export type AddUpdatePropertyEvent = AddPropertyRequestEvent | GetUsStatsListEvent;
-
- 
-export const AddUpdatePropertyEvent = Object.freeze({
-  addPropertyRequestEvent: (fields: AddPropertyRequestFields) => new AddPropertyRequestEvent(fields),
-  getUsStatsListEvent: () => new GetUsStatsListEvent(),
+export const AddUpdatePropertyEvent = valueUnion('AddUpdatePropertyEvent', {
+  // Save the form; every field is kept, in this order, even when absent.
+  addPropertyRequestEvent: (fields: AddPropertyRequestFields) => ({
+    name: fields.name,
+    street: fields.street,
+    city: fields.city,
+    zipcode: fields.zipcode,
+    state: fields.state,
+    propertyId: fields.propertyId,
+    mortgageNumber: fields.mortgageNumber,
+    mortgageAmount: fields.mortgageAmount,
+    mortgageDueDate: fields.mortgageDueDate,
+    propertyTaxNumber: fields.propertyTaxNumber,
+    propertyTaxAmount: fields.propertyTaxAmount,
+    propertyTaxDueDate: fields.propertyTaxDueDate,
+  }),
+  // Read the state codes (the name says Stats, as the form's callers spell it).
+  getUsStatsListEvent: () => ({}),
 });
+
+export type AddUpdatePropertyEvent = UnionOf<typeof AddUpdatePropertyEvent>;
+export type AddPropertyRequestEvent = CaseOf<AddUpdatePropertyEvent, 'addPropertyRequestEvent'>;

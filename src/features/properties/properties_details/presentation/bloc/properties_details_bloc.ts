@@ -7,9 +7,9 @@ import { PropertyImage } from '../../domain/entities/property_image';
 import type { GetLandlordBankAccountDetails } from '../../domain/usecases/get_landlord_bank_account_details_use_case';
 import { type GetPropertyDetailsById, SendPropertyId } from '../../domain/usecases/properties_details_use_case';
 import { type UpdateTenantRequest, UpdateTenantParam } from '../../domain/usecases/update_tenant_request_use_case';
-import {
+import type {
   GetPropertyDetailsByIdEvent,
-  type PropertiesDetailsEvent,
+  PropertiesDetailsEvent,
   UpdateTenantInfoEvent,
   VerifyLandlordBankAccountAdded,
 } from './properties_details_event';
@@ -42,9 +42,9 @@ export class PropertiesDetailsBloc extends Bloc<PropertiesDetailsEvent, Properti
     private readonly getLandlordBankAccountDetails: GetLandlordBankAccountDetails,
   ) {
     super(PropertiesDetailsState.propertiesDetailsInitial());
-    this.on(GetPropertyDetailsByIdEvent, (event, emit) => this._getPropertyDetailsById(event, emit));
-    this.on(UpdateTenantInfoEvent, (event, emit) => this._updateTenantInfoEvent(event, emit));
-    this.on(VerifyLandlordBankAccountAdded, (event, emit) => this._verifyLandlordBankAccountAdded(event, emit));
+    this.on('getPropertyDetailsByIdEvent', (event, emit) => this._getPropertyDetailsById(event, emit));
+    this.on('updateTenantInfoEvent', (event, emit) => this._updateTenantInfoEvent(event, emit));
+    this.on('verifyLandlordBankAccountAdded', (event, emit) => this._verifyLandlordBankAccountAdded(event, emit));
   }
 
   private async _getPropertyDetailsById(event: GetPropertyDetailsByIdEvent, emit: Emit): Promise<void> {

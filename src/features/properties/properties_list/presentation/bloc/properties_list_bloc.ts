@@ -2,7 +2,7 @@ import { Bloc } from '../../../../../core/util/state/bloc';
 import type { SharedPreferenceHelper } from '../../../../../core/util/session/shared_preference_helper';
 import { Utilities } from '../../../../../core/util/utilities';
 import { supportText } from '../../../../../core/webservice/error/server_exception';
-import { GetLoginUserDetailsEvent, type PropertiesListEvent } from './properties_list_event';
+import type { PropertiesListEvent } from './properties_list_event';
 import { PropertiesListState } from './properties_list_state';
 
 // The property list's own small holder: it reads the stored login user, whose role decides
@@ -10,7 +10,7 @@ import { PropertiesListState } from './properties_list_state';
 export class PropertiesListBloc extends Bloc<PropertiesListEvent, PropertiesListState> {
   constructor(private readonly preferences: SharedPreferenceHelper) {
     super(PropertiesListState.propertiesListInitial());
-    this.on(GetLoginUserDetailsEvent, (_event, emit) => this._getLoginUserDetails(emit));
+    this.on('getLoginUserDetailsEvent', (_event, emit) => this._getLoginUserDetails(emit));
   }
 
   private async _getLoginUserDetails(emit: (state: PropertiesListState) => void): Promise<void> {

@@ -1,16 +1,8 @@
-import { Value } from '../../../../../core/util/values/value';
+import { valueUnion, type UnionOf } from '../../../../../core/util/values/value_union';
 
-// Read the stored login user, for the role.
-export class GetLoginUserDetailsEvent extends Value {
-  static override textName = 'PropertiesListEvent.getLoginUserDetailsEvent';
-  get kind() {
-    return 'getLoginUserDetailsEvent' as const;
-  }
-}
-
-export type PropertiesListEvent = GetLoginUserDetailsEvent;
-
- 
-export const PropertiesListEvent = Object.freeze({
-  getLoginUserDetailsEvent: () => new GetLoginUserDetailsEvent(),
+export const PropertiesListEvent = valueUnion('PropertiesListEvent', {
+  // Read the stored login user, for the role.
+  getLoginUserDetailsEvent: () => ({}),
 });
+
+export type PropertiesListEvent = UnionOf<typeof PropertiesListEvent>;

@@ -1,12 +1,12 @@
 import { Bloc } from '../../../../../core/util/state/bloc';
 import { SendSignupUserRequest, SignupUserParam } from '../../domain/usecases/send_signup_user_request';
-import { SignupUserRequestEvent, type SignupNameEvent } from './signup_name_event';
+import type { SignupNameEvent, SignupUserRequestEvent } from './signup_name_event';
 import { SignupNameState } from './signup_name_state';
 
 export class SignupNameBloc extends Bloc<SignupNameEvent, SignupNameState> {
   constructor(private readonly sendSignupUserRequest: SendSignupUserRequest) {
     super(SignupNameState.signupNameInitial());
-    this.on(SignupUserRequestEvent, (event, emit) => this._signupNewUser(event, emit));
+    this.on('signupUserRequestEvent', (event, emit) => this._signupNewUser(event, emit));
   }
 
   // The number and the names lose their outer blanks; the password is sent as typed, as the

@@ -1,43 +1,27 @@
-import { Value } from '../../../../../core/util/values/value';
+import { valueUnion, type CaseOf, type UnionOf } from '../../../../../core/util/values/value_union';
 
-// Create the account with these values, as the screen sends them.
-export class SignupUserRequestEvent extends Value {
-  static override textName = 'SignupNameEvent.signupUserRequestEvent';
-  static override secretFields = ['password'];
+export const SignupNameEvent = valueUnion(
+  'SignupNameEvent',
+  {
+    // Create the account with these values, as the screen sends them.
+    signupUserRequestEvent: (values: {
+      mobile: string;
+      firstName: string;
+      lastName: string;
+      password: string;
+      isTenant: boolean;
+      dynamicLink?: string;
+    }) => ({
+      mobile: values.mobile,
+      firstName: values.firstName,
+      lastName: values.lastName,
+      password: values.password,
+      isTenant: values.isTenant,
+      dynamicLink: values.dynamicLink,
+    }),
+  },
+  { secretFields: { signupUserRequestEvent: ['password'] } },
+);
 
-  constructor(
-    readonly mobile: string,
-    readonly firstName: string,
-    readonly lastName: string,
-    readonly password: string,
-    readonly isTenant: boolean,
-    readonly dynamicLink?: string,
-  ) {
-    super();
-  }
-
-  get kind() {
-    return 'signupUserRequestEvent' as const;
-  }
-}
-
-export type SignupNameEvent = SignupUserRequestEvent;
-
-export const SignupNameEvent = Object.freeze({
-  signupUserRequestEvent: (values: {
-    mobile: string;
-    firstName: string;
-    lastName: string;
-    password: string;
-    isTenant: boolean;
-    dynamicLink?: string;
-  }): SignupNameEvent =>
-    new SignupUserRequestEvent(
-      values.mobile,
-      values.firstName,
-      values.lastName,
-      values.password,
-      values.isTenant,
-      values.dynamicLink,
-    ),
-});
+export type SignupNameEvent = UnionOf<typeof SignupNameEvent>;
+export type SignupUserRequestEvent = CaseOf<SignupNameEvent, 'signupUserRequestEvent'>;
