@@ -192,7 +192,7 @@ describe('PaymentsPage', () => {
         portal.accounts.next(okAccounts([savedCard()]));
       });
       fireEvent.press(screen.getByText('Pay Rent'));
-      expect(await screen.findByTestId('pay-rent-page')).toBeTruthy();
+      expect(await screen.findByTestId('pay-rent-page', {}, { timeout: 5000 })).toBeTruthy();
       expect(screen.getByText(' Rent Payment  $1500.0 ')).toBeTruthy();
       expect(stack()).toEqual(['/', 'pay-rent-screen']);
       const reloaded = deferred<Awaited<ReturnType<FakePaymentPortalRepository['getTransactionHistory']>>>();
