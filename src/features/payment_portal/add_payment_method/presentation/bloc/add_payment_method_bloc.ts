@@ -10,16 +10,19 @@ import {
   BankAccountTokenizationUseCase,
 } from '../../domain/usecases/bank_account_tokenization_use_case';
 import { AddPaymentMethodEventCase, type AddPaymentMethodEvent } from './add_payment_method_event';
+import { BankAccountChain, type BankAccountChainServices } from './bank_account_chain';
 import { AddPaymentMethodState } from './add_payment_method_state';
 
 // The payment-method forms' state holder: four independent requests, each giving its loading
-// state and then its success or failure. It chains nothing; the sheets decide what follows.
+// state and then its success or failure. The bank-account sheet's chain of them is made here,
+// with the session and address lookup it needs.
 export class AddPaymentMethodBloc extends Bloc<AddPaymentMethodEvent, AddPaymentMethodState> {
   constructor(
     private readonly addCreditCardUseCase: AddCreditCardUseCase,
     private readonly addMerchantUseCase: AddMerchantUseCase,
     private readonly addCustomerUseCase: AddCustomerUseCase,
     private readonly bankAccountTokenizationUseCase: BankAccountTokenizationUseCase,
+    private readonly chainServices: BankAccountChainServices,
   ) {
     super(AddPaymentMethodState.getAddPaymentMethodInitial());
     this.on(AddPaymentMethodEventCase as unknown as abstract new () => AddPaymentMethodEvent, (event, emit) => {
@@ -36,6 +39,11 @@ export class AddPaymentMethodBloc extends Bloc<AddPaymentMethodEvent, AddPayment
           return assertNever(event);
       }
     });
+  }
+
+  /** A bank-account chain over this state holder. */
+  bankAccountChain(isTenant: boolean): BankAccountChain {
+    return new BankAccountChain(this, this.chainServices, isTenant);
   }
 
   private async _addCreditCard(
