@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PropertySelection } from '../../../../common_features/properties_services/domain/entities/property_selection';
 import { PropertiesServicesBloc } from '../../../../common_features/properties_services/presentation/bloc/properties_services_bloc';
@@ -14,6 +14,7 @@ import { useBloc } from '../../../../core/util/state/bloc_hooks';
 import { PageNavigator } from '../../../../core/util/navigation/page_route';
 import type { SharedPreferenceHelper } from '../../../../core/util/session/shared_preference_helper';
 import { toast } from '../../../../core/util/navigation/toast';
+import { useCollapsingTitle } from '../../../../custom_components/collapsing_title/use_collapsing_title';
 import { CustomBottomSheet } from '../../../../custom_components/custom_bottom_sheet/custom_bottom_sheet';
 import { showModalBottomSheet } from '../../../../custom_components/custom_bottom_sheet/show_modal_bottom_sheet';
 import { CustomIconButton } from '../../../../custom_components/custom_icon_button/custom_icon_button';
@@ -49,8 +50,7 @@ export function MaintenanceScreen({ sessions }: MaintenanceScreenProps) {
   const propertiesServicesBloc = useBloc(PropertiesServicesBloc);
 
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
-  const [isVisibleTitle, setIsVisibleTitle] = useState(false);
-  const [titleOpacity] = useState(() => new Animated.Value(0));
+  const { isVisibleTitle, titleOpacity, onScroll } = useCollapsingTitle(titleOffset);
   const [load] = useState(() => new MaintenanceLoad(maintenanceBloc, propertiesServicesBloc, sessions));
   const followLoad = useCallback((onChange: () => void) => load.listen(onChange), [load]);
   const view = useSyncExternalStore(followLoad, () => load.view);
@@ -68,15 +68,6 @@ export function MaintenanceScreen({ sessions }: MaintenanceScreenProps) {
       detach();
     };
   }, [load]);
-
-  useEffect(() => {
-    Animated.timing(titleOpacity, {
-      toValue: isVisibleTitle ? 1 : 0,
-      duration: 400,
-      easing: Easing.in(Easing.ease),
-      useNativeDriver: false,
-    }).start();
-  }, [isVisibleTitle, titleOpacity]);
 
   const handlePropertyChange = async (selection: PropertySelection) => {
     const conversation = await load.conversationFor(selection);
@@ -152,7 +143,7 @@ export function MaintenanceScreen({ sessions }: MaintenanceScreenProps) {
       bottom={tabBar}
       backLeading={false}
       leadingColor={isVisibleTitle ? AppColors.black : AppColors.white}
-      onScroll={(event) => setIsVisibleTitle(event.nativeEvent.contentOffset.y >= titleOffset)}
+      onScroll={onScroll}
       testID="maintenance-app-bar"
     >
       <View style={{ paddingVertical: PointSize.size20, gap: PointSize.size20 }}>

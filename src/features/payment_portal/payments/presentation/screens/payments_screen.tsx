@@ -2,15 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
-  Easing,
   ImageBackground,
   ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -26,6 +23,7 @@ import { PageNavigator } from '../../../../../core/util/navigation/page_route';
 import type { SharedPreferenceHelper } from '../../../../../core/util/session/shared_preference_helper';
 import { toast } from '../../../../../core/util/navigation/toast';
 import { supportText } from '../../../../../core/webservice/error/server_exception';
+import { useCollapsingTitle } from '../../../../../custom_components/collapsing_title/use_collapsing_title';
 import { CustomLoader } from '../../../../../custom_components/custom_loader/custom_loader';
 import { CustomMenuLeading } from '../../../../../custom_components/custom_menu_leading/custom_menu_leading';
 import { CustomPaymentButton } from '../../../../../custom_components/custom_payment_button/custom_payment_button';
@@ -42,7 +40,6 @@ const payRentIcon = require('../../../../../../assets/images/icon-pay-rent.png')
 
 const headerHeight = 300;
 const titleOffset = 30;
-const titleFadeMs = 400;
 const toolbarHeight = 56;
 
 // The payments tab: the saved accounts, adding one, the tenant's way to pay rent, and the history.
@@ -64,8 +61,7 @@ export function PaymentsScreen({ sessions }: PaymentsScreenProps) {
     transactionList,
     userRole,
   } = useSyncExternalStore(followPayments, () => payments.view);
-  const [_isVisibleTitle, setIsVisibleTitle] = useState(false);
-  const [titleOpacity] = useState(() => new Animated.Value(0));
+  const { isVisibleTitle: _isVisibleTitle, titleOpacity, onScroll: _onMainPageScroll } = useCollapsingTitle(titleOffset);
   const failureShown = useRef<{ text: string; dialog: DialogHandle } | null>(null);
   const redirecting = useRef(false);
 
@@ -82,21 +78,6 @@ export function PaymentsScreen({ sessions }: PaymentsScreenProps) {
   );
   useEffect(() => payments.attach(), [payments]);
   const _getAccounts = useCallback(() => payments.reloadAccounts(), [payments]);
-
-  const titleShown = useRef(false);
-  useEffect(() => {
-    if (titleShown.current === _isVisibleTitle) return;
-    titleShown.current = _isVisibleTitle;
-    Animated.timing(titleOpacity, {
-      toValue: _isVisibleTitle ? 1 : 0,
-      duration: titleFadeMs,
-      easing: Easing.in(Easing.ease),
-      useNativeDriver: false,
-    }).start();
-  }, [_isVisibleTitle, titleOpacity]);
-
-  const _onMainPageScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIsVisibleTitle(event.nativeEvent.contentOffset.y >= titleOffset);
 
   const _redirectToPayRent = async () => {
     if (redirecting.current) return;
