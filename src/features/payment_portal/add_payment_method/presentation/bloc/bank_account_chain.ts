@@ -16,7 +16,6 @@ import { AccountXInfo } from '../../domain/entities/merchant_entities/request/ac
 import { MemberInfo } from '../../domain/entities/merchant_entities/request/member_info';
 import { MerchantDataInfo } from '../../domain/entities/merchant_entities/request/merchant_data_info';
 import { MerchantInfo } from '../../domain/entities/merchant_entities/request/merchant_info';
-import type { AddPaymentMethodBloc } from './add_payment_method_bloc';
 import { AddPaymentMethodEvent } from './add_payment_method_event';
 import type { AddPaymentMethodState } from './add_payment_method_state';
 
@@ -96,6 +95,12 @@ interface SessionValues {
 
 type Listener = (state: BankAccountChainState) => void;
 
+// What the chain uses of the payment-method state holder.
+export interface PaymentMethodRequests {
+  addAndWait(event: AddPaymentMethodEvent): Promise<void>;
+  listen(listener: (state: AddPaymentMethodState) => void): () => void;
+}
+
 /**
  * The chain behind "Add Account": for a landlord merchant, then customer, then tokenization;
  * for a tenant customer, then tokenization. Each next request goes out on the previous one's
@@ -115,7 +120,7 @@ export class BankAccountChain {
   };
 
   constructor(
-    private readonly bloc: AddPaymentMethodBloc,
+    private readonly bloc: PaymentMethodRequests,
     private readonly services: BankAccountChainServices,
     private readonly isTenant: boolean,
   ) {}
