@@ -15,7 +15,10 @@ import { AddCustomerUseCase } from '../features/payment_portal/add_payment_metho
 import { AddMerchantUseCase } from '../features/payment_portal/add_payment_method/domain/usecases/add_merchant_use_case';
 import { BankAccountTokenizationUseCase } from '../features/payment_portal/add_payment_method/domain/usecases/bank_account_tokenization_use_case';
 import { AddPaymentMethodBloc } from '../features/payment_portal/add_payment_method/presentation/bloc/add_payment_method_bloc';
+import type { BankAccountChainServices } from '../features/payment_portal/add_payment_method/presentation/bloc/bank_account_chain';
 import { deferred, Replies } from './account_fakes';
+import { FakePublicIpLookup } from './fake_public_ip_lookup';
+import { memorySession } from './memory_session';
 
 export { deferred };
 
@@ -51,13 +54,14 @@ export class FakePaymentMethodRepository extends AddPaymentMethodRepository {
     return replies.calls.map((call) => call[0] as T);
   }
 
-  /** A state holder over this repository, as the registry would build it. */
-  bloc(): AddPaymentMethodBloc {
+  /** A state holder over this repository, as the registry would build it; an empty session by default. */
+  bloc(services?: BankAccountChainServices): AddPaymentMethodBloc {
     const bloc = new AddPaymentMethodBloc(
       new AddCreditCardUseCase(this),
       new AddMerchantUseCase(this),
       new AddCustomerUseCase(this),
       new BankAccountTokenizationUseCase(this),
+      services ?? { sessions: memorySession().helper, ipLookup: new FakePublicIpLookup() },
     );
     this.blocs.push(bloc);
     return bloc;

@@ -1,4 +1,6 @@
 import type { GetIt } from '../../../core/util/get_it';
+import { SharedPreferenceHelper } from '../../../core/util/session/shared_preference_helper';
+import { PublicIpLookup } from '../../../core/webservice/public_ip_lookup';
 import { ApiClientService } from '../../../core/webservice/api_client_service';
 import { AddCreditCardDataStore } from './data/datasources/add_credit_card_data_store';
 import { AddCreditCardDataStoreImpl } from './data/datasources/add_credit_card_data_store_impl';
@@ -21,6 +23,7 @@ export function registerAddPaymentMethodFeature(getIt: GetIt): void {
         getIt.get(AddMerchantUseCase),
         getIt.get(AddCustomerUseCase),
         getIt.get(BankAccountTokenizationUseCase),
+        { sessions: getIt.get(SharedPreferenceHelper), ipLookup: getIt.get(PublicIpLookup) },
       ),
   );
   getIt.registerFactory(AddCreditCardUseCase, () => new AddCreditCardUseCase(getIt.get(AddPaymentMethodRepository)));

@@ -1,23 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PropertyInfo } from '../../../../common_features/properties_services/domain/entities/property_info';
 import type { PropertySelection } from '../../../../common_features/properties_services/domain/entities/property_selection';
 import { PropertiesServicesBloc } from '../../../../common_features/properties_services/presentation/bloc/properties_services_bloc';
-import { PropertiesServicesEvent } from '../../../../common_features/properties_services/presentation/bloc/properties_services_event';
 import { AppColors } from '../../../../core/constant/app_colors';
 import { ConstStrings } from '../../../../core/constant/const_strings';
 import { CustomStyles } from '../../../../core/constant/custom_styles';
-import { ChatbotType } from '../../../../core/constant/enums';
 import { PointSize } from '../../../../core/constant/point_size';
 import { SizeConfig } from '../../../../core/constant/size_config';
 import { useSizeConfig } from '../../../../core/constant/use_size_config';
-import { useBloc, useBlocListener } from '../../../../core/util/state/bloc_hooks';
+import { useBloc } from '../../../../core/util/state/bloc_hooks';
 import { PageNavigator } from '../../../../core/util/navigation/page_route';
-import { SharedPreferenceHelper } from '../../../../core/util/session/shared_preference_helper';
+import type { SharedPreferenceHelper } from '../../../../core/util/session/shared_preference_helper';
 import { toast } from '../../../../core/util/navigation/toast';
-import { Utilities } from '../../../../core/util/utilities';
+import { useCollapsingTitle } from '../../../../custom_components/collapsing_title/use_collapsing_title';
 import { CustomBottomSheet } from '../../../../custom_components/custom_bottom_sheet/custom_bottom_sheet';
 import { showModalBottomSheet } from '../../../../custom_components/custom_bottom_sheet/show_modal_bottom_sheet';
 import { CustomIconButton } from '../../../../custom_components/custom_icon_button/custom_icon_button';
@@ -28,12 +25,9 @@ import { EmptyResponse } from '../../../../custom_components/empty_response/empt
 import { MainHeaderImageSection } from '../../../../custom_components/main_header_image_section/main_header_image_section';
 import { DrawerScaffold } from '../../../../custom_components/sidebar_drawer/drawer_scaffold';
 import { SidebarDrawer } from '../../../../custom_components/sidebar_drawer/sidebar_drawer';
-import { getIt } from '../../../../core/util/get_it';
 import { AddonServicesPage } from '../../../addon_services/presentation/screens/addon_services_page';
-import type { MaintenanceInfo } from '../../domain/entities/maintenance_info';
 import { MaintenanceBloc } from '../bloc/maintenance_bloc';
-import { MaintenanceEvent } from '../bloc/maintenance_event';
-import type { MaintenanceState } from '../bloc/maintenance_state';
+import { MaintenanceLoad } from '../bloc/maintenance_load';
 import { FilterJobsSheet } from '../widgets/filter_jobs_sheet';
 import { PropertiesBottomSheet } from '../widgets/properties_bottom_sheet';
 import { ServiceListView } from '../widgets/service_list_view';
@@ -44,100 +38,45 @@ const titleOffset = 120;
 
 // The user's maintenance jobs, open and completed, with the filter by property and the way to
 // ask for a new service.
-export function MaintenanceScreen() {
+export interface MaintenanceScreenProps {
+  // The session record the request conversation is opened for.
+  sessions: SharedPreferenceHelper;
+}
+
+export function MaintenanceScreen({ sessions }: MaintenanceScreenProps) {
   useSizeConfig();
   const navigation = useNavigation();
   const maintenanceBloc = useBloc(MaintenanceBloc);
   const propertiesServicesBloc = useBloc(PropertiesServicesBloc);
 
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
-  const [openServiceList, setOpenServiceList] = useState<readonly MaintenanceInfo[]>([]);
-  const [completeServiceList, setCompleteServiceList] = useState<readonly MaintenanceInfo[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const [propertyList, setPropertyList] = useState<readonly PropertyInfo[]>([]);
-  const [propertySelection, setPropertySelection] = useState<readonly PropertySelection[]>([]);
-  const [selectedPropertyIds, setSelectedPropertyIds] = useState<readonly number[]>([]);
-  const [selectedProperty, setSelectedProperty] = useState('');
-  const [isVisibleTitle, setIsVisibleTitle] = useState(false);
-  const [titleOpacity] = useState(() => new Animated.Value(0));
-  // The latest list, for callbacks that outlive the render that made them.
-  const properties = useRef<readonly PropertyInfo[]>([]);
+  const { isVisibleTitle, titleOpacity, onScroll } = useCollapsingTitle(titleOffset);
+  const [load] = useState(() => new MaintenanceLoad(maintenanceBloc, propertiesServicesBloc, sessions));
+  const followLoad = useCallback((onChange: () => void) => load.listen(onChange), [load]);
+  const view = useSyncExternalStore(followLoad, () => load.view);
+  const { isLoading, propertySelection, openServiceList, completeServiceList } = view;
+  const selectedPropertyIds = view.filterIds;
+  const selectedProperty = view.filterTitle;
   const alive = useRef(true);
 
+  useEffect(() => load.listen((_view, failure) => failure !== undefined && toast.dialogToastMessage(failure)), [load]);
   useEffect(() => {
     alive.current = true;
-    propertiesServicesBloc.add(PropertiesServicesEvent.getPropertyListByUserEvent());
+    const detach = load.attach();
     return () => {
       alive.current = false;
+      detach();
     };
-  }, [propertiesServicesBloc]);
-
-  useEffect(() => {
-    Animated.timing(titleOpacity, {
-      toValue: isVisibleTitle ? 1 : 0,
-      duration: 400,
-      easing: Easing.in(Easing.ease),
-      useNativeDriver: false,
-    }).start();
-  }, [isVisibleTitle, titleOpacity]);
-
-  const fetchMaintenanceList = () => {
-    if (properties.current.length > 0) maintenanceBloc.add(MaintenanceEvent.getMaintenanceListEvent());
-    else setIsLoading(false);
-  };
-
-  useBlocListener(propertiesServicesBloc, (state) => {
-    if (state.kind === 'getPropertyListSuccess') {
-      properties.current = state.propertyList;
-      setPropertyList(state.propertyList);
-      setPropertySelection(state.propertySelectionList);
-      fetchMaintenanceList();
-    } else if (state.kind === 'getPropertyListFailure') {
-      setIsLoading(false);
-      toast.dialogToastMessage(state.error);
-    }
-  });
-
-  useBlocListener(maintenanceBloc, (state: MaintenanceState) => {
-    switch (state.kind) {
-      case 'maintenanceLoading':
-        setIsLoading(true);
-        break;
-      case 'getMaintenanceListSuccess':
-        setOpenServiceList(state.openServiceList);
-        setCompleteServiceList(state.completeServiceList);
-        setSelectedPropertyIds(state.filterIds);
-        setSelectedProperty(state.filterTitle);
-        setIsLoading(false);
-        break;
-      case 'getMaintenanceListFailure':
-        setIsLoading(false);
-        toast.dialogToastMessage(state.error);
-        break;
-      default:
-        break;
-    }
-  });
+  }, [load]);
 
   const handlePropertyChange = async (selection: PropertySelection) => {
-    const property = propertyList.find((entry) => entry.id === selection.id);
+    const conversation = await load.conversationFor(selection);
     // A property that left the list in the meantime has no conversation to open.
-    if (!property) return;
-    const user = await Utilities.getLoginUserDetails(getIt.get(SharedPreferenceHelper));
-    const tenantId = property.tenants?.find((tenant) => user?.id && tenant.userId === user.id)?.userId ?? undefined;
-    if (!alive.current) return;
-    await PageNavigator.pushPageForResult(navigation, '/chat-boat-screen', {
-      type: ChatbotType.maintenance,
-      firstName: user?.firstName ?? undefined,
-      propertyId: property.id,
-      tenantId,
-      userId: property.landlordId ?? undefined,
-      isTenant: false,
-    });
+    if (conversation === null || !alive.current) return;
+    await PageNavigator.pushPageForResult(navigation, '/chat-boat-screen', conversation);
     // Back from the conversation: the new request is among the jobs now.
     if (!alive.current) return;
-    setIsLoading(true);
-    fetchMaintenanceList();
+    load.reload();
   };
 
   const handlePropertiesSheet = () =>
@@ -204,7 +143,7 @@ export function MaintenanceScreen() {
       bottom={tabBar}
       backLeading={false}
       leadingColor={isVisibleTitle ? AppColors.black : AppColors.white}
-      onScroll={(event) => setIsVisibleTitle(event.nativeEvent.contentOffset.y >= titleOffset)}
+      onScroll={onScroll}
       testID="maintenance-app-bar"
     >
       <View style={{ paddingVertical: PointSize.size20, gap: PointSize.size20 }}>

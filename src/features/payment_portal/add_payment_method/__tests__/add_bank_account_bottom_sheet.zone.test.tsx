@@ -10,12 +10,9 @@ import { memorySession, type MemorySession } from '../../../../test_support/memo
 import { dialogHost, DialogHost } from '../../../../core/util/navigation/dialog_host';
 import { loggerConfigure } from '../../../../core/util/logging/logger';
 import { platformSecureStorage } from '../../../../core/util/platform/platform_secure_storage';
-import { SharedPreferenceHelper } from '../../../../core/util/session/shared_preference_helper';
 import { ErrorType, UnexpectedError, type ServerException } from '../../../../core/webservice/error/server_exception';
-import { PublicIpLookup } from '../../../../core/webservice/public_ip_lookup';
 import { wheelItemHeight, wheelSettleDelay } from '../../../../custom_components/custom_date_picker/wheel_column';
 import { showModalBottomSheet } from '../../../../custom_components/custom_bottom_sheet/show_modal_bottom_sheet';
-import { getIt } from '../../../../core/util/get_it';
 import { customTextButtonHeight } from '../../../../custom_components/custom_text_button/custom_text_button';
 import { FakePublicIpLookup } from '../../../../test_support/fake_public_ip_lookup';
 import { createdCustomer, deferred, failed, FakePaymentMethodRepository } from '../../../../test_support/payment_method_fakes';
@@ -49,8 +46,6 @@ beforeEach(async () => {
   session = memorySession();
   ipLookup = new FakePublicIpLookup();
   onRefresh = jest.fn();
-  getIt.registerFactory(SharedPreferenceHelper, () => session.helper);
-  getIt.registerFactory(PublicIpLookup, () => ipLookup);
 });
 afterEach(() => {
   act(() => dialogHost.dismissAll());
@@ -61,7 +56,7 @@ afterEach(() => {
 
 type Measured = (x: number, y: number, width: number, height: number) => void;
 
-function openSheet(isTenant = false, bloc = repository.bloc()) {
+function openSheet(isTenant = false, bloc = repository.bloc({ sessions: session.helper, ipLookup })) {
   act(() => {
     showModalBottomSheet(() => <AddBankAccountBottomSheet isTenant={isTenant} bloc={bloc} onRefresh={onRefresh} />, {
       isDismissible: false,

@@ -10,22 +10,30 @@ import {
   BankAccountTokenizationUseCase,
 } from '../../domain/usecases/bank_account_tokenization_use_case';
 import type { AddPaymentMethodEvent } from './add_payment_method_event';
+import { BankAccountChain, type BankAccountChainServices } from './bank_account_chain';
 import { AddPaymentMethodState } from './add_payment_method_state';
 
 // The payment-method forms' state holder: four independent requests, each giving its loading
-// state and then its success or failure. It chains nothing; the sheets decide what follows.
+// state and then its success or failure. The bank-account sheet's chain of them is made here,
+// with the session and address lookup it needs.
 export class AddPaymentMethodBloc extends Bloc<AddPaymentMethodEvent, AddPaymentMethodState> {
   constructor(
     private readonly addCreditCardUseCase: AddCreditCardUseCase,
     private readonly addMerchantUseCase: AddMerchantUseCase,
     private readonly addCustomerUseCase: AddCustomerUseCase,
     private readonly bankAccountTokenizationUseCase: BankAccountTokenizationUseCase,
+    private readonly chainServices: BankAccountChainServices,
   ) {
     super(AddPaymentMethodState.getAddPaymentMethodInitial());
     this.on('addCreditCardEvent', (event, emit) => this._addCreditCard(event.addCreditCard, emit));
     this.on('addMerchantEvent', (event, emit) => this._addMerchantAccount(event.addMerchantRequest, emit));
     this.on('addCustomerEvent', (event, emit) => this._addCustomer(event.customerRequest, emit));
     this.on('setBankTokenization', (event, emit) => this._bankTokenization(event.tokenizationRequest, emit));
+  }
+
+  /** A bank-account chain over this state holder. */
+  bankAccountChain(isTenant: boolean): BankAccountChain {
+    return new BankAccountChain(this, this.chainServices, isTenant);
   }
 
   private async _addCreditCard(

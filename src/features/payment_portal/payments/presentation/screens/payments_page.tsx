@@ -2,6 +2,7 @@ import React from 'react';
 
 import { BlocProvider } from '../../../../../core/util/state/bloc_hooks';
 import { getIt } from '../../../../../core/util/get_it';
+import { SharedPreferenceHelper } from '../../../../../core/util/session/shared_preference_helper';
 import { LazyPage, pageLoader } from '../../../../../custom_components/page_loader/page_loader';
 import { PaymentPortalBloc } from '../bloc/payment_portal_bloc';
 
@@ -13,7 +14,7 @@ const screenLoader = pageLoader(() => import('./payments_screen'));
 export function PaymentsPage() {
   return (
     <BlocProvider create={() => getIt.get(PaymentPortalBloc)}>
-      <LazyPage loader={screenLoader} render={({ PaymentsScreen }) => <PaymentsScreen />} />
+      <LazyPage loader={screenLoader} render={({ PaymentsScreen }) => <PaymentsScreen sessions={getIt.get(SharedPreferenceHelper)} />} />
     </BlocProvider>
   );
 }

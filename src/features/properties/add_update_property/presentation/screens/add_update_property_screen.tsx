@@ -1,12 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import {
   Animated,
-  Easing,
   type KeyboardTypeOptions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -25,6 +21,7 @@ import { digitsOnlyFormatter, lengthLimitingFormatter } from '../../../../../cor
 import { usePageRoute } from '../../../../../core/util/navigation/page_route';
 import { toast } from '../../../../../core/util/navigation/toast';
 import { Utilities } from '../../../../../core/util/utilities';
+import { useCollapsingTitle } from '../../../../../custom_components/collapsing_title/use_collapsing_title';
 import { CustomBackLeading } from '../../../../../custom_components/custom_back_leading/custom_back_leading';
 import { CustomDropdownButton } from '../../../../../custom_components/custom_dropdown/custom_dropdown_button';
 import { CustomTextButton } from '../../../../../custom_components/custom_text_button/custom_text_button';
@@ -44,7 +41,6 @@ import type { AddUpdatePropertyState } from '../bloc/add_update_property_state';
 
 // From this scroll offset on, the title stands in the app bar.
 const titleOffset = 30;
-const titleFade = 400;
 const zipCodeLength = 6;
 const zipCodeFormatters = [digitsOnlyFormatter, lengthLimitingFormatter(zipCodeLength)];
 
@@ -113,9 +109,7 @@ export function AddUpdatePropertyScreen({ propertyInfo }: AddUpdatePropertyArgs)
   const [mortgageDueDate, setMortgageDueDate] = useState(() => storedDueDate(propertyInfo?.mortgageDueDate, openedAt));
   const [propertyTaxDueDate, setPropertyTaxDueDate] = useState(() => storedDueDate(propertyInfo?.propertyTaxDueDate, openedAt));
   const [isLoadingState, setLoadingState] = useState(false);
-  const [isVisibleTitle, setVisibleTitle] = useState(false);
-  const [titleOpacity] = useState(() => new Animated.Value(0));
-  const visibleTitle = useRef(false);
+  const { isVisibleTitle, titleOpacity, onScroll: _onMainPageScroll } = useCollapsingTitle(titleOffset);
 
   const amountText = (amount: number | null | undefined) => (amount === null || amount === undefined ? '' : AmountText.decimal(amount));
   const propertyName = useTextEditingController(propertyInfo?.name ?? '');
@@ -162,21 +156,7 @@ export function AddUpdatePropertyScreen({ propertyInfo }: AddUpdatePropertyArgs)
     bloc.add(AddUpdatePropertyEvent.getUsStatsListEvent());
   }, [bloc]);
 
-  useEffect(() => {
-    Animated.timing(titleOpacity, {
-      toValue: isVisibleTitle ? 1 : 0,
-      duration: titleFade,
-      easing: Easing.in(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [isVisibleTitle, titleOpacity]);
 
-  const _onMainPageScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const visible = event.nativeEvent.contentOffset.y >= titleOffset;
-    if (visible === visibleTitle.current) return;
-    visibleTitle.current = visible;
-    setVisibleTitle(visible);
-  };
 
   // The first failing check's message, in the order the fields stand; null when all pass.
   // A text of blanks is as empty as no text: the property would show without a name or address.

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type NativeScrollEvent, type NativeSyntheticEvent, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useContext, useEffect, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../../../core/constant/app_colors';
@@ -12,6 +12,7 @@ import { zeroInsets } from '../../../../../core/constant/size_config';
 import { useBloc, useBlocListener } from '../../../../../core/util/state/bloc_hooks';
 import { PageNavigator } from '../../../../../core/util/navigation/page_route';
 import { toast } from '../../../../../core/util/navigation/toast';
+import { useCollapsingTitle } from '../../../../../custom_components/collapsing_title/use_collapsing_title';
 import { CustomLoader } from '../../../../../custom_components/custom_loader/custom_loader';
 import { CustomMenuLeading } from '../../../../../custom_components/custom_menu_leading/custom_menu_leading';
 import { CustomTextButton, customTextButtonHeight } from '../../../../../custom_components/custom_text_button/custom_text_button';
@@ -29,7 +30,6 @@ import { PropertiesListEvent } from '../bloc/properties_list_event';
 
 // From this scroll offset on, the title stands in the app bar.
 const titleOffset = 48;
-const titleFade = 400;
 const cardHeight = 320;
 const paymentsTab = 3;
 
@@ -48,9 +48,7 @@ export function PropertiesListScreen({ onChangeTab }: PropertiesListScreenProps)
   const [isRoleRead, setRoleRead] = useState(false);
   const [propertyList, setPropertyList] = useState<readonly PropertyInfo[]>([]);
   const [loginUserRole, setLoginUserRole] = useState(UserRole.Landlord);
-  const [isVisibleTitle, setVisibleTitle] = useState(false);
-  const [titleOpacity] = useState(() => new Animated.Value(0));
-  const visibleTitle = useRef(false);
+  const { isVisibleTitle, titleOpacity, onScroll: _onMainPageScroll } = useCollapsingTitle(titleOffset);
 
   const _fetchLoginUserDetails = useCallback(
     () => propertiesListBloc.add(PropertiesListEvent.getLoginUserDetailsEvent()),
@@ -86,21 +84,7 @@ export function PropertiesListScreen({ onChangeTab }: PropertiesListScreenProps)
     _fetchPropertyList();
   }, [_fetchLoginUserDetails, _fetchPropertyList]);
 
-  useEffect(() => {
-    Animated.timing(titleOpacity, {
-      toValue: isVisibleTitle ? 1 : 0,
-      duration: titleFade,
-      easing: Easing.in(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [isVisibleTitle, titleOpacity]);
 
-  const _onMainPageScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const visible = event.nativeEvent.contentOffset.y >= titleOffset;
-    if (visible === visibleTitle.current) return;
-    visibleTitle.current = visible;
-    setVisibleTitle(visible);
-  };
 
   const _onPropertyPressed = (property: PropertyInfo) => {
     const args: PropertiesDetailsArgs = {
