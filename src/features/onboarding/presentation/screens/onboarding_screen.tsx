@@ -82,16 +82,6 @@ function tick(countdown: Countdown): { next: Countdown; stop: boolean; advanced:
   return { next: { currentPage, secondsLeft: left }, stop: false, advanced: false };
 }
 
-// The page and count of the copy drawn before the navigator, taken by the navigator's copy when
-// it replaces it.
-let carriedCountdown: Countdown | undefined;
-
-function takeCarriedCountdown(): Countdown | undefined {
-  const carried = carriedCountdown;
-  carriedCountdown = undefined;
-  return carried;
-}
-
 // Three introduction pages that turn by themselves, the round join button in its progress ring,
 // the page dots and, on the last page, "Log In" and "Explore".
 export function OnboardingScreen() {
@@ -100,9 +90,7 @@ export function OnboardingScreen() {
   const navigation = useScreenNavigation();
   const beforeNavigator = useIsBeforeNavigator();
   const pageView = useRef<ScrollView>(null);
-  const [countdown, setCountdownState] = useState<Countdown>(
-    () => (beforeNavigator ? undefined : takeCarriedCountdown()) ?? { currentPage: 0, secondsLeft: firstPageSeconds },
-  );
+  const [countdown, setCountdownState] = useState<Countdown>({ currentPage: 0, secondsLeft: firstPageSeconds });
   const latest = useRef(countdown);
   // The page the page view last reported, which is not always the page shown: while the view
   // slides to a page the timer chose, it reports that page only once it is half way there.
@@ -118,14 +106,10 @@ export function OnboardingScreen() {
     return () => cancelAnimationFrame(frame);
   }, [wholeScreenDrawn]);
 
-  const setCountdown = useCallback(
-    (next: Countdown) => {
-      latest.current = next;
-      if (beforeNavigator) carriedCountdown = next;
-      setCountdownState(next);
-    },
-    [beforeNavigator],
-  );
+  const setCountdown = useCallback((next: Countdown) => {
+    latest.current = next;
+    setCountdownState(next);
+  }, []);
 
   const animatePage = useCallback((page: number) => {
     pageView.current?.scrollTo({ x: page * pageWidth.current, animated: true });
