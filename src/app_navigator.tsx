@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, useIsFocused, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useContext, useLayoutEffect, useSyncExternalStore } from 'react';
+import React, { useContext, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 
 import { appLinking } from './app_linking';
 import { afterLogout, invitationPage, startScreens } from './app_page_table';
@@ -8,6 +8,7 @@ import { namedRoutes, pageRow, pageRows, valuePages } from './app_pages';
 import { AppColors } from './core/constant/app_colors';
 import { dialogHost, setAlertDialog } from './core/util/navigation/dialog_host';
 import { FirebaseDynamicLinkHelper } from './core/util/navigation/firebase_dynamic_link_helper';
+import { startInvitationListener } from './core/util/navigation/invitation_listener';
 import { heldNavigation, type OpenedRoute, type PageChunk } from './core/util/navigation/held_navigation';
 import { startRoute, type AppRouteParams, type PageParamList } from './core/util/navigation/page_names';
 import { PageNavigator, pageRouteName, PageRouteScreen, pushedPageName } from './core/util/navigation/page_route';
@@ -42,7 +43,6 @@ setAlertDialog(drawCustomAlertDialog);
 
 // The app's one navigator, reachable from outside the views.
 const navigationKey = FirebaseDynamicLinkHelper.navState;
-FirebaseDynamicLinkHelper.invitationPage = invitationPage;
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -132,5 +132,7 @@ function OnboardingHere() {
   const host = useContext(StartScreenHostContext);
   const focused = useIsFocused();
   useLayoutEffect(() => (host && focused ? host.showOnboarding() : undefined), [host, focused]);
+  // From now on a tenant's invitation link opens the sign-up; the helper subscribes only once.
+  useEffect(() => startInvitationListener(invitationPage), []);
   return host ? null : <OnboardingPage />;
 }

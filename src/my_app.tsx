@@ -1,6 +1,7 @@
 import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import { loadAppNavigator, loadedAppNavigator, type AppNavigatorModule } from './app_navigator_loader';
+import { invitationPage } from './app_page_table';
 import { namedRoutes, oneTapAway } from './app_pages';
 import { laterFontsReady } from './core/util/app/font_loading';
 import { BlocProvider, useBloc, useBlocState } from './core/util/state/bloc_hooks';
@@ -89,7 +90,7 @@ function AppFrame({ appNavigator }: { appNavigator: NavigatorLoader }) {
     if (!host) return;
     host.bind(start.open);
     // Onboarding was drawn before the invitation listener's code was in.
-    startInvitationListener();
+    startInvitationListener(invitationPage);
   }, [host, start]);
   // Before the frame is drawn, so onboarding and the splash or the navigator never show together.
   useLayoutEffect(() => {

@@ -15,7 +15,6 @@ import { StartStrings } from '../../../../core/constant/start_strings';
 import { StartStyles } from '../../../../core/constant/start_styles';
 import { PointSize } from '../../../../core/constant/point_size';
 import { useSizeConfig } from '../../../../core/constant/use_size_config';
-import { startInvitationListener } from '../../../../core/util/navigation/invitation_listener';
 import { useIsBeforeNavigator, useScreenNavigation } from '../../../../core/util/navigation/screen_navigation';
 import { CircleIconButton } from '../../../../custom_components/circle_icon_button/circle_icon_button';
 import { CustomIconWithTextButton } from '../../../../custom_components/custom_icon_with_text_button/custom_icon_with_text_button';
@@ -125,8 +124,6 @@ export function OnboardingScreen() {
       setCountdown(next);
       if (advanced) animatePage(next.currentPage);
     }, tickMs);
-    // From now on a tenant's invitation link opens the sign-up; the helper subscribes only once.
-    startInvitationListener();
     return () => clearInterval(timer);
   }, [animatePage, setCountdown]);
 
