@@ -129,6 +129,12 @@ function startNavigation(load: () => Promise<boolean>): StartNavigation {
       if (action) navigator.dispatch(action);
     });
   const queue = (action: StartOpen) => {
+    const navigator = FirebaseDynamicLinkHelper.navState;
+    // The navigator is in: the tap is carried out at once, as one made inside it.
+    if (navigator.isReady()) {
+      queued = undefined;
+      return navigator.dispatch(action);
+    }
     queued = action;
     flush();
   };
