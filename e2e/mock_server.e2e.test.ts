@@ -1,5 +1,8 @@
 import { firstScreenText, startApp, type RunningApp } from './support';
 
+const listening = /^INFO : .* : Listening on 127\.0\.0\.1:3003$/;
+const drawnMark = 'e2e: first screen text drawn';
+
 describe('the mock flavour in a browser', () => {
   let app: RunningApp;
 
@@ -11,10 +14,26 @@ describe('the mock flavour in a browser', () => {
     await app?.close();
   });
 
-  it('starts its in-app mock server at the loopback address', async () => {
+  it('draws the first screen, then starts its in-app mock server at the loopback address', async () => {
+    // Marks in the console when the first screen's text is in, so its order against the server's line shows.
+    // Written as text: the test's own transform would otherwise bring helpers the page lacks.
+    await app.page.addInitScript({
+      content: `
+        const seen = new MutationObserver(() => {
+          if (!document.body || !document.body.textContent.replace(/\\s+/g, " ").includes(${JSON.stringify(firstScreenText)})) return;
+          seen.disconnect();
+          console.log(${JSON.stringify(drawnMark)});
+        });
+        seen.observe(document, { childList: true, subtree: true, characterData: true });
+      `,
+    });
+    const serverUp = app.page.waitForEvent('console', { predicate: (message) => listening.test(message.text()), timeout: 20000 });
     await app.page.goto(app.url);
     await app.page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
-    expect(app.logs.some((line) => /^INFO : .* : Listening on 127\.0\.0\.1:3003$/.test(line))).toBe(true);
+    await serverUp;
+    const drawnAt = app.logs.indexOf(drawnMark);
+    expect(drawnAt).toBeGreaterThanOrEqual(0);
+    expect(app.logs.findIndex((line) => listening.test(line))).toBeGreaterThan(drawnAt);
     expect(app.logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, useIsFocused, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useSyncExternalStore } from 'react';
+import React, { useContext, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 
 import { appLinking } from './app_linking';
 import { afterLogout, invitationPage, startScreens } from './app_page_table';
@@ -8,6 +8,7 @@ import { namedRoutes, pageRow, pageRows, valuePages } from './app_pages';
 import { AppColors } from './core/constant/app_colors';
 import { dialogHost, setAlertDialog } from './core/util/navigation/dialog_host';
 import { FirebaseDynamicLinkHelper } from './core/util/navigation/firebase_dynamic_link_helper';
+import { startInvitationListener } from './core/util/navigation/invitation_listener';
 import { heldNavigation, type OpenedRoute, type PageChunk } from './core/util/navigation/held_navigation';
 import { startRoute, type AppRouteParams, type PageParamList } from './core/util/navigation/page_names';
 import { PageNavigator, pageRouteName, PageRouteScreen, pushedPageName } from './core/util/navigation/page_route';
@@ -19,6 +20,7 @@ import type { AuthenticationState } from './features/authentication/presentation
 import { OnboardingPage } from './features/onboarding/presentation/screens/onboarding_page';
 import { LoaderOverlay } from './custom_components/page_loader/page_loader';
 import { drawPage } from './page_rows';
+import { StartScreenHostContext } from './start_screen_host';
 
 // The app's one navigator, in a chunk of its own: the first screen is drawn before it loads
 // (see my_app.tsx), and it comes in right after. Its screens come from the page table.
@@ -41,7 +43,6 @@ setAlertDialog(drawCustomAlertDialog);
 
 // The app's one navigator, reachable from outside the views.
 const navigationKey = FirebaseDynamicLinkHelper.navState;
-FirebaseDynamicLinkHelper.invitationPage = invitationPage;
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -71,9 +72,12 @@ const held = heldNavigation(
 );
 const heldRouter = held.router;
 
+// Under the start layer, the loader is drawn above its onboarding.
 function HeldNavigationLoader() {
   const holding = useSyncExternalStore(held.subscribe, held.isHolding);
-  return holding ? <LoaderOverlay /> : null;
+  const host = useContext(StartScreenHostContext);
+  useLayoutEffect(() => host?.showHolding(holding), [host, holding]);
+  return holding && !host ? <LoaderOverlay /> : null;
 }
 
 /** The navigator with the start view and the named routes, under the login state holder. */
@@ -118,6 +122,17 @@ function AppHome() {
     case 'initiateLogin':
       return startScreens.savedLogin();
     default:
-      return <OnboardingPage />;
+      return <OnboardingHere />;
   }
+}
+
+// Under a start layer, its onboarding (drawn since the first frame) shows while this view is the
+// one in front; without one (a phone: the navigator is there from the first frame) it is drawn here.
+function OnboardingHere() {
+  const host = useContext(StartScreenHostContext);
+  const focused = useIsFocused();
+  useLayoutEffect(() => (host && focused ? host.showOnboarding() : undefined), [host, focused]);
+  // From now on a tenant's invitation link opens the sign-up; the helper subscribes only once.
+  useEffect(() => startInvitationListener(invitationPage), []);
+  return host ? null : <OnboardingPage />;
 }

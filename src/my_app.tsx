@@ -1,19 +1,18 @@
-import React, { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import { loadAppNavigator, loadedAppNavigator, type AppNavigatorModule } from './app_navigator_loader';
+import { invitationPage } from './app_page_table';
 import { namedRoutes, oneTapAway } from './app_pages';
 import { laterFontsReady } from './core/util/app/font_loading';
 import { BlocProvider, useBloc, useBlocState } from './core/util/state/bloc_hooks';
 import { FirebaseDynamicLinkHelper } from './core/util/navigation/firebase_dynamic_link_helper';
 import { startInvitationListener } from './core/util/navigation/invitation_listener';
-import { StartNavigationProvider, type ScreenNavigation } from './core/util/navigation/screen_navigation';
 import { AuthenticationBloc } from './features/authentication/presentation/bloc/authentication_bloc';
 import { AuthenticationEvent } from './features/authentication/presentation/bloc/authentication_event';
-import { OnboardingPage } from './features/onboarding/presentation/screens/onboarding_page';
 import { getIt, servicesReady } from './injection';
-import { ChunkWait, ChunkWaitOverlay, pageLoader, type ChunkWaitState, type PageLoader } from './custom_components/page_loader/page_loader';
-import { StartScreenHostContext, startNavigationTo, type StartOpen } from './start_screen_host';
+import { ChunkWait, pageLoader, type ChunkWaitState, type PageLoader } from './custom_components/page_loader/page_loader';
+import { StartLayer } from './start_layer';
+import { StartScreenHostContext, type StartOpen } from './start_screen_host';
 
 // The navigator and everything it holds come in a chunk of their own, fetched right after the
 // first frame: the first screen (onboarding) is drawn without them, so the first file holds
@@ -23,12 +22,17 @@ export type NavigatorLoader = PageLoader<AppNavigatorModule>;
 const appNavigator: NavigatorLoader = pageLoader(loadAppNavigator, loadedAppNavigator);
 
 // The root view: the one login state holder above the navigator and the start screen it decides.
+// Until the navigator is in, onboarding is drawn by the start layer above it: the browser's start
+// screen has one already; otherwise this view draws its own.
 export function MyApp({ navigatorLoader = appNavigator }: { navigatorLoader?: NavigatorLoader }) {
-  return (
+  const host = useContext(StartScreenHostContext);
+  const [ownLayer] = useState(() => !host && navigatorLoader.loaded() === undefined);
+  const root = (
     <BlocProvider create={createAuthenticationBloc}>
       <AppFrame appNavigator={navigatorLoader} />
     </BlocProvider>
   );
+  return ownLayer ? <StartLayer>{root}</StartLayer> : root;
 }
 
 MyApp.routes = namedRoutes;
@@ -43,12 +47,13 @@ function AppFrame({ appNavigator }: { appNavigator: NavigatorLoader }) {
   const [navigator, setNavigator] = useState(() => appNavigator.loaded());
   const [wait, setWait] = useState<ChunkWaitState>('none');
   const state = useBlocState(useBloc(AuthenticationBloc));
-  // On the web this view may be drawn inside the start screen, which keeps its own onboarding.
+  // Without the navigator in, the start layer above draws onboarding.
   const host = useContext(StartScreenHostContext);
 
   const start = useMemo(
     () =>
       startNavigation(() => {
+        if (appNavigator.loaded()) return Promise.resolve(true);
         setWait('loading');
         return appNavigator.load().then(
           (module) => {
@@ -81,34 +86,28 @@ function AppFrame({ appNavigator }: { appNavigator: NavigatorLoader }) {
 
   // A start screen other than onboarding waits for the navigator behind the splash.
   const behindSplash = state.kind === 'authenticationAuthenticated' || state.kind === 'initiateLogin';
-  const drawsOnboarding = !navigator && !behindSplash;
   useEffect(() => {
     if (!host) return;
     host.bind(start.open);
-    // The start screen's onboarding was drawn before the invitation listener's code was in.
-    startInvitationListener();
+    // Onboarding was drawn before the invitation listener's code was in.
+    startInvitationListener(invitationPage);
   }, [host, start]);
-  // Before the frame is drawn, so the start screen's onboarding and the whole screen never show together.
+  // Before the frame is drawn, so onboarding and the splash or the navigator never show together.
   useLayoutEffect(() => {
-    if (host && !drawsOnboarding) host.release();
-  }, [host, drawsOnboarding]);
+    if (host && !navigator && !behindSplash) return host.showOnboarding();
+  }, [host, navigator, behindSplash]);
+  const retry = useCallback(() => start.retry(), [start]);
+  useLayoutEffect(() => {
+    host?.showWait(navigator || behindSplash ? 'none' : wait, retry);
+  }, [host, navigator, behindSplash, wait, retry]);
 
   if (navigator) return <navigator.AppNavigator />;
-  const retry = () => start.retry();
   if (behindSplash) return <ChunkWait failed={wait === 'failed'} onRetry={retry} />;
-  if (host) return <ChunkWaitOverlay wait={wait} onRetry={retry} />;
-  return (
-    <StartNavigationProvider navigation={start.navigation}>
-      <View style={styles.frame}>
-        <OnboardingPage />
-        <ChunkWaitOverlay wait={wait} onRetry={retry} />
-      </View>
-    </StartNavigationProvider>
-  );
+  // Drawn by the start layer above.
+  return null;
 }
 
 interface StartNavigation {
-  navigation: ScreenNavigation;
   // Carries out a navigation the start screen asked for.
   open(action: StartOpen): void;
   // Fetches the navigator again, then opens what was asked for.
@@ -130,12 +129,14 @@ function startNavigation(load: () => Promise<boolean>): StartNavigation {
       if (action) navigator.dispatch(action);
     });
   const queue = (action: StartOpen) => {
+    const navigator = FirebaseDynamicLinkHelper.navState;
+    // The navigator is in: the tap is carried out at once, as one made inside it.
+    if (navigator.isReady()) {
+      queued = undefined;
+      return navigator.dispatch(action);
+    }
     queued = action;
     flush();
   };
-  return { navigation: startNavigationTo(queue), open: queue, retry: flush };
+  return { open: queue, retry: flush };
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1 },
-});

@@ -2,6 +2,7 @@ import { createContext } from 'react';
 
 import type { AppRouteName } from './core/util/navigation/page_names';
 import type { ScreenNavigation } from './core/util/navigation/screen_navigation';
+import type { ChunkWaitState } from './custom_components/page_loader/page_loader';
 
 /** A navigation a start screen asked for, carried out once the navigator is there. */
 export interface StartOpen {
@@ -16,15 +17,19 @@ export function startNavigationTo(open: (action: StartOpen) => void): ScreenNavi
 }
 
 /**
- * On the web the first screen is drawn before the start-up's code is in (start_app.web.tsx),
- * and the root view is then drawn inside that start screen, which keeps its copy of onboarding
- * (its page, its count, the focus) until the root view draws the whole screen.
+ * Onboarding is drawn once, by the start layer (start_layer.tsx), from the first frame on; the
+ * root view and the navigator come in beneath it, and say through this host when onboarding is
+ * the screen shown, what it opens, and what they wait for.
  */
 export interface StartScreenHost {
-  /** From now on the root view carries out what the start screen's copy opens. */
+  /** From now on the root view carries out what onboarding opens. */
   bind(open: (action: StartOpen) => void): void;
-  /** The root view draws the whole screen from now on: the start screen's copy goes. */
-  release(): void;
+  /** Onboarding is the screen shown until the returned release is called. */
+  showOnboarding(): () => void;
+  /** The root view's wait for a chunk, drawn over everything; `retry` fetches it again. */
+  showWait(wait: ChunkWaitState, retry: () => void): void;
+  /** A navigation is held for a page's chunk: the loader shows over everything after a moment. */
+  showHolding(holding: boolean): void;
 }
 
 export const StartScreenHostContext = createContext<StartScreenHost | null>(null);

@@ -6,6 +6,7 @@ import { setDeploymentSettingsForTest } from '../core/constant/deployment_settin
 import { memorySession, type MemorySession } from '../test_support/memory_session';
 import { dialogHost, DialogHost } from '../core/util/navigation/dialog_host';
 import { DynamicLinks } from '../core/util/platform/dynamic_links';
+import { invitationPage } from '../app_page_table';
 import { FirebaseDynamicLinkHelper } from '../core/util/navigation/firebase_dynamic_link_helper';
 import { Logger, type LogRecord } from '../core/util/logging/logger';
 import { SharedPreferenceHelper } from '../core/util/session/shared_preference_helper';
@@ -228,10 +229,18 @@ describe('invitation links', () => {
 
   async function register() {
     await act(async () => {
-      await getIt.get(FirebaseDynamicLinkHelper).registerListener();
+      await getIt.get(FirebaseDynamicLinkHelper).registerListener(invitationPage);
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
   }
+
+  it('is listened for as soon as onboarding shows, and opens the page of the page table', async () => {
+    links.initial = invite;
+    await startApp();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(links.subscriptions).toBe(1);
+    expect(routeNames()).toEqual(['/', 'signup-verify-screen']);
+  });
 
   it('opens the phone verification with the link that opened the app', async () => {
     links.initial = invite;
@@ -303,8 +312,9 @@ describe('invitation links', () => {
 
   it('tries again at the next registration when the opening link cannot be read', async () => {
     jest.spyOn(links, 'getInitialLink').mockRejectedValueOnce(new Error('no link service'));
+    // The start's own registration meets the failure.
     await startApp();
-    await register();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(links.subscriptions).toBe(0);
     await register();
     expect(links.subscriptions).toBe(1);

@@ -81,6 +81,15 @@ describe('the start in the browser', () => {
     expect(pagesDrawn()).toBe(1);
     expect(screen.getByTestId('onboarding-background-2')).toBeOnTheScreen();
     expect(screen.getByText('Log In')).toBeOnTheScreen();
+
+    // Onboarding is out of sight under a page opened above it, and back with its page, as the
+    // same screen, when that page goes.
+    fireEvent.press(screen.getByText('Log In'));
+    expect(await screen.findByText('The login page')).toBeOnTheScreen();
+    expect(screen.queryByTestId('onboarding-pages')).toBeNull();
+    await act(async () => FirebaseDynamicLinkHelper.navState.goBack());
+    expect(screen.getByTestId('onboarding-background-2')).toBeOnTheScreen();
+    expect(pagesDrawn()).toBe(1);
   });
 
   it('carries out a tap made before the start-up once the root view and the navigator are in', async () => {

@@ -1,11 +1,11 @@
 import type { SignupVerifyArguments } from '../../../common_features/page_arguments/signup_verify_arguments';
 import { countryCodes } from '../../constant/country_codes';
-import type { AppPageName, AppPageParams, AppRouteParams } from './page_names';
+import type { AppRouteParams } from './page_names';
 import { DynamicLinks } from '../platform/dynamic_links';
 import { getIt, type GetIt } from '../get_it';
 import { defaultFieldMaxCharacters } from '../../constant/field_limits';
 import { describeError, log } from '../logging/logger';
-import { installInvitationListener } from './invitation_listener';
+import { installInvitationListener, type InvitationPage } from './invitation_listener';
 import { createNavigationRef, type AppNavigationRef } from './navigator_key';
 import { PlatformDynamicLinks } from '../platform/platform_dynamic_links';
 import { parseQuery } from '../records/query_string';
@@ -59,16 +59,13 @@ export function invitationArguments(link: string): SignupVerifyArguments | null 
   };
 }
 
-// The pages that may open with an invitee's values.
-type InvitationPage = { [Name in AppPageName]: SignupVerifyArguments extends AppPageParams[Name] ? Name : never }[AppPageName];
-
 // Tenant invitations: a link that opened the app, or arrives later, while nobody is logged in
 // opens the phone verification of sign-up with the invitee's values.
 export class FirebaseDynamicLinkHelper {
   private static navigator?: AppNavigationRef<AppRouteParams>;
 
-  /** The page an invitation opens, which the app's page table names; set with the navigator. */
-  static invitationPage: InvitationPage | undefined;
+  // The page an invitation opens, which the app's page table names.
+  private invitationPage: InvitationPage | undefined;
 
   constructor(private readonly links: DynamicLinks = new PlatformDynamicLinks()) {}
 
@@ -83,7 +80,8 @@ export class FirebaseDynamicLinkHelper {
   private readonly registration = retried(() => this.register());
 
   /** Looks at the link that opened the app, and subscribes to later links; each once. */
-  registerListener(): Promise<void> {
+  registerListener(invitationPage: InvitationPage): Promise<void> {
+    this.invitationPage = invitationPage;
     return this.registration().catch(() => undefined);
   }
 
@@ -115,7 +113,7 @@ export class FirebaseDynamicLinkHelper {
       // waits for it.
       const [{ PageNavigator }] = await Promise.all([import('./page_route'), navigator.whenReady()]);
       // The invitee's values stay in memory, out of the address bar and the history.
-      const page = FirebaseDynamicLinkHelper.invitationPage;
+      const page = this.invitationPage;
       if (page) PageNavigator.pushPage(navigator, page, args);
     } catch (error) {
       log.warning(`Invitation link could not be handled: ${describeError(error)}`);
@@ -125,7 +123,7 @@ export class FirebaseDynamicLinkHelper {
 
 
 // The first screen starts the registry's helper.
-installInvitationListener(() => void getIt.get(FirebaseDynamicLinkHelper).registerListener());
+installInvitationListener((page) => void getIt.get(FirebaseDynamicLinkHelper).registerListener(page));
 
 export function registerFirebaseDynamicLinkHelper(registry: GetIt): void {
   registry.registerSingleton(FirebaseDynamicLinkHelper, new FirebaseDynamicLinkHelper());

@@ -3,8 +3,10 @@ import { BrowserHistory, type StateEvents } from './browser_history';
 // The navigator's linking writes each state into the browser history, one change after the
 // other: it steps back for a shorter stack and pushes for a longer one. A browser keeps the
 // entries it stepped back over as forward entries until the next push. What is done here waits
-// on the navigator's and the history's own events; the zero hops only let the linking's
-// handler of the same event finish first.
+// on the navigator's and the history's own events. The linking writes the history from a
+// promise queue, after the same event (and, stepping back, after the popstate its go() awaits),
+// and tells nobody when it is done: the zero hops let it finish first, so our entry comes after
+// its own. They decide nothing about what the history holds.
 class WindowBrowserHistory extends BrowserHistory {
   afterState(navigation: StateEvents, step: () => void): void {
     const stop = navigation.addListener('state', () => {

@@ -225,14 +225,3 @@ describe('onboarding buttons', () => {
     expect(screen.getByText(routeText('/dashboard'))).toBeOnTheScreen();
   });
 });
-
-describe('invitation links', () => {
-  it('each creation of the screen starts the link listener again', () => {
-    const first = start();
-    expect(registerListener).toHaveBeenCalledTimes(1);
-    first.unmount();
-    start();
-    expect(registerListener).toHaveBeenCalledTimes(2);
-    expect(registerListener).toHaveBeenCalledWith();
-  });
-});

@@ -15,7 +15,6 @@ import { StartStrings } from '../../../../core/constant/start_strings';
 import { StartStyles } from '../../../../core/constant/start_styles';
 import { PointSize } from '../../../../core/constant/point_size';
 import { useSizeConfig } from '../../../../core/constant/use_size_config';
-import { startInvitationListener } from '../../../../core/util/navigation/invitation_listener';
 import { useIsBeforeNavigator, useScreenNavigation } from '../../../../core/util/navigation/screen_navigation';
 import { CircleIconButton } from '../../../../custom_components/circle_icon_button/circle_icon_button';
 import { CustomIconWithTextButton } from '../../../../custom_components/custom_icon_with_text_button/custom_icon_with_text_button';
@@ -82,16 +81,6 @@ function tick(countdown: Countdown): { next: Countdown; stop: boolean; advanced:
   return { next: { currentPage, secondsLeft: left }, stop: false, advanced: false };
 }
 
-// The page and count of the copy drawn before the navigator, taken by the navigator's copy when
-// it replaces it.
-let carriedCountdown: Countdown | undefined;
-
-function takeCarriedCountdown(): Countdown | undefined {
-  const carried = carriedCountdown;
-  carriedCountdown = undefined;
-  return carried;
-}
-
 // Three introduction pages that turn by themselves, the round join button in its progress ring,
 // the page dots and, on the last page, "Log In" and "Explore".
 export function OnboardingScreen() {
@@ -100,9 +89,7 @@ export function OnboardingScreen() {
   const navigation = useScreenNavigation();
   const beforeNavigator = useIsBeforeNavigator();
   const pageView = useRef<ScrollView>(null);
-  const [countdown, setCountdownState] = useState<Countdown>(
-    () => (beforeNavigator ? undefined : takeCarriedCountdown()) ?? { currentPage: 0, secondsLeft: firstPageSeconds },
-  );
+  const [countdown, setCountdownState] = useState<Countdown>({ currentPage: 0, secondsLeft: firstPageSeconds });
   const latest = useRef(countdown);
   // The page the page view last reported, which is not always the page shown: while the view
   // slides to a page the timer chose, it reports that page only once it is half way there.
@@ -118,14 +105,10 @@ export function OnboardingScreen() {
     return () => cancelAnimationFrame(frame);
   }, [wholeScreenDrawn]);
 
-  const setCountdown = useCallback(
-    (next: Countdown) => {
-      latest.current = next;
-      if (beforeNavigator) carriedCountdown = next;
-      setCountdownState(next);
-    },
-    [beforeNavigator],
-  );
+  const setCountdown = useCallback((next: Countdown) => {
+    latest.current = next;
+    setCountdownState(next);
+  }, []);
 
   const animatePage = useCallback((page: number) => {
     pageView.current?.scrollTo({ x: page * pageWidth.current, animated: true });
@@ -141,8 +124,6 @@ export function OnboardingScreen() {
       setCountdown(next);
       if (advanced) animatePage(next.currentPage);
     }, tickMs);
-    // From now on a tenant's invitation link opens the sign-up; the helper subscribes only once.
-    startInvitationListener();
     return () => clearInterval(timer);
   }, [animatePage, setCountdown]);
 
