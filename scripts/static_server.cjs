@@ -72,13 +72,12 @@ function serveStatic(root, port = 0, host = '127.0.0.1', { gzip = false } = {}) 
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
     // A picture the export also holds as WebP goes as WebP to a browser that takes it.
-    if (/\.(png|jpe?g)$/.test(file) && /\bimage\/webp\b/.test(req.headers.accept ?? '')) {
-      const webp = file.replace(/\.(png|jpe?g)$/, '.webp');
-      if (fs.existsSync(webp)) {
-        res.writeHead(200, { 'Content-Type': 'image/webp', Vary: 'Accept' });
-        fs.createReadStream(webp).pipe(res);
-        return;
-      }
+    const webp = file.replace(/\.(png|jpe?g)$/, '.webp');
+    const hasWebp = webp !== file && fs.existsSync(webp);
+    if (hasWebp && /\bimage\/webp\b/.test(req.headers.accept ?? '')) {
+      res.writeHead(200, { 'Content-Type': 'image/webp', Vary: 'Accept' });
+      fs.createReadStream(webp).pipe(res);
+      return;
     }
     const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
     const encoding = gzip && COMPRESSIBLE.has(path.extname(file)) ? encodingFor(req.headers['accept-encoding']) : undefined;
@@ -88,7 +87,7 @@ function serveStatic(root, port = 0, host = '127.0.0.1', { gzip = false } = {}) 
       res.end(bytes);
       return;
     }
-    res.writeHead(200, { 'Content-Type': type });
+    res.writeHead(200, hasWebp ? { 'Content-Type': type, Vary: 'Accept' } : { 'Content-Type': type });
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {
