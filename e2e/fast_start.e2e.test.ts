@@ -183,7 +183,7 @@ describe('pages fetched on first use in the web export', () => {
     const { page, errors } = await freshPage(app);
     const held: string[] = [];
     // Never answered: the request just hangs.
-    await page.route(/\.ttf(\?|$)/, (route) => void held.push(route.request().url()));
+    await page.route(/\.(ttf|woff2)(\?|$)/, (route) => void held.push(route.request().url()));
     const started = Date.now();
     await page.goto(app.url, { waitUntil: 'commit' });
     await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 1500 });

@@ -28,7 +28,7 @@ async function drawn(app: RunningApp, text: string): Promise<Drawn> {
         fontFiles: performance
           .getEntriesByType('resource')
           .map((entry) => entry.name)
-          .filter((name) => name.endsWith('.ttf')),
+          .filter((name) => /\.(ttf|woff2)$/.test(name)),
       };
     }),
   );
@@ -80,5 +80,61 @@ describe('catalogue text styles in the web export', () => {
       { timeout: 5000 },
     );
     expect((await drawn(app, scaledText)).fontSize).toBe(size);
+  });
+});
+
+describe('font faces and pictures in the web export', () => {
+  let app: RunningApp;
+
+  beforeAll(async () => {
+    app = await startApp({ width: 390, height: 844 });
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('fetches WOFF2 faces, the later ones once the first screen is complete, and draws the login in its face from its first frame', async () => {
+    const { page } = app;
+    const pictures: string[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'image') pictures.push(`${response.url()} ${response.headers()['content-type']}`);
+    });
+    await page.goto(app.url);
+    await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+    // The pages one tap away are fetched ahead, and with them the later faces.
+    await page.waitForFunction(() => performance.getEntriesByType('resource').filter((entry) => /\.(ttf|woff2)$/.test(entry.name)).length > 1, null, { timeout: 20000 });
+    const timing = await page.evaluate(() => ({
+      load: performance.getEntriesByType('navigation')[0] ? (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventEnd : -1,
+      faces: performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\.(ttf|woff2)$/.test(entry.name))
+        .map((entry) => ({ name: entry.name, start: entry.startTime })),
+    }));
+    expect(timing.faces.every(({ name }) => name.endsWith('.woff2'))).toBe(true);
+    const [first, ...later] = timing.faces.sort((a, b) => a.start - b.start);
+    expect(first.name).toContain('Lato_400Regular');
+    expect(timing.load).toBeGreaterThan(0);
+    for (const face of later) expect(face.start).toBeGreaterThanOrEqual(timing.load);
+    // The onboarding background goes as WebP to a browser that takes it.
+    expect(pictures.some((line) => line.includes('onboarding-back-1') && line.endsWith('image/webp'))).toBe(true);
+
+    // Whether the login's button caption, in a later face, has its face in the moment it is first in the page.
+    await page.evaluate((text) => {
+      const seen = window as unknown as { heading?: { family: string; ready: boolean } };
+      new MutationObserver((_, observer) => {
+        const heading = Array.from(document.body.querySelectorAll('*')).find((element) => (element.textContent ?? '').trim() === text && element.children.length === 0);
+        if (!heading) return;
+        const family = getComputedStyle(heading).fontFamily;
+        seen.heading = { family, ready: document.fonts.check(`16px ${family}`) };
+        observer.disconnect();
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    }, 'Sign In');
+    await page.getByRole('button', { name: 'Log In' }).click();
+    await page.getByText('Welcome Back', { exact: true }).waitFor({ timeout: 20000 });
+    const heading = await page.evaluate(() => (window as unknown as { heading?: { family: string; ready: boolean } }).heading);
+    expect(heading?.family).toBe('Lato_700Bold');
+    expect(heading?.ready).toBe(true);
+    expect(app.logs.filter((line) => line.startsWith('pageerror') || line.includes('Fonts did not load'))).toEqual([]);
   });
 });

@@ -6,8 +6,11 @@
 // binds its in-app server before the first screen. Then the taps onboarding "Log In" ->
 // "Welcome Back" and "Sign In" -> the dashboard in the mock flavour. A benchmark, not a test: it prints figures and
 // the budgets beside them, and fails only when a page does not come up.
+// Last, Lighthouse's mobile audit (simulated 150 ms round trip, 1.6 Mbit/s, 4x CPU) of the
+// production and mock exports and the floor, each served compressed, with the whole first screen's
+// budgets beside the floor's figures of the same run.
 //   BENCH_RUNS (default 15) cold loads per target and CPU rate; BENCH_SLOW_RUNS (default 5) on the
-//   slow network; BENCH_TAPS (default 3) tap walks.
+//   slow network; BENCH_TAPS (default 3) tap walks; BENCH_LIGHTHOUSE_RUNS (default 3) audits.
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -15,6 +18,7 @@ import zlib from 'node:zlib';
 
 import { findBrowser, launchOptions } from './browser.mjs';
 import { buildWeb, firstScripts } from './build_web.mjs';
+import { lighthouseBrowser } from './lighthouse.mjs';
 import { standInProductionSettings } from './stand_in_settings.mjs';
 
 const require = createRequire(import.meta.url);
@@ -26,6 +30,7 @@ const FIRST_TEXT_SEEN = 'bench: first text';
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 5);
 const TAPS = Number(process.env.BENCH_TAPS ?? 3);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8) | 0, uploadThroughput: (0.75e6 / 8) | 0 };
 const LONG_TASK_WINDOW_MS = 3000;
 
@@ -34,6 +39,12 @@ const BUDGET = {
   firstTextRatio: 1.5,
   longestTaskBeforeFirstTextMs: 100,
   slowFirstTextRatio: 2,
+  // Lighthouse, each beside the floor's of the same run
+  score: 97,
+  lcpRatio: 1.3,
+  speedIndexRatio: 2,
+  tbtOverFloorMs: 100,
+  ttiRatio: 2,
 };
 
 const kib = (n) => n / 1024;
@@ -183,6 +194,15 @@ for (const [name, options, runs] of conditions) {
 const taps = [];
 for (let i = 0; i < TAPS; i++) taps.push(await tapWalk(browser, targets.mock.url));
 await browser.close();
+
+// Lighthouse audits, interleaved like the cold loads.
+const audits = { floor: [], app: [], mock: [] };
+const auditor = await lighthouseBrowser(found);
+for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+  const order = i % 2 ? ['mock', 'app', 'floor'] : ['floor', 'app', 'mock'];
+  for (const target of order) audits[target].push(await auditor.run(targets[target].url));
+}
+await auditor.close();
 for (const target of Object.values(targets)) target.server.close();
 
 // --- report
@@ -225,3 +245,29 @@ for (const [label, field] of [['tap "Log In" -> "Welcome Back"', 'toLogin'], ['t
   const { median: m, min, max } = tapStats(field);
   console.log(`${label.padEnd(38)}${ms(m).padStart(18)}   (min ${ms(min)}, max ${ms(max)}, ${TAPS} walks, mock flavour at 1x)`);
 }
+
+// --- Lighthouse
+const audited = (target, field) => audits[target].map((run) => run[field]);
+const range = (xs, unit) => (Math.min(...xs) === Math.max(...xs) ? unit(xs[0]) : `${unit(Math.min(...xs))}-${unit(Math.max(...xs))}`);
+const seconds = (n) => `${(n / 1000).toFixed(2)} s`;
+const whole = (n) => n.toFixed(0);
+const lhRow = (label, field, unit, budget) => {
+  const floor = median(audited('floor', field));
+  const cells = ['floor', 'app', 'mock'].map((target) => {
+    const xs = audited(target, field);
+    const ratio = target === 'floor' || !(floor > 0) ? '' : ` (${(median(xs) / floor).toFixed(2)}x)`;
+    return `${range(xs, unit)}${ratio}`;
+  });
+  const verdicts = budget ? ['app', 'mock'].map((target) => verdict(budget(median(audited(target, field)), floor))).join(' / ') : '';
+  console.log(`${label.padEnd(26)}${cells.map((cell) => cell.padStart(24)).join('')}  ${budget ? `${budget.text}: ${verdicts}` : ''}`);
+};
+console.log(`\nLighthouse 12.2.3, mobile (simulated 150 ms, 1.6 Mbit/s, 4x CPU), ${LIGHTHOUSE_RUNS} runs each, compressed; ranges, (median ratio to the floor)`);
+console.log(`${''.padEnd(26)}${['floor', 'production flavour', 'mock flavour'].map((name) => name.padStart(24)).join('')}  budget: production / mock`);
+const budget = (text, ok) => Object.assign(ok, { text });
+lhRow('performance score', 'score', whole, budget(`>= ${BUDGET.score}`, (app) => app >= BUDGET.score));
+lhRow('largest contentful paint', 'lcp', seconds, budget(`<= ${BUDGET.lcpRatio}x floor`, (app, floor) => app <= BUDGET.lcpRatio * floor));
+lhRow('speed index', 'speedIndex', seconds, budget(`<= ${BUDGET.speedIndexRatio}x floor`, (app, floor) => app <= BUDGET.speedIndexRatio * floor));
+lhRow('total blocking time', 'tbt', ms, budget(`<= floor + ${BUDGET.tbtOverFloorMs} ms`, (app, floor) => app <= floor + BUDGET.tbtOverFloorMs));
+lhRow('time to interactive', 'tti', seconds, budget(`<= ${BUDGET.ttiRatio}x floor`, (app, floor) => app <= BUDGET.ttiRatio * floor));
+lhRow('bytes', 'bytes', (n) => `${kib(n).toFixed(0)} KiB`);
+lhRow('requests', 'requests', whole);

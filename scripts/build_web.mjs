@@ -8,9 +8,10 @@ import { fileURLToPath } from 'node:url';
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 
 // The page loads only the first file; the chunk that page chunks share is named for the app to
-// fetch before the first of them (src/core/util/app/shared_chunk.ts), and the first screen's font
-// faces are declared by the page and fetched alongside the first file rather than after it
-// (src/core/util/app/first_faces.web.ts waits for them).
+// fetch before the first of them (src/core/util/app/shared_chunk.ts). Every font face is declared
+// by the page, as its WOFF2 subset (scripts/web_assets.mjs): the browser fetches a face when text
+// in it is about to be drawn or a page asks for it (src/core/util/app/first_faces.web.ts), and the
+// first screen's faces and pictures are preloaded alongside the first file rather than after it.
 export function finishIndexHtml(outputDir) {
   const file = path.join(outputDir, 'index.html');
   let html = fs.readFileSync(file, 'utf8');
@@ -20,13 +21,14 @@ export function finishIndexHtml(outputDir) {
     html = html.replace(shared[0], '');
     head.push(`<meta name="shared-chunk" content="${shared[1]}" />`);
   }
-  const faces = firstScreenFonts(outputDir);
-  for (const { url } of faces) {
-    head.push(`<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin />`);
+  const faces = webFonts(outputDir);
+  for (const { url, type } of faces.filter(({ face }) => FIRST_SCREEN_FACES.includes(face))) {
+    head.push(`<link rel="preload" href="${url}" as="font" type="${type}" crossorigin />`);
   }
+  for (const url of assetUrls(outputDir, FIRST_SCREEN_PICTURES)) head.push(`<link rel="preload" href="${url}" as="image" fetchpriority="high" />`);
   if (faces.length) {
-    const rules = faces.map(({ face, url }) => `@font-face{font-family:"${face}";src:url("${url}") format("truetype");font-display:swap}`);
-    head.push(`<style id="first-screen-faces">${rules.join('')}</style>`);
+    const rules = faces.map(({ face, url, format }) => `@font-face{font-family:"${face}";src:url("${url}") format("${format}");font-display:swap}`);
+    head.push(`<style id="app-faces">${rules.join('')}</style>`);
   }
   if (head.length) html = html.replace('</head>', `${head.join('')}</head>`);
   fs.writeFileSync(file, html);
@@ -34,16 +36,33 @@ export function finishIndexHtml(outputDir) {
 
 // The faces of src/core/constant/app_fonts.ts firstScreenFontSources.
 const FIRST_SCREEN_FACES = ['Lato_400Regular'];
+// The pictures onboarding's first page draws: its background (the largest paint) and the logo.
+const FIRST_SCREEN_PICTURES = ['onboarding-back-1', 'hobrix-logo'];
 
-function firstScreenFonts(outputDir) {
+function exportedAssets(outputDir) {
   const assets = path.join(outputDir, 'assets');
   if (!fs.existsSync(assets)) return [];
-  return fs
-    .readdirSync(assets, { recursive: true })
-    .filter((name) => name.endsWith('.ttf'))
-    .flatMap((name) => {
-      const face = FIRST_SCREEN_FACES.find((known) => path.basename(name).startsWith(`${known}.`));
-      return face ? [{ face, url: `/assets/${name.split(path.sep).join('/')}` }] : [];
+  return fs.readdirSync(assets, { recursive: true }).map((name) => ({ name, url: `/assets/${name.split(path.sep).join('/')}` }));
+}
+
+function assetUrls(outputDir, stems) {
+  return exportedAssets(outputDir)
+    .filter(({ name }) => stems.some((stem) => path.basename(name).startsWith(`${stem}.`)) && name.endsWith('.png'))
+    .map(({ url }) => url);
+}
+
+// Each shipped face once, as its WOFF2 subset where the build wrote one, else its TTF.
+function webFonts(outputDir) {
+  const all = exportedAssets(outputDir);
+  const names = new Set(all.map(({ name }) => name));
+  return all
+    .filter(({ name }) => name.endsWith('.ttf'))
+    .map(({ name, url }) => {
+      const face = path.basename(name).split('.')[0];
+      const woff2 = name.replace(/\.ttf$/, '.woff2');
+      return names.has(woff2)
+        ? { face, url: url.replace(/\.ttf$/, '.woff2'), type: 'font/woff2', format: 'woff2' }
+        : { face, url, type: 'font/ttf', format: 'truetype' };
     });
 }
 
@@ -141,6 +160,8 @@ export function buildWeb(flavor = process.env.APP_FLAVOR ?? 'mock', options = {}
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', APP_FLAVOR: flavor, ...env },
   });
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
+  const assets = spawnSync(process.execPath, [path.join(path.dirname(fileURLToPath(import.meta.url)), 'web_assets.mjs'), outputDir], { stdio: 'inherit' });
+  if (assets.status !== 0) throw new Error(`web fonts and pictures failed (exit ${assets.status})`);
   finishIndexHtml(outputDir);
   if (firstFilesHinted) hintFirstFiles(outputDir);
   // What the export was built as, so the browser tests know whether dist/ is theirs.

@@ -3,13 +3,13 @@ import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, us
 import { loadAppNavigator, loadedAppNavigator, type AppNavigatorModule } from './app_navigator_loader';
 import { invitationPage } from './app_page_table';
 import { namedRoutes, oneTapAway } from './app_pages';
-import { laterFontsReady } from './core/util/app/font_loading';
+import { fetchAhead } from './core/util/app/fetch_ahead';
 import { BlocProvider, useBloc, useBlocState } from './core/util/state/bloc_hooks';
 import { FirebaseDynamicLinkHelper } from './core/util/navigation/firebase_dynamic_link_helper';
 import { startInvitationListener } from './core/util/navigation/invitation_listener';
 import { AuthenticationBloc } from './features/authentication/presentation/bloc/authentication_bloc';
 import { AuthenticationEvent } from './features/authentication/presentation/bloc/authentication_event';
-import { getIt, servicesReady } from './injection';
+import { getIt } from './injection';
 import { ChunkWait, pageLoader, type ChunkWaitState, type PageLoader } from './custom_components/page_loader/page_loader';
 import { StartLayer } from './start_layer';
 import { StartScreenHostContext, type StartOpen } from './start_screen_host';
@@ -70,16 +70,14 @@ function AppFrame({ appNavigator }: { appNavigator: NavigatorLoader }) {
   );
 
   useEffect(() => {
-    // After the first frame: the navigator, the shared services, the later font faces, then the
-    // pages one tap away.
+    // After the first frame: the navigator; once the first screen is complete, the pages one tap
+    // away (each brings the shared services and the later font faces).
     const timer = setTimeout(() => {
       appNavigator.load().then(
         (module) => setNavigator(() => module),
         () => undefined,
       );
-      servicesReady().catch(() => undefined);
-      void laterFontsReady();
-      for (const page of oneTapAway) page.prefetch();
+      fetchAhead(oneTapAway.map((page) => () => page.prefetch()));
     });
     return () => clearTimeout(timer);
   }, [appNavigator]);

@@ -14,8 +14,8 @@ export interface PageLoader<M> {
   load(): Promise<M>;
   /** The page's module once it is in, so a page already fetched draws at once. */
   loaded(): M | undefined;
-  /** Starts fetching in the background; a failure waits for the page's own attempt. */
-  prefetch(): void;
+  /** Starts fetching in the background, settled when done; a failure waits for the page's own attempt. */
+  prefetch(): Promise<void>;
   /** True when the last attempt failed and none has started since. */
   failed(): boolean;
 }
@@ -46,7 +46,10 @@ export function pageLoader<M>(load: () => Promise<M>, loaded?: M): PageLoader<M>
     loaded: () => module,
     failed: () => failed,
     prefetch() {
-      loadOnce().catch(() => undefined);
+      return loadOnce().then(
+        () => undefined,
+        () => undefined,
+      );
     },
   };
   return loader;

@@ -1,8 +1,13 @@
-import { loadAsync } from 'expo-font';
+import { loadAsync, type FontResource } from 'expo-font';
 
 import { firstScreenFontSources } from '../../constant/app_fonts';
 
-// Loads the faces the first screen draws; on a phone they are files inside the app.
+// On a phone every face is a file inside the app.
+export function loadFaces(sources: Readonly<Record<string, FontResource>>): Promise<void> {
+  return loadAsync(sources);
+}
+
+// Loads the faces the first screen draws.
 export function loadFirstScreenFaces(): Promise<void> {
-  return loadAsync(firstScreenFontSources);
+  return loadFaces(firstScreenFontSources);
 }

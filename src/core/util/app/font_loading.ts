@@ -1,6 +1,6 @@
 import { laterFontSources } from '../../constant/app_fonts';
 import { log } from '../logging/logger';
-import { loadFontLibrary } from './font_library';
+import { loadFaces } from './first_faces';
 
 // How long a page waits for the later faces; past it the page draws and the faces swap in.
 const laterFontsWaitMs = 3000;
@@ -13,8 +13,7 @@ let laterFonts: Promise<void> | undefined;
  */
 export function laterFontsReady(): Promise<void> {
   laterFonts ??= Promise.resolve()
-    .then(loadFontLibrary)
-    .then(({ loadAsync }) => loadAsync(laterFontSources))
+    .then(() => loadFaces(laterFontSources))
     .catch((error: unknown) => {
       log.warning(`Fonts did not load: ${error instanceof Error ? error.message : 'unknown error'}`);
     });
