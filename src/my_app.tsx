@@ -8,8 +8,8 @@ import { BlocProvider, useBloc, useBlocState } from './core/util/state/bloc_hook
 import { FirebaseDynamicLinkHelper } from './core/util/navigation/firebase_dynamic_link_helper';
 import { startInvitationListener } from './core/util/navigation/invitation_listener';
 import { StartNavigationProvider, type ScreenNavigation } from './core/util/navigation/screen_navigation';
-import { AuthenticationBloc } from './features/authentication/presentation/bloc/authentication_bloc';
-import { AppStartedEvent } from './features/authentication/presentation/bloc/authentication_event';
+import { AuthenticationBloc } from './common_features/authentication/presentation/bloc/authentication_bloc';
+import { AppStartedEvent } from './common_features/authentication/presentation/bloc/authentication_event';
 import { OnboardingPage } from './features/onboarding/presentation/screens/onboarding_page';
 import { getIt, servicesReady } from './injection';
 import { ChunkWait, ChunkWaitOverlay, pageLoader, type ChunkWaitState, type PageLoader } from './custom_components/page_loader/page_loader';

@@ -10,8 +10,8 @@ import { FirebaseDynamicLinkHelper } from '../core/util/navigation/firebase_dyna
 import { Logger, type LogRecord } from '../core/util/logging/logger';
 import { SharedPreferenceHelper } from '../core/util/session/shared_preference_helper';
 import { toast } from '../core/util/navigation/toast';
-import { AuthenticationBloc } from '../features/authentication/presentation/bloc/authentication_bloc';
-import { LoggedOutEvent } from '../features/authentication/presentation/bloc/authentication_event';
+import { AuthenticationBloc } from '../common_features/authentication/presentation/bloc/authentication_bloc';
+import { LoggedOutEvent } from '../common_features/authentication/presentation/bloc/authentication_event';
 import { getIt } from '../core/util/get_it';
 import { MyApp } from '../my_app';
 
