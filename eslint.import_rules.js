@@ -64,8 +64,8 @@ const zones = [
   })),
   {
     target: `${src}/**/domain/**`,
-    from: [at('src/**/data/{datasources,repositories}/**'), ...client],
-    message: 'Domain code imports no datasource, no repository implementation and no client.',
+    from: [at('src/**/data/**'), ...client],
+    message: 'Domain code imports no data code and no client.',
   },
   {
     target: `${src}/**/presentation/**`,

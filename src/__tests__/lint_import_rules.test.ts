@@ -21,7 +21,7 @@ describe('the lint step on which way imports run', () => {
     ['a shared control importing a feature', 'src/custom_components/probe/probe.tsx', "import { HomeBloc } from '../../features/home/presentation/bloc/home_bloc';", 'Shared controls and what features share import no feature'],
     ['a feature importing the page table', screen, "import { pageTable } from '../../../../app_page_table';", 'Nothing imports the start'],
     ['a view importing the client', screen, "import { ApiClient } from '../../../../core/webservice/api_client';", 'Views import no client'],
-    ['a use case importing a datasource', 'src/features/maintenance/domain/usecases/probe.ts', "import { MaintenanceDatasource } from '../../data/datasources/maintenance_datasource';", 'Domain code imports no datasource'],
+    ['a use case importing a datasource', 'src/features/maintenance/domain/usecases/probe.ts', "import { MaintenanceDatasource } from '../../data/datasources/maintenance_datasource';", 'Domain code imports no data code'],
     ['core importing a feature\'s state holder', 'src/core/util/probe.ts', "import { HomeBloc } from '../../features/home/presentation/bloc/home_bloc';", 'Core imports no feature'],
   ])('fails %s', async (_case, file, code, message) => {
     const errors = await importRuleErrors(file, code);
