@@ -28,9 +28,6 @@ const client = [at('src/core/webservice/{api_client,rest_client,transport}*'), a
 const allowed = {
   // The login stores the user's details through the sign-up repository's contract.
   login: [at('src/features/signup/signup_name/domain/repositories/signup_user_repository.ts*')],
-  // The add-payment-method button is placed by the payments and pay-rent screens.
-  'payment_portal/payments': [at('src/features/payment_portal/add_payment_method/presentation/widgets/add_payment_method_button.ts*')],
-  'payment_portal/pay_rent': [at('src/features/payment_portal/add_payment_method/presentation/widgets/add_payment_method_button.ts*')],
 };
 
 const zones = [

@@ -54,6 +54,14 @@ function sharedPage<Args>(name: keyof SharedPages) {
   };
 }
 
+// The payments and pay-rent pages place the add-payment-method feature's button: it comes in
+// beside them and is handed down to their screens.
+const addPaymentMethodButton = () => import('./features/payment_portal/add_payment_method/presentation/widgets/add_payment_method_button');
+type AddPaymentMethodModule = Awaited<ReturnType<typeof addPaymentMethodButton>>;
+function withAddPaymentMethod<M extends object>(load: () => Promise<M>): () => Promise<M & AddPaymentMethodModule> {
+  return () => Promise.all([load(), addPaymentMethodButton()]).then(([page, button]) => ({ ...page, ...button }));
+}
+
 // The dashboard's four tabs are pages of their own, named routes too; the dashboard draws them
 // in place, in the order of its icon bar, and never imports them.
 const homeRow = named('home-screen', () => import('./features/home/presentation/screens/home_page'), ({ HomePage }) => <HomePage />, {
@@ -73,8 +81,12 @@ const maintenanceRow = named(
 );
 const paymentsRow = named(
   'payments-screen',
-  () => import('./features/payment_portal/payments/presentation/screens/payments_page'),
-  ({ PaymentsPage }) => <PaymentsPage />,
+  withAddPaymentMethod(() => import('./features/payment_portal/payments/presentation/screens/payments_page')),
+  ({ PaymentsPage, WithAddPaymentMethodButton }) => (
+    <WithAddPaymentMethodButton>
+      <PaymentsPage />
+    </WithAddPaymentMethodButton>
+  ),
   { rows: () => Promise.all([payments()]) },
 );
 
@@ -170,9 +182,16 @@ export const pageTable = {
     ({ PropertiesDetailsPage }, args) => <PropertiesDetailsPage {...args} />,
     { rows: () => Promise.all([propertiesDetails()]) },
   ),
-  'pay-rent-screen': withValues<PayRentPageArguments, typeof import('./features/payment_portal/pay_rent/presentation/screens/pay_rent_page')>(
-    () => import('./features/payment_portal/pay_rent/presentation/screens/pay_rent_page'),
-    ({ PayRentPage }, args) => <PayRentPage {...args} />,
+  'pay-rent-screen': withValues<
+    PayRentPageArguments,
+    typeof import('./features/payment_portal/pay_rent/presentation/screens/pay_rent_page') & AddPaymentMethodModule
+  >(
+    withAddPaymentMethod(() => import('./features/payment_portal/pay_rent/presentation/screens/pay_rent_page')),
+    ({ PayRentPage, WithAddPaymentMethodButton }, args) => (
+      <WithAddPaymentMethodButton>
+        <PayRentPage {...args} />
+      </WithAddPaymentMethodButton>
+    ),
     { rows: () => Promise.all([payRent()]) },
   ),
 

@@ -34,7 +34,7 @@ import { CustomPaymentButton } from '../../../../../custom_components/custom_pay
 import { DrawerScaffold } from '../../../../../custom_components/sidebar_drawer/drawer_scaffold';
 import { AppSidebarDrawer } from '../../../../../common_features/authentication/presentation/widgets/app_sidebar_drawer';
 import { getIt } from '../../../../../core/util/get_it';
-import { AddPaymentMethodButton } from '../../../add_payment_method/presentation/widgets/add_payment_method_button';
+import { AddPaymentMethodButton } from '../../../../../common_features/add_payment_method_slot/add_payment_method_slot';
 import type { BankAccountInfo } from '../../domain/entities/bank_account_info';
 import type { TransactionTypeInfo } from '../../domain/entities/transaction_type_info';
 import { PaymentPortalBloc } from '../bloc/payment_portal_bloc';
