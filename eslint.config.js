@@ -17,8 +17,9 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
     },
   },
+  require('./eslint.import_rules'),
   {
-    files: ['jest/**/*.js', '**/__tests__/**/*', 'e2e/**/*'],
+    files: ['eslint.import_rules.js', 'jest/**/*.js', '**/__tests__/**/*', 'e2e/**/*'],
     languageOptions: { globals: { ...require('globals').jest, ...require('globals').node } },
   },
   { ignores: ['dist/*', 'dist-bench/*', 'dist-production/*', 'dist-floor/*', 'node_modules/*', '.expo/*', 'test-results/*', 'coverage/*'] },

@@ -15,8 +15,8 @@ import { PageNavigator, pageRouteName, PageRouteScreen, pushedPageName } from '.
 import { toast } from './core/util/navigation/toast';
 import { useBloc, useBlocListener, useBlocState } from './core/util/state/bloc_hooks';
 import { drawCustomAlertDialog } from './custom_components/custom_alert_dialog/custom_alert_dialog';
-import { AuthenticationBloc } from './features/authentication/presentation/bloc/authentication_bloc';
-import type { AuthenticationState } from './features/authentication/presentation/bloc/authentication_state';
+import { AuthenticationBloc } from './common_features/authentication/presentation/bloc/authentication_bloc';
+import type { AuthenticationState } from './common_features/authentication/presentation/bloc/authentication_state';
 import { OnboardingPage } from './features/onboarding/presentation/screens/onboarding_page';
 import { LoaderOverlay } from './custom_components/page_loader/page_loader';
 import { drawPage } from './page_rows';

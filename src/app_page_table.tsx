@@ -9,6 +9,7 @@ import type { SignupNamePageArguments } from './common_features/page_arguments/s
 import type { SignupVerifyArguments } from './common_features/page_arguments/signup_verify_arguments';
 import { ChatbotType } from './core/constant/enums';
 import type { LocalFile } from './core/util/platform/local_file';
+import type { DashboardTab } from './features/dashboard/presentation/screens/dashboard';
 import type { PayRentPageArguments } from './features/payment_portal/payments/domain/entities/pay_rent_page_arguments';
 import { OnboardingPage } from './features/onboarding/presentation/screens/onboarding_page';
 import { LazyPage, pageLoader } from './custom_components/page_loader/page_loader';
@@ -53,6 +54,58 @@ function sharedPage<Args>(name: keyof SharedPages) {
   };
 }
 
+// The payments and pay-rent pages place the add-payment-method feature's button: it comes in
+// beside them and is handed down to their screens.
+const addPaymentMethodButton = () => import('./features/payment_portal/add_payment_method/presentation/widgets/add_payment_method_button');
+type AddPaymentMethodModule = Awaited<ReturnType<typeof addPaymentMethodButton>>;
+function withAddPaymentMethod<M extends object>(load: () => Promise<M>): () => Promise<M & AddPaymentMethodModule> {
+  return () => Promise.all([load(), addPaymentMethodButton()]).then(([page, button]) => ({ ...page, ...button }));
+}
+
+// The dashboard's four tabs are pages of their own, named routes too; the dashboard draws them
+// in place, in the order of its icon bar, and never imports them.
+const homeRow = named('home-screen', () => import('./features/home/presentation/screens/home_page'), ({ HomePage }) => <HomePage />, {
+  rows: () => Promise.all([home(), propertiesServices()]),
+});
+const propertiesListRow = named(
+  'properties-list-screen',
+  () => import('./features/properties/properties_list/presentation/screens/properties_list_page'),
+  ({ PropertiesListPage }) => <PropertiesListPage />,
+  { rows: () => Promise.all([propertiesList(), propertiesServices()]) },
+);
+const maintenanceRow = named(
+  'maintenance-screen',
+  () => import('./features/maintenance/presentation/screens/maintenance_page'),
+  ({ MaintenancePage }) => <MaintenancePage />,
+  { rows: () => Promise.all([maintenance(), propertiesServices()]) },
+);
+const paymentsRow = named(
+  'payments-screen',
+  withAddPaymentMethod(() => import('./features/payment_portal/payments/presentation/screens/payments_page')),
+  ({ PaymentsPage, WithAddPaymentMethodButton }) => (
+    <WithAddPaymentMethodButton>
+      <PaymentsPage />
+    </WithAddPaymentMethodButton>
+  ),
+  { rows: () => Promise.all([payments()]) },
+);
+
+const dashboardTabs: readonly DashboardTab[] = [
+  (onChangeTab) => <LazyPage loader={homeRow.loader} render={({ HomePage }) => <HomePage onChangeTab={onChangeTab} />} />,
+  (onChangeTab) => (
+    <LazyPage loader={propertiesListRow.loader} render={({ PropertiesListPage }) => <PropertiesListPage onChangeTab={onChangeTab} />} />
+  ),
+  () => drawPage(maintenanceRow, undefined),
+  () => drawPage(paymentsRow, undefined),
+];
+
+// The dashboard comes with its first tab, Home, so it draws at once; the other tabs are fetched
+// meanwhile, ready before a tap.
+function loadDashboard() {
+  for (const row of [propertiesListRow, maintenanceRow, paymentsRow]) row.loader.prefetch();
+  return Promise.all([import('./features/dashboard/presentation/screens/dashboard'), homeRow.loader.load()]).then(([module]) => module);
+}
+
 export const pageTable = {
   // The named routes, in the order the root view lists them.
   '/onboarding-screen': {
@@ -79,31 +132,13 @@ export const pageTable = {
     ({ ForgotPasswordPage }) => <ForgotPasswordPage />,
     { rows: () => Promise.all([forgotPassword()]) },
   ),
-  // The dashboard draws the four tabs' pages.
-  '/dashboard': named('dashboard', () => import('./features/dashboard/presentation/screens/dashboard'), ({ Dashboard }) => <Dashboard />, {
+  '/dashboard': named('dashboard', loadDashboard, ({ Dashboard }) => <Dashboard tabs={dashboardTabs} />, {
     rows: () => Promise.all([home(), propertiesList(), maintenance(), payments(), propertiesServices()]),
   }),
-  '/home-screen': named('home-screen', () => import('./features/home/presentation/screens/home_page'), ({ HomePage }) => <HomePage />, {
-    rows: () => Promise.all([home(), propertiesServices()]),
-  }),
-  '/properties-list-screen': named(
-    'properties-list-screen',
-    () => import('./features/properties/properties_list/presentation/screens/properties_list_page'),
-    ({ PropertiesListPage }) => <PropertiesListPage />,
-    { rows: () => Promise.all([propertiesList(), propertiesServices()]) },
-  ),
-  '/maintenance-screen': named(
-    'maintenance-screen',
-    () => import('./features/maintenance/presentation/screens/maintenance_page'),
-    ({ MaintenancePage }) => <MaintenancePage />,
-    { rows: () => Promise.all([maintenance(), propertiesServices()]) },
-  ),
-  '/payments-screen': named(
-    'payments-screen',
-    () => import('./features/payment_portal/payments/presentation/screens/payments_page'),
-    ({ PaymentsPage }) => <PaymentsPage />,
-    { rows: () => Promise.all([payments()]) },
-  ),
+  '/home-screen': homeRow,
+  '/properties-list-screen': propertiesListRow,
+  '/maintenance-screen': maintenanceRow,
+  '/payments-screen': paymentsRow,
   '/add-update-property-screen': namedOrWithValues<
     AddUpdatePropertyArgs,
     typeof import('./features/properties/add_update_property/presentation/screens/add_update_property_page')
@@ -147,9 +182,16 @@ export const pageTable = {
     ({ PropertiesDetailsPage }, args) => <PropertiesDetailsPage {...args} />,
     { rows: () => Promise.all([propertiesDetails()]) },
   ),
-  'pay-rent-screen': withValues<PayRentPageArguments, typeof import('./features/payment_portal/pay_rent/presentation/screens/pay_rent_page')>(
-    () => import('./features/payment_portal/pay_rent/presentation/screens/pay_rent_page'),
-    ({ PayRentPage }, args) => <PayRentPage {...args} />,
+  'pay-rent-screen': withValues<
+    PayRentPageArguments,
+    typeof import('./features/payment_portal/pay_rent/presentation/screens/pay_rent_page') & AddPaymentMethodModule
+  >(
+    withAddPaymentMethod(() => import('./features/payment_portal/pay_rent/presentation/screens/pay_rent_page')),
+    ({ PayRentPage, WithAddPaymentMethodButton }, args) => (
+      <WithAddPaymentMethodButton>
+        <PayRentPage {...args} />
+      </WithAddPaymentMethodButton>
+    ),
     { rows: () => Promise.all([payRent()]) },
   ),
 

@@ -3,9 +3,9 @@ import { registerFirebaseDynamicLinkHelper } from './core/util/navigation/fireba
 import type { FeatureRegistration, GetIt } from './core/util/get_it';
 import { registerChatbot } from './core/webservice/chatbot_injection';
 import { registerWebservice } from './core/webservice/register_webservice';
-import { registerAddonServicesFeature } from './features/addon_services/injection';
+import { registerAddonServicesFeature } from './common_features/addon_services/injection';
 import { registerAddonServicesDetailsFeature } from './features/addon_services_details/injection';
-import { registerAuthenticationFeature } from './features/authentication/injection';
+import { registerAuthenticationFeature } from './common_features/authentication/injection';
 import { registerChatbotFeature } from './features/chatbot/injection';
 import { registerForgotPasswordFeature } from './features/forgot_password/injection';
 import { registerHomeFeature } from './features/home/injection';

@@ -4,7 +4,7 @@ import { GetIt, getIt, type FeatureRegistration } from './core/util/get_it';
 import { retried, type Retried } from './core/util/retried';
 import { PreferencesOpenedOnFirstUse, PreferencesStore } from './core/util/session/preferences_store';
 import { registerSessionRecord } from './core/util/session/register_session_record';
-import { registerAuthenticationFeature } from './features/authentication/injection';
+import { registerAuthenticationFeature } from './common_features/authentication/injection';
 
 // The one registry of the app.
 export { getIt };

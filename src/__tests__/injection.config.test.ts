@@ -1,7 +1,7 @@
 import { FirebaseDynamicLinkHelper } from '../core/util/navigation/firebase_dynamic_link_helper';
 import { SharedPreferenceHelper } from '../core/util/session/shared_preference_helper';
 import { developSettings, sessionRegistry } from '../test_support/session_registry';
-import { AuthenticationBloc } from '../features/authentication/presentation/bloc/authentication_bloc';
+import { AuthenticationBloc } from '../common_features/authentication/presentation/bloc/authentication_bloc';
 import { LoginUserDatasource } from '../features/login/data/datasources/login_user_datasource';
 import { LoginUserRepository } from '../features/login/domain/repositories/login_user_repository';
 import { LoginUser } from '../features/login/domain/usecases/login_user';

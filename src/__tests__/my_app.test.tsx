@@ -11,8 +11,8 @@ import { FirebaseDynamicLinkHelper } from '../core/util/navigation/firebase_dyna
 import { Logger, type LogRecord } from '../core/util/logging/logger';
 import { SharedPreferenceHelper } from '../core/util/session/shared_preference_helper';
 import { toast } from '../core/util/navigation/toast';
-import { AuthenticationBloc } from '../features/authentication/presentation/bloc/authentication_bloc';
-import { AuthenticationEvent } from '../features/authentication/presentation/bloc/authentication_event';
+import { AuthenticationBloc } from '../common_features/authentication/presentation/bloc/authentication_bloc';
+import { AuthenticationEvent } from '../common_features/authentication/presentation/bloc/authentication_event';
 import { getIt } from '../core/util/get_it';
 import { MyApp } from '../my_app';
 
@@ -33,6 +33,8 @@ jest.mock('../features/signup/signup_verify/presentation/screens/signup_verify_p
 jest.mock('../features/forgot_password/presentation/screens/forgot_password_page', () =>
   mockPage('ForgotPasswordPage', '/forgot-password-screen'),
 );
+// The dashboard stand-in shows its props: the four tabs' pages, handed over as functions.
+const dashboard = 'Dashboard {"tabs":[null,null,null,null]}';
 jest.mock('../features/dashboard/presentation/screens/dashboard', () => mockPage('Dashboard', '/dashboard'));
 jest.mock('../features/home/presentation/screens/home_page', () => mockPage('HomePage', '/home-screen'));
 jest.mock('../features/properties/properties_list/presentation/screens/properties_list_page', () =>
@@ -130,12 +132,12 @@ describe('MyApp start screen', () => {
     expect(screen.getByText('OnboardingPage {}')).toBeTruthy();
     // The login state then arrives; let it land inside the test. The first page of the run also
     // brings its features' registry rows, which a busy machine takes a while to read.
-    await screen.findByText('Dashboard {}', {}, { timeout: 5000 });
+    await screen.findByText(dashboard, {}, { timeout: 5000 });
   });
 
   it.each([
     { stored: 'nothing', token: null, credentials: null, page: 'OnboardingPage {}' },
-    { stored: 'a token', token: 'tok', credentials: null, page: 'Dashboard {}' },
+    { stored: 'a token', token: 'tok', credentials: null, page: dashboard },
     { stored: 'an empty token', token: '', credentials: null, page: 'OnboardingPage {}' },
     {
       stored: 'saved credentials and a token',
@@ -158,7 +160,7 @@ describe('MyApp routes', () => {
     ['/login-screen', 'LoginPage {"isSavedUser":false}'],
     ['/signup-verify-screen', 'SignupVerifyPage {"isTenant":false}'],
     ['/forgot-password-screen', 'ForgotPasswordPage {}'],
-    ['/dashboard', 'Dashboard {}'],
+    ['/dashboard', dashboard],
     ['/home-screen', 'HomePage {}'],
     ['/properties-list-screen', 'PropertiesListPage {}'],
     ['/maintenance-screen', 'MaintenancePage {}'],

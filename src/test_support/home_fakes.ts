@@ -11,7 +11,7 @@ import { PropertiesServicesBloc } from '../common_features/properties_services/p
 import type { GetIt } from '../core/util/get_it';
 import { SharedPreferenceHelper } from '../core/util/session/shared_preference_helper';
 import { UnexpectedError, type ServerException } from '../core/webservice/error/server_exception';
-import { AddonServicesBloc } from '../features/addon_services/presentation/bloc/addon_services_bloc';
+import { AddonServicesBloc } from '../common_features/addon_services/presentation/bloc/addon_services_bloc';
 import { HomeStaticDataDatasourceImpl } from '../features/home/data/datasources/home_static_data_datasource_impl';
 import { HomeStaticDataRepositoryImpl } from '../features/home/data/repositories/home_static_data_repository_impl';
 import { GetHomeStaticData } from '../features/home/domain/usecases/get_home_static_data';

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { FirebaseDynamicLinkHelper } from '../core/util/navigation/firebase_dynamic_link_helper';
 import { getIt } from '../core/util/get_it';
 import { SharedPreferenceHelper } from '../core/util/session/shared_preference_helper';
-import { AuthenticationBloc } from '../features/authentication/presentation/bloc/authentication_bloc';
+import { AuthenticationBloc } from '../common_features/authentication/presentation/bloc/authentication_bloc';
 import { memorySession } from './memory_session';
 
 /** What the app's start needs in the registry: an empty session, its login state holder, no links. */

@@ -6,7 +6,6 @@ export type TypeKey<T> = { prototype: T; readonly name: string };
 type Registration<T> =
   | { kind: 'singleton'; instance: T }
   | { kind: 'lazySingleton'; factory: () => T; instance?: T; built: boolean }
-  | { kind: 'lazySingletonAsync'; factory: () => Promise<T>; pending?: Promise<T> }
   | { kind: 'factory'; factory: () => T };
 
 // A feature's one registration function (its injection.ts).
@@ -38,11 +37,6 @@ export class GetIt {
     }
   }
 
-  /** Whether `register` has been run on this registry by registerFeature. */
-  hasFeature(register: FeatureRegistration): boolean {
-    return this.features.has(register);
-  }
-
   /** Eager singleton: built by the caller at its row of registration. */
   registerSingleton<T>(type: TypeKey<T>, instance: T): void {
     if (this.keeps(type)) return;
@@ -52,11 +46,6 @@ export class GetIt {
   registerLazySingleton<T>(type: TypeKey<T>, factory: () => T): void {
     if (this.keeps(type)) return;
     this.registrations.set(type, { kind: 'lazySingleton', factory, built: false });
-  }
-
-  registerLazySingletonAsync<T>(type: TypeKey<T>, factory: () => Promise<T>): void {
-    if (this.keeps(type)) return;
-    this.registrations.set(type, { kind: 'lazySingletonAsync', factory });
   }
 
   registerFactory<T>(type: TypeKey<T>, factory: () => T): void {
@@ -85,20 +74,7 @@ export class GetIt {
         return registration.instance as T;
       case 'factory':
         return registration.factory();
-      case 'lazySingletonAsync':
-        throw new Error(`${type.name} is registered as asynchronous; look it up with getAsync`);
     }
-  }
-
-  getAsync<T>(type: TypeKey<T>): Promise<T> {
-    const registration = this.find(type);
-    if (registration.kind !== 'lazySingletonAsync') return Promise.resolve().then(() => this.get(type));
-    // A failed first build fails that lookup only; the next lookup tries again.
-    registration.pending ??= registration.factory().catch((error: unknown) => {
-      registration.pending = undefined;
-      throw error;
-    });
-    return registration.pending;
   }
 
   private find<T>(type: TypeKey<T>): Registration<T> {

@@ -8,16 +8,9 @@ import { optionalSetting } from '../../core/constant/deployment_settings';
 import { PointSize } from '../../core/constant/point_size';
 import { SizeConfig } from '../../core/constant/size_config';
 import { useSizeConfig } from '../../core/constant/use_size_config';
-import type { AppRouteName } from '../../core/util/navigation/page_names';
-import { useBloc, useBlocListener, useBlocState } from '../../core/util/state/bloc_hooks';
 import { dialogHost } from '../../core/util/navigation/dialog_host';
-import { FirebaseDynamicLinkHelper } from '../../core/util/navigation/firebase_dynamic_link_helper';
 import { describeError, log } from '../../core/util/logging/logger';
-import { PageNavigator } from '../../core/util/navigation/page_route';
 import { Utilities } from '../../core/util/utilities';
-import { AuthenticationBloc } from '../../features/authentication/presentation/bloc/authentication_bloc';
-import { AuthenticationEvent } from '../../features/authentication/presentation/bloc/authentication_event';
-import type { AuthenticationState } from '../../features/authentication/presentation/bloc/authentication_state';
 import { AppIcon } from '../app_icon/app_icon';
 import { CircleIconButton } from '../circle_icon_button/circle_icon_button';
 import { CustomAlertDialog } from '../custom_alert_dialog/custom_alert_dialog';
@@ -38,7 +31,6 @@ const icons = {
   youtube: require('../../../assets/images/icon-youtube.png'),
 };
 
-const loginRoute: AppRouteName = '/login-screen';
 const emblemSize = 60;
 const menuIconSize = 24;
 const socialIconSize = 36;
@@ -64,25 +56,15 @@ function openPage(url: string | undefined): void {
   Utilities.openLink(url).catch((error: unknown) => log.warning(`A social page did not open: ${describeError(error)}`));
 }
 
-// A finished logout leaves the login screen alone on the stack, the dialog and the drawer gone
-// with everything else. The root view answers the same state the same way; whichever comes
-// second finds the work done.
-function showLoginAlone(): void {
-  dialogHost.dismissAll();
-  const navigation = FirebaseDynamicLinkHelper.navState;
-  if (!navigation.isReady()) return;
-  const routes = navigation.getRootState()?.routes ?? [];
-  if (routes.length === 1 && routes[0].name === loginRoute) return;
-  PageNavigator.replaceAllWithNamed(navigation, loginRoute);
+export interface SidebarDrawerProps {
+  /** Logs out once the user confirmed; the root view then leaves the login screen alone. */
+  onLogout: () => void;
 }
 
 // The app's side drawer: the profile menu, the logout with its confirmation, and the company's
 // social pages.
-export function SidebarDrawer() {
+export function SidebarDrawer({ onLogout }: SidebarDrawerProps) {
   useSizeConfig();
-  const authenticationBloc = useBloc(AuthenticationBloc);
-  // Drawn again at every login state, the same each time.
-  useBlocState(authenticationBloc);
   const drawer = useDrawerRoute();
   const goBack = useCallback(() => drawer?.close(), [drawer]);
 
@@ -94,16 +76,12 @@ export function SidebarDrawer() {
           title={ConstStrings.message.areYouSure}
           message={ConstStrings.message.confirmLogout}
           emoji={ConstStrings.emojiLabel.thinkingFace}
-          onPositivePressed={() => authenticationBloc.add(AuthenticationEvent.loggedOutEvent())}
+          onPositivePressed={onLogout}
         />
       ),
       { barrierDismissible: false },
     );
-  }, [authenticationBloc]);
-
-  useBlocListener(authenticationBloc, (state: AuthenticationState) => {
-    if (state.kind === 'logoutSuccess') showLoginAlone();
-  });
+  }, [onLogout]);
 
   const [itemList] = useState(() => [
     new MenuAndSocialItem(icons.user, ConstStrings.label.personalDetails, goBack),

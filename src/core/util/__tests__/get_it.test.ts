@@ -43,19 +43,6 @@ describe('GetIt', () => {
     expect(factory).toHaveBeenCalledTimes(1);
   });
 
-  it('builds an asynchronous singleton once, and lets a failed build fail that lookup only', async () => {
-    const getIt = new GetIt();
-    const factory = jest
-      .fn<Promise<Settings>, []>()
-      .mockRejectedValueOnce(new Error('asset missing'))
-      .mockResolvedValue(new Settings());
-    getIt.registerLazySingletonAsync(Settings, factory);
-    await expect(getIt.getAsync(Settings)).rejects.toThrow('asset missing');
-    const [a, b] = await Promise.all([getIt.getAsync(Settings), getIt.getAsync(Settings)]);
-    expect(a).toBe(b);
-    expect(factory).toHaveBeenCalledTimes(2);
-  });
-
   it('throws an error naming a type that is not registered', () => {
     expect(() => new GetIt().get(Settings)).toThrow('Settings');
   });
@@ -76,7 +63,6 @@ describe('GetIt.registerFeature', () => {
     getIt.registerFeature(register);
     getIt.registerFeature(register);
     expect(register).toHaveBeenCalledTimes(1);
-    expect(getIt.hasFeature(register)).toBe(true);
     expect(getIt.get(Shared)).toBe(fake);
     expect(getIt.get(Own)).not.toBe(getIt.get(Own));
     // Outside a feature's registration a row is replaced as before.
@@ -92,8 +78,9 @@ describe('GetIt.registerFeature', () => {
         throw new Error('setting missing');
       });
     expect(() => getIt.registerFeature(register)).toThrow('setting missing');
-    expect(getIt.hasFeature(register)).toBe(false);
+    expect(getIt.isRegistered(Own)).toBe(false);
     getIt.registerFeature(register);
+    expect(register).toHaveBeenCalledTimes(2);
     expect(getIt.get(Own)).toBeInstanceOf(Own);
   });
 });

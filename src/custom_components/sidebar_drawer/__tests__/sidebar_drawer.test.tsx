@@ -11,8 +11,9 @@ import { BlocListener, BlocProvider } from '../../../core/util/state/bloc_hooks'
 import { dialogHost, DialogHost } from '../../../core/util/navigation/dialog_host';
 import { FirebaseDynamicLinkHelper } from '../../../core/util/navigation/firebase_dynamic_link_helper';
 import { Utilities } from '../../../core/util/utilities';
-import { AuthenticationBloc } from '../../../features/authentication/presentation/bloc/authentication_bloc';
-import type { AuthenticationState } from '../../../features/authentication/presentation/bloc/authentication_state';
+import { AuthenticationBloc } from '../../../common_features/authentication/presentation/bloc/authentication_bloc';
+import { AuthenticationEvent } from '../../../common_features/authentication/presentation/bloc/authentication_event';
+import type { AuthenticationState } from '../../../common_features/authentication/presentation/bloc/authentication_state';
 import { CustomMenuLeading } from '../../custom_menu_leading/custom_menu_leading';
 import { DrawerScaffold } from '../drawer_scaffold';
 import { SidebarDrawer } from '../sidebar_drawer';
@@ -26,7 +27,7 @@ const LoginScreen = () => <Text>Login screen</Text>;
 
 function DashboardScreen() {
   return (
-    <DrawerScaffold drawer={<SidebarDrawer />}>
+    <DrawerScaffold drawer={<SidebarDrawer onLogout={() => bloc.add(AuthenticationEvent.loggedOutEvent())} />}>
       <CustomMenuLeading visible color="#000000" />
       <Text>Dashboard screen</Text>
     </DrawerScaffold>
@@ -57,11 +58,13 @@ beforeEach(async () => {
 });
 afterEach(() => openLink.mockRestore());
 
-// The dashboard over onboarding, its drawer open; with rootListener, a root view above that
-// answers a finished logout as the app's root does, before the drawer hears of it.
-function openDrawer({ rootListener = false } = {}) {
+// The dashboard over onboarding, its drawer open, below a root view that answers a finished
+// logout as the app's root does.
+function openDrawer() {
   const onRootState = (state: AuthenticationState) => {
-    if (rootListener && state.kind === 'logoutSuccess') navigator().reset({ index: 0, routes: [{ name: '/login-screen' }] });
+    if (state.kind !== 'logoutSuccess') return;
+    dialogHost.dismissAll();
+    navigator().reset({ index: 0, routes: [{ name: '/login-screen' }] });
   };
   render(
     <DialogHost>
@@ -175,7 +178,7 @@ describe('SidebarDrawer', () => {
   });
 
   it('leaves the login screen as the root view opened it, without opening it a second time', async () => {
-    openDrawer({ rootListener: true });
+    openDrawer();
     const reset = jest.spyOn(navigator(), 'reset');
     fireEvent.press(screen.getByText('Log Out'));
     fireEvent.press(screen.getByText('Yes'));

@@ -9,7 +9,19 @@ import { getIt } from '../../../core/util/get_it';
 import { deferred } from '../../../test_support/account_fakes';
 import { QueuedPropertyList, registerHomeFakes, storedLogins } from '../../../test_support/home_fakes';
 import { renderPage } from '../../../test_support/page_harness';
-import { Dashboard } from '../presentation/screens/dashboard';
+import { HomePage } from '../../home/presentation/screens/home_page';
+import { MaintenancePage } from '../../maintenance/presentation/screens/maintenance_page';
+import { PaymentsPage } from '../../payment_portal/payments/presentation/screens/payments_page';
+import { PropertiesListPage } from '../../properties/properties_list/presentation/screens/properties_list_page';
+import { Dashboard, type DashboardTab } from '../presentation/screens/dashboard';
+
+// The tabs as the app's pages hand them over.
+const tabs: readonly DashboardTab[] = [
+  (onChangeTab) => <HomePage onChangeTab={onChangeTab} />,
+  (onChangeTab) => <PropertiesListPage onChangeTab={onChangeTab} />,
+  () => <MaintenancePage />,
+  () => <PaymentsPage />,
+];
 
 // The property list stands in with a count of how often it was built.
 const mockListMounts = { count: 0 };
@@ -74,7 +86,7 @@ async function openDashboard(login: 'visitor' | 'landlord' | 'tenant', options: 
     await session.helper.setLoginUserDetails(storedLogins[login]);
     await session.helper.setToken(storedLogins[login].token);
   }
-  const harness = renderPage(() => <Dashboard />, { at: '/dashboard', ...options });
+  const harness = renderPage(() => <Dashboard tabs={tabs} />, { at: '/dashboard', ...options });
   await act(async () => {});
   return harness;
 }
@@ -149,7 +161,7 @@ describe('the dashboard\'s tabs', () => {
   it('lets a page switch to Payments without the visitor test', async () => {
     // Details with a token but no token preference: Home shows the tenant, the bar a visitor.
     await session.helper.setLoginUserDetails(storedLogins.tenant);
-    renderPage(() => <Dashboard />, { at: '/dashboard' });
+    renderPage(() => <Dashboard tabs={tabs} />, { at: '/dashboard' });
     await act(async () => {});
     await events.press(screen.getByText('Setup rent payment'));
     expect(selectedTab()).toBe(3);

@@ -1,4 +1,4 @@
-import { DefaultApiResponseErrorsModel } from '../../../common_features/default_request_response/data/models/default_api_response_errors_model';
+import { DefaultApiResponseErrors } from '../../../common_features/default_request_response/domain/entities/default_api_response_errors';
 import { UserRole, UserStatus } from '../../../core/constant/enums';
 import { JsonReadError } from '../../../core/util/records/json_reader';
 import { LoginRequestModel } from '../data/models/login_request_model';
@@ -51,7 +51,7 @@ describe('the login records', () => {
 
   it('compares error lists by content', () => {
     const user = (description: string) =>
-      LoginResponse.fromJson({ id: 'u1' }).copyWith({ errors: [new DefaultApiResponseErrorsModel({ title: 't', description })] });
+      LoginResponse.fromJson({ id: 'u1' }).copyWith({ errors: [new DefaultApiResponseErrors({ title: 't', description })] });
     expect(user('a').equals(user('a'))).toBe(true);
     expect(user('a').hashCode()).toBe(user('a').hashCode());
     expect(user('a').equals(user('b'))).toBe(false);

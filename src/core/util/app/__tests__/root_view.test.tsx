@@ -2,7 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { AuthenticationBloc } from '../../../../features/authentication/presentation/bloc/authentication_bloc';
+import { AuthenticationBloc } from '../../../../common_features/authentication/presentation/bloc/authentication_bloc';
 import type { LoginUserRepository } from '../../../../features/login/domain/repositories/login_user_repository';
 import { LoginUser } from '../../../../features/login/domain/usecases/login_user';
 import { LoginBloc } from '../../../../features/login/presentation/bloc/login_bloc';

@@ -15,10 +15,6 @@ import { usePreventBack } from '../../../../core/util/navigation/prevent_back';
 import { SharedPreferenceHelper } from '../../../../core/util/session/shared_preference_helper';
 import { Utilities } from '../../../../core/util/utilities';
 import { getIt } from '../../../../core/util/get_it';
-import { HomePage } from '../../../home/presentation/screens/home_page';
-import { MaintenancePage } from '../../../maintenance/presentation/screens/maintenance_page';
-import { PaymentsPage } from '../../../payment_portal/payments/presentation/screens/payments_page';
-import { PropertiesListPage } from '../../../properties/properties_list/presentation/screens/properties_list_page';
 import { BottomNavBarItem } from '../widgets/bottom_nav_bar_item';
 
 const loginRoute: AppRouteName = '/login-screen';
@@ -62,23 +58,25 @@ function NavBarItem({ item, selected, onPress }: { item: BottomNavBarItem; selec
   );
 }
 
+/** A tab's page, drawn with the switch to another tab (by its place in the bar). */
+export type DashboardTab = (onChangeTab: (index: number) => void) => React.ReactElement;
+
+export interface DashboardProps {
+  /** Home, Properties, Maintenance and Payments, in the bar's order; the app's pages give them. */
+  tabs: readonly DashboardTab[];
+}
+
 // The landing view: four tabs above an icon bar, only the selected tab's page in the tree, so
 // a tab builds afresh at every visit. A visitor may use Home only; back always offers to exit.
-export function Dashboard() {
+export function Dashboard({ tabs }: DashboardProps) {
   useSizeConfig();
   const navigation = useNavigation();
   const [isGuest] = useState(readIsGuest);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [tabsList] = useState(() => {
     const onChangeTab = (index: number) => setCurrentIndex(index);
-    // Handed as spread props: the property list's page reads the callback under the same name.
-    const listProps: object = { onChangeTab };
-    return [
-      <HomePage key="home" onChangeTab={onChangeTab} />,
-      <PropertiesListPage key="properties" {...listProps} />,
-      <MaintenancePage key="maintenance" />,
-      <PaymentsPage key="payments" />,
-    ];
+    // Keyed by place: two tabs drawn by the same loader view still build afresh.
+    return tabs.map((draw, index) => <React.Fragment key={index}>{draw(onChangeTab)}</React.Fragment>);
   });
 
   // A tap before the token is read waits for it: a visitor goes to the login screen alone.

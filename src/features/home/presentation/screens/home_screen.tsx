@@ -15,8 +15,8 @@ import { useBloc, useBlocListener } from '../../../../core/util/state/bloc_hooks
 import { toast } from '../../../../core/util/navigation/toast';
 import { CustomSliverAppBar } from '../../../../custom_components/custom_sliver_app_bar/custom_sliver_app_bar';
 import { DrawerScaffold } from '../../../../custom_components/sidebar_drawer/drawer_scaffold';
-import { SidebarDrawer } from '../../../../custom_components/sidebar_drawer/sidebar_drawer';
-import { AddonServicesPage } from '../../../addon_services/presentation/screens/addon_services_page';
+import { AppSidebarDrawer } from '../../../../common_features/authentication/presentation/widgets/app_sidebar_drawer';
+import { AddonServicesPage } from '../../../../common_features/addon_services/presentation/screens/addon_services_page';
 import type { Articles } from '../../domain/entities/articles';
 import type { HomeVideo } from '../../domain/entities/home_video';
 import { HomeBloc } from '../bloc/home_bloc';
@@ -173,7 +173,7 @@ export function HomeScreen({ onChangeTab }: HomeScreenProps) {
   // registered user has the menu button that opens the drawer.
   return (
     <View style={styles.page}>
-      <DrawerScaffold drawer={isRegisteredUser ? <SidebarDrawer /> : null}>{body}</DrawerScaffold>
+      <DrawerScaffold drawer={isRegisteredUser ? <AppSidebarDrawer /> : null}>{body}</DrawerScaffold>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { DefaultApiResponseErrorsModel } from '../../../../common_features/default_request_response/data/models/default_api_response_errors_model';
+import { DefaultApiResponseErrors } from '../../../../common_features/default_request_response/domain/entities/default_api_response_errors';
 import { UserRole, UserStatus } from '../../../../core/constant/enums';
 import { jsonField, JsonRecord, readRecord, type JsonField } from '../../../../core/util/records/json_record';
 
@@ -39,7 +39,7 @@ export const loginEnvelopeFields = {
   success: jsonField.boolOrAbsent(),
   code: jsonField.intOrAbsent(),
   data: jsonField.any(),
-  errors: jsonField.listOrAbsent(() => DefaultApiResponseErrorsModel),
+  errors: jsonField.listOrAbsent(() => DefaultApiResponseErrors),
 };
 
 // The logged-in user, as stored in the session and read back by every screen that needs it.

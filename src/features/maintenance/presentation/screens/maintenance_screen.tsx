@@ -24,8 +24,8 @@ import { CustomTextButton } from '../../../../custom_components/custom_text_butt
 import { EmptyResponse } from '../../../../custom_components/empty_response/empty_response';
 import { MainHeaderImageSection } from '../../../../custom_components/main_header_image_section/main_header_image_section';
 import { DrawerScaffold } from '../../../../custom_components/sidebar_drawer/drawer_scaffold';
-import { SidebarDrawer } from '../../../../custom_components/sidebar_drawer/sidebar_drawer';
-import { AddonServicesPage } from '../../../addon_services/presentation/screens/addon_services_page';
+import { AppSidebarDrawer } from '../../../../common_features/authentication/presentation/widgets/app_sidebar_drawer';
+import { AddonServicesPage } from '../../../../common_features/addon_services/presentation/screens/addon_services_page';
 import { MaintenanceBloc } from '../bloc/maintenance_bloc';
 import { MaintenanceLoad } from '../bloc/maintenance_load';
 import { FilterJobsSheet } from '../widgets/filter_jobs_sheet';
@@ -180,7 +180,7 @@ export function MaintenanceScreen({ sessions }: MaintenanceScreenProps) {
 
   return (
     <View style={styles.page} pointerEvents={isLoading ? 'none' : 'auto'} testID="maintenance-screen">
-      <DrawerScaffold drawer={<SidebarDrawer />}>{body}</DrawerScaffold>
+      <DrawerScaffold drawer={<AppSidebarDrawer />}>{body}</DrawerScaffold>
     </View>
   );
 }

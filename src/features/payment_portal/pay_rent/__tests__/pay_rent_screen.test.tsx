@@ -18,7 +18,7 @@ import { PayRentPage } from '../presentation/screens/pay_rent_page';
 
 // The add-payment-method component has its own tests; here it stands in as a button that reports
 // an addition, and shows what it was given.
-jest.mock('../../add_payment_method/presentation/widgets/add_payment_method_button', () => {
+jest.mock('../../../../common_features/add_payment_method_slot/add_payment_method_slot', () => {
   const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
   return {
     AddPaymentMethodButton: (props: { bankAccounts: unknown[]; buttonType: string; userRole: string; onRefresh: () => void }) => (

@@ -22,9 +22,10 @@ import { PaymentsPage } from '../presentation/screens/payments_page';
 
 // The add-payment-method component has its own tests; here it shows what it was given and a tap
 // reports an addition.
-jest.mock('../../add_payment_method/presentation/widgets/add_payment_method_button', () => {
+jest.mock('../../../../common_features/add_payment_method_slot/add_payment_method_slot', () => {
   const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
   return {
+    ...jest.requireActual('../../../../common_features/add_payment_method_slot/add_payment_method_slot'),
     AddPaymentMethodButton: (props: { bankAccounts: unknown[]; buttonType: string; userRole: string; onRefresh: () => void }) => (
       <Press accessibilityRole="button" onPress={props.onRefresh}>
         <Label>{`add method ${props.buttonType} ${props.userRole} ${props.bankAccounts.length}`}</Label>

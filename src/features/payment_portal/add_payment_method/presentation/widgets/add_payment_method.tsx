@@ -10,24 +10,13 @@ import { supportText } from '../../../../../core/webservice/error/server_excepti
 import { showModalBottomSheet } from '../../../../../custom_components/custom_bottom_sheet/show_modal_bottom_sheet';
 import { CustomPaymentButton } from '../../../../../custom_components/custom_payment_button/custom_payment_button';
 import { useSinglePress } from '../../../../../custom_components/press_guard/use_single_press';
+import type { AddPaymentMethodProps, SavedPaymentMethod } from '../../../../../common_features/add_payment_method_slot/add_payment_method_slot';
 import { AddPaymentMethodBloc } from '../bloc/add_payment_method_bloc';
+
+export type { AddPaymentMethodProps, SavedPaymentMethod };
 
 const paymentCardIcon = require('../../../../../../assets/images/icon-payment-card.png');
 const addCardTile = require('../../../../../../assets/images/add_card_button.png');
-
-// What the component reads of a saved payment method (a BankAccountInfo of the payments feature).
-export interface SavedPaymentMethod {
-  readonly customerId?: string | null;
-}
-
-export interface AddPaymentMethodProps {
-  // The saved payment methods as the caller last loaded them; may be empty.
-  bankAccounts: readonly SavedPaymentMethod[];
-  userRole: UserRole;
-  // Runs once the user has acknowledged a successful add, so the caller reloads its accounts.
-  onRefresh: () => void;
-  buttonType: PaymentButtonType;
-}
 
 /** The customer id a card is added for: that of the first account that has one ("" counts), else "". */
 export function customerIdForCard(bankAccounts: readonly SavedPaymentMethod[]): string {

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { AddPaymentMethodButtonProvider } from '../../../../../common_features/add_payment_method_slot/add_payment_method_slot';
 import { BlocProvider } from '../../../../../core/util/state/bloc_hooks';
 import { getIt } from '../../../../../core/util/get_it';
 import { AddPaymentMethodBloc } from '../bloc/add_payment_method_bloc';
@@ -20,4 +21,11 @@ export function AddPaymentMethodButton(props: AddPaymentMethodButtonProps) {
       <AddPaymentMethod {...props} />
     </BlocProvider>
   );
+}
+
+const drawButton = (props: AddPaymentMethodButtonProps) => <AddPaymentMethodButton {...props} />;
+
+/** Hands the button to the payments and pay-rent screens drawn inside it. */
+export function WithAddPaymentMethodButton({ children }: { children: React.ReactNode }) {
+  return <AddPaymentMethodButtonProvider value={drawButton}>{children}</AddPaymentMethodButtonProvider>;
 }

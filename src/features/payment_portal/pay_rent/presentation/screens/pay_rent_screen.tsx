@@ -11,7 +11,7 @@ import { toast } from '../../../../../core/util/navigation/toast';
 import { ContinueButton } from '../../../../../custom_components/continue_button/continue_button';
 import { CustomLoader } from '../../../../../custom_components/custom_loader/custom_loader';
 import { CustomPaymentButton } from '../../../../../custom_components/custom_payment_button/custom_payment_button';
-import { AddPaymentMethodButton } from '../../../add_payment_method/presentation/widgets/add_payment_method_button';
+import { AddPaymentMethodButton } from '../../../../../common_features/add_payment_method_slot/add_payment_method_slot';
 import type { BankAccountInfo } from '../../../payments/domain/entities/bank_account_info';
 import { PayRentBloc } from '../bloc/pay_rent_bloc';
 import { PayRentEvent } from '../bloc/pay_rent_event';

@@ -28,8 +28,8 @@ import { CustomLoader } from '../../../../../custom_components/custom_loader/cus
 import { CustomMenuLeading } from '../../../../../custom_components/custom_menu_leading/custom_menu_leading';
 import { CustomPaymentButton } from '../../../../../custom_components/custom_payment_button/custom_payment_button';
 import { DrawerScaffold } from '../../../../../custom_components/sidebar_drawer/drawer_scaffold';
-import { SidebarDrawer } from '../../../../../custom_components/sidebar_drawer/sidebar_drawer';
-import { AddPaymentMethodButton } from '../../../add_payment_method/presentation/widgets/add_payment_method_button';
+import { AppSidebarDrawer } from '../../../../../common_features/authentication/presentation/widgets/app_sidebar_drawer';
+import { AddPaymentMethodButton } from '../../../../../common_features/add_payment_method_slot/add_payment_method_slot';
 import { PaymentPortalBloc } from '../bloc/payment_portal_bloc';
 import { PaymentsView } from '../bloc/payments_view';
 import { AvailablePaymentMethods } from '../widgets/available_payment_methods';
@@ -108,7 +108,7 @@ export function PaymentsScreen({ sessions }: PaymentsScreenProps) {
 
   const stripHeight = Math.min(width / 2, 150);
   return (
-    <DrawerScaffold drawer={<SidebarDrawer />}>
+    <DrawerScaffold drawer={<AppSidebarDrawer />}>
       <SafeAreaView style={styles.page} edges={['top']} testID="payments-screen">
         <View style={[styles.appBar, { paddingHorizontal: PointSize.size4 }]}>
           <CustomMenuLeading visible color={AppColors.black} />

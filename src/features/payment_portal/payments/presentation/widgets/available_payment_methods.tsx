@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { PaymentButtonType, type UserRole } from '../../../../../core/constant/enums';
 import { PointSize } from '../../../../../core/constant/point_size';
 import { CardTile } from '../../../../../common_features/widgets/card_tile';
-import { AddPaymentMethodButton } from '../../../add_payment_method/presentation/widgets/add_payment_method_button';
+import { AddPaymentMethodButton } from '../../../../../common_features/add_payment_method_slot/add_payment_method_slot';
 import type { BankAccountInfo } from '../../domain/entities/bank_account_info';
 
 // A payment card's proportions.

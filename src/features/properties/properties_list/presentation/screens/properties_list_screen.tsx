@@ -19,12 +19,12 @@ import { CustomTextButton, customTextButtonHeight } from '../../../../../custom_
 import { EmptyResponse } from '../../../../../custom_components/empty_response/empty_response';
 import { PropertyBox } from '../../../../../custom_components/property_box/property_box';
 import { DrawerScaffold } from '../../../../../custom_components/sidebar_drawer/drawer_scaffold';
-import { SidebarDrawer } from '../../../../../custom_components/sidebar_drawer/sidebar_drawer';
+import { AppSidebarDrawer } from '../../../../../common_features/authentication/presentation/widgets/app_sidebar_drawer';
 import type { PropertiesDetailsArgs } from '../../../../../common_features/page_arguments/properties_details_args';
 import type { PropertyInfo } from '../../../../../common_features/properties_services/domain/entities/property_info';
 import { PropertiesServicesBloc } from '../../../../../common_features/properties_services/presentation/bloc/properties_services_bloc';
 import { PropertiesServicesEvent } from '../../../../../common_features/properties_services/presentation/bloc/properties_services_event';
-import { AddonServicesPage } from '../../../../addon_services/presentation/screens/addon_services_page';
+import { AddonServicesPage } from '../../../../../common_features/addon_services/presentation/screens/addon_services_page';
 import { PropertiesListBloc } from '../bloc/properties_list_bloc';
 import { PropertiesListEvent } from '../bloc/properties_list_event';
 
@@ -131,7 +131,7 @@ export function PropertiesListScreen({ onChangeTab }: PropertiesListScreenProps)
 
   const isBusy = isLoadingState || !isRoleRead;
   return (
-    <DrawerScaffold drawer={<SidebarDrawer />}>
+    <DrawerScaffold drawer={<AppSidebarDrawer />}>
       <View style={styles.page}>
         <View style={[styles.appBar, { paddingTop: insets.top, paddingRight: PointSize.size16 }]}>
           <CustomMenuLeading visible color={AppColors.white} />

@@ -1,4 +1,4 @@
-import { DefaultApiResponseErrorsModel } from '../../../../../common_features/default_request_response/data/models/default_api_response_errors_model';
+import { DefaultApiResponseErrors } from '../../../../../common_features/default_request_response/domain/entities/default_api_response_errors';
 import { jsonField, JsonRecord, readRecord, type RecordClass, type Writable } from '../../../../../core/util/records/json_record';
 import { SignupInfo } from './signup_info';
 
@@ -9,7 +9,7 @@ export function signupReplyFields<T extends Writable>(user: () => RecordClass<T>
     success: jsonField.requiredBool(),
     code: jsonField.requiredInt(),
     data: jsonField.requiredRecord(user),
-    errors: jsonField.listOrAbsent(() => DefaultApiResponseErrorsModel),
+    errors: jsonField.listOrAbsent(() => DefaultApiResponseErrors),
   };
 }
 
