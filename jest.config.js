@@ -34,6 +34,19 @@ const esmPackages = [
   'react-native-.*',
 ].join('|');
 
+// Suites that reach a platform twin (a `*.android.*` file or a `Platform.OS === 'android'`
+// branch: the back button, the click sound, the native file part, the chat's date picker) run
+// again under the Android preset. A new suite that does so joins this list.
+const androidSuites = [
+  'src/core/util/navigation/__tests__/toast.test.tsx',
+  'src/core/util/platform/__tests__/click_sound_player.test.tsx',
+  'src/core/webservice/__tests__/form_file_native.test.ts',
+  'src/custom_components/sidebar_drawer/__tests__/sidebar_drawer.test.tsx',
+  'src/features/chatbot/presentation/screens/__tests__/chat_keyboard.test.tsx',
+  'src/features/chatbot/presentation/widgets/__tests__/chat_date_time_picker.test.tsx',
+  'src/features/dashboard/__tests__/dashboard.test.tsx',
+];
+
 module.exports = {
   projects: [
     {
@@ -76,6 +89,17 @@ module.exports = {
       // Views that show or send dates run a second time in a zone behind UTC.
       testMatch: ['<rootDir>/src/**/__tests__/**/*.zone.test.tsx'],
       globals: { __TEST_TZ__: 'America/Los_Angeles' },
+      setupFiles: [...common.setupFiles],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup_views.js'],
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+    },
+    {
+      ...common,
+      displayName: 'views-android',
+      preset: 'jest-expo/android',
+      testEnvironment: '<rootDir>/jest/zoned_react_native_environment.js',
+      testMatch: androidSuites.map((suite) => `<rootDir>/${suite}`),
+      globals: { __TEST_TZ__: 'Asia/Kolkata' },
       setupFiles: [...common.setupFiles],
       setupFilesAfterEnv: ['<rootDir>/jest/setup_views.js'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],

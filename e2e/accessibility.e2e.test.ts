@@ -44,7 +44,7 @@ describe('what a screen reader meets on each page of the web export', () => {
     await page.waitForFunction(() => document.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow') === '67');
     await page.keyboard.press('ArrowRight');
     await page.getByRole('button', { name: 'Log In' }).waitFor();
-    await page.waitForTimeout(600);
+    await page.waitForFunction(() => document.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow') === '100');
     await audit('onboarding, last page');
   });
 

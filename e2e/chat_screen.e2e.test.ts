@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { firstScreenText, type RunningApp, screenshot, startApp, typeInto } from './support';
+import { firstScreenText, fixedNow, type RunningApp, screenshot, settled, startApp, typeInto } from './support';
 
 // An answer typed into the chat's field and sent with its arrow.
 async function answer(page: Page, placeholder: string, text: string) {
@@ -35,10 +35,15 @@ async function signUpIntoChat(page: Page, url: string, phone: string) {
 }
 
 // The newest message stands above the bottom bar: the chat has scrolled to it.
+// Once the list has scrolled to it.
 async function expectInView(page: Page, text: string) {
-  const box = await page.getByText(text).last().boundingBox();
-  const viewport = page.viewportSize();
-  expect(box && viewport && box.y + box.height <= viewport.height - 50).toBe(true);
+  const inView = async () => {
+    const box = await page.getByText(text).last().boundingBox();
+    const viewport = page.viewportSize();
+    return Boolean(box && viewport && box.y + box.height <= viewport.height - 50);
+  };
+  await settled(page, inView).catch(() => undefined);
+  expect(await inView()).toBe(true);
 }
 
 const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
@@ -85,7 +90,6 @@ describe('the chat in the web export, mock flavour', () => {
     await page.getByRole('button', { name: 'RENT' }).click();
     await page.getByText('Rent', { exact: true }).waitFor();
     await assistantSays(page, 'This feature is coming soon. Would you like to proceed as a landlord?');
-    await page.waitForTimeout(600);
     await expectInView(page, 'This feature is coming soon. Would you like to proceed as a landlord?');
     await screenshot(page, 'chat-yes-no');
     await page.getByRole('button', { name: 'No' }).click();
@@ -164,25 +168,21 @@ describe('the chat in the web export, mock flavour', () => {
     await screenshot(page, 'chat-maintenance-service-type');
     await page.getByRole('button', { name: 'SERVICE PRO VISIT' }).click();
     await assistantSays(page, 'Please pick a convenient time');
-    for (const question of ['Please pick your second preference, just in case', 'Thanks for scheduling your Service Request.']) {
+    // Tomorrow, then the day after, from the fixed start: one day apart, and never a Sunday when
+    // the clock starts on a Sunday or a Monday.
+    const days = [1, 2].map((ahead) => {
+      const day = fixedNow();
+      day.setDate(day.getDate() + ahead);
+      return day.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+    });
+    for (const [index, question] of ['Please pick your second preference, just in case', 'Thanks for scheduling your Service Request.'].entries()) {
       await page.getByRole('button', { name: 'Date' }).click();
-      await page.getByTestId('chat-date-wheel').waitFor();
-      await page.waitForTimeout(400);
-      // Service providers take no Sundays: on a Sunday the wheel's first day, today, gives way to Monday.
-      const monday = await page.evaluate(() => {
-        const day = new Date();
-        if (day.getDay() !== 0) return null;
-        day.setDate(day.getDate() + 1);
-        return day.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
-      });
-      if (monday) {
-        await page.getByTestId('chat-date-wheel').getByText(monday, { exact: true }).click();
-        await page.waitForTimeout(400);
-      }
+      const wheel = page.getByTestId('chat-date-wheel');
+      await wheel.getByText(days[index], { exact: true }).click();
+      await page.locator(`[data-testid="chat-date-wheel"][aria-valuetext="${days[index]}"]`).waitFor();
       await screenshot(page, 'chat-date-wheel');
       await page.getByRole('button', { name: 'Ok' }).click();
       await page.getByTestId('chat-hour-wheel').waitFor();
-      await page.waitForTimeout(400);
       await screenshot(page, 'chat-time-wheel');
       await page.getByRole('button', { name: 'Ok' }).click();
       await assistantSays(page, question);
@@ -288,8 +288,9 @@ describe('the chat in the web export, mock flavour', () => {
       await assistantSays(page, 'Is the rent due on 1st of every month?');
       await page.getByRole('button', { name: 'Yes' }).click();
       await assistantSays(page, 'Would you like to upload the lease agreement?');
-      // The invitation, with the new tenant's id, comes a second after the question.
-      await page.waitForTimeout(1200);
+      // The invitation, with the new tenant's id, comes a second after the question: the page's
+      // clock is moved on past it.
+      await page.clock.runFor(1200);
     };
 
     // The lease goes to the invited tenant, then the conversation goes on to the invitation.

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { decode } from '@jridgewell/sourcemap-codec';
 import type { Page } from 'playwright-core';
 
-import { EXPORTS, failingChunk, firstScreenText, heldChunk, ROOT, screenshot, startApp, type RunningApp } from './support';
+import { EXPORTS, failingChunk, firstScreenText, heldChunk, ROOT, screenshot, settled, startApp, type RunningApp } from './support';
 
 const navigatorChunk = /\/app_navigator-[^/]*\.js$/;
 
@@ -99,7 +99,7 @@ describe('pages fetched on first use in the web export', () => {
     expect(chunk('dashboard') || chunk('forgot_password_page')).toBe(false);
 
     // One tap away: the login is fetched behind the first screen.
-    for (let waited = 0; !chunk('login_page') && waited < 10000; waited += 100) await page.waitForTimeout(100);
+    await settled(page, () => chunk('login_page')).catch(() => undefined);
     const fetched = (name: string) => scripts.findIndex((script) => script.includes(`/${name}-`));
     expect(fetched('login_page')).toBeGreaterThan(fetched('index'));
     const logIn = page.getByRole('button', { name: 'Log In' });

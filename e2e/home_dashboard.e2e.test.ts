@@ -19,7 +19,6 @@ describe('the dashboard and home screen in the mock flavour', () => {
     await visibleText(page, '1420 Maple Avenue').waitFor();
     await visibleText(page, '88 Harbor Street').waitFor();
     await visibleText(page, 'You have 2 new notifications').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'home-landlord');
 
     await page.getByRole('tab', { name: 'Properties' }).click();
@@ -34,11 +33,9 @@ describe('the dashboard and home screen in the mock flavour', () => {
     // A card of the add-on strip opens its details, which go back to Home.
     const plumbing = visibleText(page, 'Plumbing');
     await plumbing.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await screenshot(page, 'home-landlord-addons');
     await plumbing.click();
     await visibleText(page, 'Book Service').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'addon-details');
     await page.getByRole('tab', { name: 'Reviews' }).click();
     await page.getByRole('tab', { name: 'Reviews', selected: true }).waitFor();
@@ -49,7 +46,6 @@ describe('the dashboard and home screen in the mock flavour', () => {
     // An article opens in the in-app browser page, whose back button returns.
     const article = visibleText(page, 'How smart-home devices are changing the rental market');
     await article.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await screenshot(page, 'home-landlord-articles');
     await article.click();
     await page.getByTestId('web-view-back').filter({ visible: true }).waitFor();
@@ -67,10 +63,8 @@ describe('the dashboard and home screen in the mock flavour', () => {
     await visibleText(page, '$1,950').waitFor();
     await page.getByText(/^Due [A-Z][a-z]{2} 1$/).filter({ visible: true }).first().waitFor();
     expect(await page.getByText('Show all', { exact: true }).count()).toBe(0);
-    await page.waitForTimeout(500);
     await screenshot(page, 'home-tenant');
     await visibleText(page, '$1,950').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await screenshot(page, 'home-tenant-rent');
     await visibleText(page, 'Setup rent payment').click();
     await page.getByRole('heading', { name: 'Your Payment Portal' }).waitFor();
@@ -84,17 +78,14 @@ describe('the dashboard and home screen in the mock flavour', () => {
     await visibleText(page, 'Get Started').waitFor({ timeout: 15000 });
     await visibleText(page, '$20').waitFor();
     await visibleText(page, 'per property/month').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'home-visitor');
     const videos = visibleText(page, '🎯 Why Us');
     await videos.scrollIntoViewIfNeeded();
     await visibleText(page, 'Why landlords choose Hobrix').waitFor();
     await visibleText(page, 'Maintenance without the hassle').waitFor();
     expect(await page.getByText('Paying rent in two taps', { exact: true }).count()).toBe(0);
-    await page.waitForTimeout(300);
     await screenshot(page, 'home-visitor-videos');
     await visibleText(page, 'How smart-home devices are changing the rental market').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await screenshot(page, 'home-visitor-articles');
 
     await page.getByRole('tab', { name: 'Maintenance' }).click();

@@ -21,7 +21,6 @@ describe('from onboarding to the dashboard in the mock flavour', () => {
     const logIn = page.getByRole('button', { name: 'Log In' });
     await logIn.waitFor({ timeout: 15000 });
     await page.getByText('JOIN', { exact: true }).waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'onboarding-last-page');
     await logIn.click();
 

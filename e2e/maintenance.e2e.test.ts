@@ -23,16 +23,13 @@ describe('the maintenance tab in the mock flavour', () => {
     const open = await cards.count();
     expect(open).toBeGreaterThanOrEqual(6);
     await visibleText(page, 'TELE SERVICE').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'maintenance-open');
 
     // Filter by the Harbor property: only its jobs stay, with a badge of 1.
     await page.getByRole('button', { name: 'Filter Jobs' }).click();
     await visibleText(page, 'By Property').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'maintenance-filter-sheet');
     await page.getByRole('checkbox', { name: /88 Harbor Street/ }).click();
-    await page.waitForTimeout(300);
     await screenshot(page, 'maintenance-filter-sheet');
     await page.getByRole('button', { name: 'Apply' }).click();
     await page.getByTestId('filter-badge').getByText('1', { exact: true }).waitFor();
@@ -47,11 +44,9 @@ describe('the maintenance tab in the mock flavour', () => {
     // A job's photo opens the gallery; its back arrow closes it.
     await page.getByTestId('job-header-301').click();
     await visibleText(page, 'PHOTOS / VIDEOS').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'maintenance-job-expanded');
     await page.getByTestId('media-photo-0').click();
     await page.getByTestId('image-gallery').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'maintenance-gallery');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('image-gallery').waitFor({ state: 'detached' });
@@ -63,7 +58,6 @@ describe('the maintenance tab in the mock flavour', () => {
     await page.getByTestId('invoice-card').waitFor();
     await page.locator('[data-testid="invoice-line-2"]').waitFor({ timeout: 15000 });
     await visibleText(page, 'GRAND TOTAL').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'maintenance-invoice');
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('invoice-card').waitFor({ state: 'detached' });

@@ -21,7 +21,8 @@ describe('the mock data set in a browser', () => {
   it('stays out of the start: neither its handlers nor its media are fetched', async () => {
     await app.page.goto(app.url);
     await app.page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
-    await app.page.waitForTimeout(500);
+    // Everything the start fetches (the login page's chunk comes last, behind the first screen).
+    await app.page.waitForLoadState('networkidle');
     expect(requested.filter((pathname) => /mock_data|\/mock\/media\//.test(pathname))).toEqual([]);
   });
 

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { logIn, screenshot, startApp, visibleText, type RunningApp } from './support';
+import { fixedNow, logIn, screenshot, startApp, visibleText, type RunningApp } from './support';
 
 const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
 
@@ -16,8 +16,9 @@ async function assistantSays(page: Page, text: string | RegExp) {
   await page.getByText(text).last().waitFor({ timeout: 15000 });
 }
 
-// Two service days in the page's own calendar: two days ahead and the day after, each moved on
-// past a Sunday; as the date wheel labels them and as the job card writes them ("MMM d").
+// Two service days in the page's own calendar, whose clock starts on a Sunday or a Monday: two
+// and three days on, so neither is a Sunday; as the date wheel labels them and as the job card
+// writes them ("MMM d").
 function serviceDays(): { wheel: string; card: string }[] {
   const days: { wheel: string; card: string }[] = [];
   const day = new Date();
@@ -25,7 +26,6 @@ function serviceDays(): { wheel: string; card: string }[] {
   let ahead = 2;
   while (days.length < 2) {
     day.setDate(day.getDate() + ahead);
-    if (day.getDay() === 0) day.setDate(day.getDate() + 1);
     days.push({
       wheel: day.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' }),
       card: day.toLocaleDateString('en-US', { month: 'short', day: 'numeric' }),
@@ -147,7 +147,7 @@ describe('what a user does in the mock flavour is what the app then shows', () =
     // A birth date before today.
     await sheet.getByTestId('dob-field').click();
     await page.getByTestId('custom-date-picker').waitFor();
-    const lastYear = String(new Date().getFullYear() - 30);
+    const lastYear = String(fixedNow().getFullYear() - 30);
     await page.getByTestId('date-picker-year').getByText(lastYear, { exact: true }).click();
     await page.getByTestId('date-picker-confirm').click();
     await page.getByTestId('custom-date-picker').waitFor({ state: 'detached' });

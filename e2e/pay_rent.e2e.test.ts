@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { firstScreenText, screenshot, startApp, type RunningApp } from './support';
+import { firstScreenText, fixedNow, screenshot, startApp, type RunningApp } from './support';
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const cardNumber = '4000056655665556';
@@ -9,7 +9,7 @@ const rows = (page: Page) => page.locator('[data-testid="transaction-row"]').fil
 
 // The day a payment made now is written on, as the history shows it.
 function today(): string {
-  return new Date().toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric', timeZone: 'UTC' });
+  return fixedNow().toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric', timeZone: 'UTC' });
 }
 
 describe('paying rent in the mock flavour', () => {
@@ -37,8 +37,8 @@ describe('paying rent in the mock flavour', () => {
     await page.keyboard.type('anything1');
     await page.getByRole('button', { name: 'Sign In' }).click();
     await visible(page, '🏡 Your rental property').waitFor({ timeout: 15000 });
-    // The home screen stores the property in use, which Pay Rent reads.
-    await page.waitForTimeout(1500);
+    // The home screen stored the property in use, which Pay Rent reads, as it drew the list (in
+    // memory in the browser, so before any later tap).
 
     // The tab's screen and the pay-rent page come in their own chunks, each at its first use.
     expect([fetched('payments_screen'), fetched('pay_rent_page')]).toEqual([false, false]);
@@ -49,7 +49,6 @@ describe('paying rent in the mock flavour', () => {
     const savedBefore = await tiles(page).count();
     expect(savedBefore).toBeGreaterThanOrEqual(2);
     const rowsBefore = await rows(page).count();
-    await page.waitForTimeout(400);
     await screenshot(page, 'payments-tab-tenant');
 
     // Add a card: the chooser offers a card at once, the sheet asks for its values one by one.
@@ -73,7 +72,6 @@ describe('paying rent in the mock flavour', () => {
       { timeout: 15000 },
     );
     await visible(page, '**5556').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'payments-tab-card-added');
 
     // The browser's back button leaves the pay-rent page for the tab again.
@@ -90,7 +88,6 @@ describe('paying rent in the mock flavour', () => {
     await visible(page, 'Select payment method').waitFor({ timeout: 15000 });
     await page.getByRole('radio', { name: 'Credit Card **5556' }).click();
     await visible(page, 'Convenience fee of 3.49% will be applied to your account when paying rent with a credit card.').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'pay-rent-card-chosen');
     await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).click();
     await visible(page, 'Payment was successful').waitFor({ timeout: 15000 });
@@ -110,7 +107,6 @@ describe('paying rent in the mock flavour', () => {
     expect(await newest.innerText()).toContain('Rent');
     expect(await newest.innerText()).toContain(today());
     expect(await newest.getByTestId('transaction-amount').innerText()).toMatch(/^- \$\d+(\.\d+)?$/);
-    await page.waitForTimeout(400);
     await screenshot(page, 'payments-tab-after-rent');
 
     const logged = app.logs.join('\n');
@@ -137,7 +133,6 @@ describe('paying rent in the mock flavour', () => {
     const received = page.getByTestId('transaction-amount').filter({ hasText: /^\+ \$/ }).first();
     await received.waitFor();
     expect(await received.evaluate((element) => getComputedStyle(element).color)).toBe('rgba(37, 194, 110, 0.6)');
-    await page.waitForTimeout(400);
     await screenshot(page, 'payments-tab-landlord');
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { logIn, type RunningApp, screenshot, startApp, visibleText } from './support';
+import { addressSettled, logIn, type RunningApp, screenshot, startApp, visibleText } from './support';
 
 const dialog = (page: Page) => page.getByTestId('dialog').filter({ visible: true });
 
@@ -33,13 +33,11 @@ describe('the property screens in the mock flavour', () => {
     await visibleText(page, 'Riley Brooks').waitFor();
     expect(await page.getByText('Casey Nguyen').count()).toBe(0);
     expect(new URL(page.url()).pathname).not.toContain('101');
-    await page.waitForTimeout(800);
     await screenshot(page, 'property-details-landlord');
 
     // The residing tenant's rent.
     await page.getByRole('button', { name: 'Monthly Rent' }).filter({ visible: true }).click();
     await retype(page, 'rent-field', '2000');
-    await page.waitForTimeout(300);
     await screenshot(page, 'property-details-rent-dialog');
     await page.getByTestId('rent-update').filter({ visible: true }).click();
     await visibleText(page, '$2,000').waitFor({ timeout: 10000 });
@@ -56,7 +54,6 @@ describe('the property screens in the mock flavour', () => {
       undefined,
       { timeout: 10000 },
     );
-    await page.waitForTimeout(300);
     await screenshot(page, 'property-details-reinstated');
 
     // A receiving account is there and Riley resides: replace, then the assistant.
@@ -66,7 +63,7 @@ describe('the property screens in the mock flavour', () => {
     // The assistant's page, which the details page opened in memory.
     await page.getByText(/^add tenant$/i).filter({ visible: true }).first().waitFor({ timeout: 10000 });
     expect(await page.getByRole('button', { name: 'Add Tenant' }).filter({ visible: true }).count()).toBe(0);
-    await page.waitForTimeout(300);
+    await addressSettled(page);
     expect(new URL(page.url()).pathname).not.toMatch(/u-|101|Morgan/);
     await screenshot(page, 'add-tenant-assistant');
   });
@@ -78,7 +75,6 @@ describe('the property screens in the mock flavour', () => {
     await visibleText(page, '1420 Maple Avenue').click();
     await visibleText(page, '👀 Your Landlord').waitFor({ timeout: 15000 });
     await visibleText(page, 'Morgan Reyes').waitFor();
-    await page.waitForTimeout(800);
     await screenshot(page, 'property-details-tenant');
     await page.getByRole('button', { name: 'Pay Rent' }).filter({ visible: true }).click();
     await page.getByRole('heading', { name: 'Your Payment Portal' }).waitFor({ timeout: 10000 });
@@ -90,7 +86,6 @@ describe('the property screens in the mock flavour', () => {
     await page.getByRole('tab', { name: 'Properties' }).click({ timeout: 15000 });
     await page.getByRole('heading', { name: 'Your Properties' }).waitFor();
     await visibleText(page, '88 Harbor Street').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(500);
     await screenshot(page, 'properties-list-landlord');
 
     await page.getByRole('button', { name: 'Add Property' }).filter({ visible: true }).click();
@@ -109,15 +104,12 @@ describe('the property screens in the mock flavour', () => {
     // The tax due date's picker offers no day after today.
     await page.getByRole('button', { name: 'Tax Due Date' }).filter({ visible: true }).click();
     await page.getByText('Select Date', { exact: true }).waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'property-form-date-picker');
     await page.getByTestId('date-picker-confirm').click();
     await page.getByText('Select Date', { exact: true }).waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
     await screenshot(page, 'property-form-add');
     await page.getByTestId('save-property').filter({ visible: true }).click();
     await visibleText(page, '9 Birch Road').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(300);
     await screenshot(page, 'properties-list-after-add');
 
     await visibleText(page, '9 Birch Road').click();
@@ -127,11 +119,9 @@ describe('the property screens in the mock flavour', () => {
     expect(await page.getByTestId('mortgage-amount').filter({ visible: true }).inputValue()).toBe('1200.0');
     expect(await page.getByTestId('zip-code').filter({ visible: true }).inputValue()).toBe('78701');
     await retype(page, 'city', 'Round Rock');
-    await page.waitForTimeout(300);
     await screenshot(page, 'property-form-edit');
     await page.getByTestId('save-property').filter({ visible: true }).click();
     await visibleText(page, 'Round Rock TX').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(300);
     await screenshot(page, 'property-details-after-edit');
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expectAccessible, firstScreenText, type RunningApp, screenshot, startApp, typeInto } from './support';
+import { addressSettled, expectAccessible, firstScreenText, type RunningApp, screenshot, startApp, typeInto } from './support';
 
 async function openLogin(page: Page, url: string) {
   await page.goto(url);
@@ -34,11 +34,11 @@ const historyText = async (page: Page) => {
   return `${href} ${JSON.stringify(state)}`;
 };
 
-// Forward, then time for any page it would bring; the address and the screen stay.
+// Forward, then the address settles on whatever page it would bring; the address and the screen stay.
 async function expectForwardChangesNothing(page: Page, text: string) {
   const before = page.url();
   await page.goForward({ timeout: 2000 }).catch(() => null);
-  await page.waitForTimeout(800);
+  await addressSettled(page);
   expect(page.url()).toBe(before);
   await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 2000 });
 }
@@ -136,14 +136,14 @@ describe('what a session leaves in the browser', () => {
     await dialog.getByText('Password was successfully reset').waitFor();
     await dialog.getByRole('button', { name: 'Ok' }).click();
     await page.getByText('Welcome Back', { exact: true }).waitFor();
-    await page.waitForTimeout(500);
+    await addressSettled(page);
 
     await expectForwardChangesNothing(page, 'Welcome Back');
     expect(await page.getByText('We will need your phone number').count()).toBe(0);
     // Forward found a copy of this page ahead: Back returns to the same page, the next Back
     // to the start view, and none leads into the reset's pages.
     await page.goBack();
-    await page.waitForTimeout(500);
+    await addressSettled(page);
     expect(new URL(page.url()).pathname).toBe('/login-screen');
     await page.getByText('Welcome Back', { exact: true }).filter({ visible: true }).waitFor();
     await page.goBack();
@@ -161,7 +161,7 @@ describe('what a session leaves in the browser', () => {
     });
     await page.goto(`${app.url}?mobile=%2B915550109999&firstName=Tom&lastName=Holland&email=tom%40example.test&tenantID=t-9`);
     await page.getByText('Welcome', { exact: true }).waitFor({ timeout: 20000 });
-    await page.waitForTimeout(300);
+    await addressSettled(page);
     // The app takes the link in and the address drops it.
     const afterOpening = await historyText(page);
     await page.getByRole('button', { name: 'Verify Number' }).click();
@@ -177,7 +177,7 @@ describe('what a session leaves in the browser', () => {
     await dialog.getByText('Your account is successfully created').waitFor();
     await dialog.getByRole('button', { name: 'Ok' }).click();
     await page.getByText('GETTING TO KNOW YOU').waitFor();
-    await page.waitForTimeout(500);
+    await addressSettled(page);
     const onChat = await historyText(page);
 
     for (const text of [afterOpening, onNames, onChat, ...seen.slice(1)]) {

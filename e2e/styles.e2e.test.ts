@@ -11,13 +11,17 @@ interface Drawn {
 // The onboarding buttons' caption style scales with the screen; the captions' does not.
 const scaledText = 'Log In';
 
+// The font files the page has fetched, as the browser requested them (the page's fixed clock
+// stands in for its performance timeline, which so lists no resources).
+const fontFiles: string[] = [];
+
 // What the browser actually draws a text with, and where the font files came from.
 async function drawn(app: RunningApp, text: string): Promise<Drawn> {
   const heading = app.page.getByText(text, { exact: true });
   await heading.waitFor({ timeout: 20000 });
   // Babel compiles this file; what runs in the page avoids async functions and spreads, whose
   // helpers would not exist there.
-  return heading.evaluate((element) =>
+  const inPage = await heading.evaluate((element) =>
     document.fonts.ready.then(() => {
       const style = getComputedStyle(element);
       return {
@@ -25,13 +29,10 @@ async function drawn(app: RunningApp, text: string): Promise<Drawn> {
         fontSize: style.fontSize,
         color: style.color,
         faces: Array.from(document.fonts).map((face) => ({ family: face.family.replace(/"/g, ''), status: face.status })),
-        fontFiles: performance
-          .getEntriesByType('resource')
-          .map((entry) => entry.name)
-          .filter((name) => /\.(ttf|woff2)$/.test(name)),
       };
     }),
   );
+  return { ...inPage, fontFiles: [...fontFiles] };
 }
 
 describe('catalogue text styles in the web export', () => {
@@ -39,6 +40,9 @@ describe('catalogue text styles in the web export', () => {
 
   beforeAll(async () => {
     app = await startApp({ width: 390, height: 844 });
+    app.page.on('requestfinished', (request) => {
+      if (/\.(ttf|woff2)$/.test(request.url())) fontFiles.push(request.url());
+    });
     await app.page.goto(app.url);
   });
 

@@ -53,6 +53,8 @@ export async function startApp(
     ],
   });
   const page = await browser.newPage({ viewport });
+  // The page's clock starts at the same moment on every run and flows on from there.
+  await page.clock.install({ time: fixedNow() });
   const logs: string[] = [];
   page.on('console', (message) => logs.push(message.text()));
   page.on('pageerror', (error) => logs.push(`pageerror: ${error.message}`));
@@ -62,6 +64,7 @@ export async function startApp(
     page,
     logs,
     async close() {
+      if (currentTestFailed()) await takeScreenshot(page, `${lastView.get(page) ?? 'start'}-failed`).catch(() => undefined);
       await browser.close();
       await new Promise((resolve) => served.server.close(resolve));
     },
@@ -90,10 +93,71 @@ export async function logIn(page: Page, url: string, phone: string): Promise<voi
   await page.getByRole('button', { name: 'Sign In' }).click();
 }
 
-export async function screenshot(page: Page, name: string): Promise<void> {
+// The day the page's clock starts on: a Monday by default, or HOBRIX_E2E_DAY=sunday, so the flows
+// that depend on the weekday (service providers take no Sundays) run the same on every day.
+const startDays = { monday: new Date(2026, 4, 11, 10, 0, 0), sunday: new Date(2026, 4, 10, 10, 0, 0) };
+
+/** The moment the page's clock starts at; tests that work out dates the page shows start from it. */
+export function fixedNow(): Date {
+  const day = (process.env.HOBRIX_E2E_DAY ?? 'monday').toLowerCase();
+  if (!(day in startDays)) throw new Error(`HOBRIX_E2E_DAY is monday or sunday, not ${day}`);
+  return new Date(startDays[day as keyof typeof startDays]);
+}
+
+// Set by the test environment (e2e/environment.js) when the running test has failed.
+function currentTestFailed(): boolean {
+  return (globalThis as { __hobrixTestFailed?: boolean }).__hobrixTestFailed === true;
+}
+
+async function takeScreenshot(page: Page, name: string): Promise<void> {
   const dir = path.join(ROOT, 'e2e', 'screenshots');
   fs.mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+const lastView = new WeakMap<Page, string>();
+
+/**
+ * Names the view the test has reached. Its picture is taken only when the test then fails (as
+ * NAME-failed.png, when the app closes), or on every call with HOBRIX_SCREENSHOTS=1 for a person
+ * who wants to look.
+ */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  lastView.set(page, name);
+  if (process.env.HOBRIX_SCREENSHOTS === '1') await takeScreenshot(page, name);
+}
+
+/**
+ * Waits until the address and the history stay the same across two drawn frames: the navigator
+ * has written what the last step brought (or, for a negative check, would have brought).
+ */
+export async function addressSettled(page: Page): Promise<void> {
+  let last = '';
+  await settled(page, async () => {
+    const now = await page.evaluate(
+      () =>
+        new Promise<string>((resolve) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => resolve(`${location.href} ${history.length} ${JSON.stringify(history.state)}`)),
+          ),
+        ),
+    );
+    const same = now === last;
+    last = now;
+    return same;
+  });
+}
+
+/**
+ * Polls `condition` in the page's context until it holds: the one place a browser test waits
+ * between checks. For a negative check, wait first for the event that would have come.
+ */
+export async function settled(page: Page, condition: () => boolean | Promise<boolean>, timeout = 10000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`the condition did not hold within ${timeout} ms`);
+    await page.waitForTimeout(50);
+  }
 }
 
 // Rules the audit leaves to people: colours stay as the styles give them, and the screens are

@@ -12,7 +12,9 @@ import { RequestDeadline, withDeadline } from '../request_deadline';
 
 const login = new LoginRequestModel({ userName: '+15550109999', password: 'pw' });
 const deadline = 400;
-// A byte comes far more often than the HTTP client's idle time-out would notice.
+// A byte comes far more often than the HTTP client's idle time-out would notice, and the
+// reply never ends: only the deadline can end the exchange (the exact moment is proven with a
+// fake clock below; a wall-clock upper bound would only measure how busy the machine is).
 const trickle = { trickleEveryMs: 50 };
 
 async function timed<T>(call: () => Promise<T>): Promise<{ error: unknown; elapsed: number }> {
@@ -40,7 +42,6 @@ describe('the deadline of a whole exchange', () => {
 
     expect((error as ServerException).kind).toBe('SendTimeout');
     expect(elapsed).toBeGreaterThanOrEqual(deadline - 20);
-    expect(elapsed).toBeLessThan(deadline + 1000);
   });
 
   it('lets a reply inside the deadline through', async () => {
@@ -72,7 +73,6 @@ describe('the deadline of a whole exchange', () => {
 
       expect(ServerExceptionsHelper.get(error).kind).toBe('SendTimeout');
       expect(elapsed).toBeGreaterThanOrEqual(deadline - 20);
-      expect(elapsed).toBeLessThan(deadline + 1000);
     });
   });
 });
