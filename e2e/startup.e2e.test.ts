@@ -1,4 +1,4 @@
-import { firstScreenText, screenshot, startApp, type RunningApp } from './support';
+import { firstScreenText, screenshot, settled, startApp, type RunningApp } from './support';
 
 describe('the web export in the mock flavour', () => {
   let app: RunningApp;
@@ -15,7 +15,8 @@ describe('the web export in the mock flavour', () => {
     await app.page.goto(app.url);
     await app.page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
     await screenshot(app.page, 'startup');
-    expect(app.logs.some((line) => /^INFO : .* : STARTED WITH FLAVOR mock$/.test(line))).toBe(true);
+    // The start-up, which logs the flavour, comes in beneath the first screen.
+    await settled(app.page, () => app.logs.some((line) => /^INFO : .* : STARTED WITH FLAVOR mock$/.test(line)));
     expect(app.logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 

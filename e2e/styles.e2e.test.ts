@@ -1,4 +1,4 @@
-import { firstScreenText, screenshot, startApp, type RunningApp } from './support';
+import { firstScreenText, screenshot, settled, startApp, type RunningApp } from './support';
 
 interface Drawn {
   fontFamily: string;
@@ -104,22 +104,23 @@ describe('font faces and pictures in the web export', () => {
     page.on('response', (response) => {
       if (response.request().resourceType() === 'image') pictures.push(`${response.url()} ${response.headers()['content-type']}`);
     });
+    // What the browser asked for, in order, with the page's load among it (the page's fixed clock
+    // stands in for its performance timeline, which so lists no resources).
+    const order: string[] = [];
+    page.on('request', (request) => {
+      if (/\.(ttf|woff2)$/.test(request.url())) order.push(request.url());
+    });
+    page.on('load', () => order.push('load'));
     await page.goto(app.url);
     await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
     // The pages one tap away are fetched ahead, and with them the later faces.
-    await page.waitForFunction(() => performance.getEntriesByType('resource').filter((entry) => /\.(ttf|woff2)$/.test(entry.name)).length > 1, null, { timeout: 20000 });
-    const timing = await page.evaluate(() => ({
-      load: performance.getEntriesByType('navigation')[0] ? (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventEnd : -1,
-      faces: performance
-        .getEntriesByType('resource')
-        .filter((entry) => /\.(ttf|woff2)$/.test(entry.name))
-        .map((entry) => ({ name: entry.name, start: entry.startTime })),
-    }));
-    expect(timing.faces.every(({ name }) => name.endsWith('.woff2'))).toBe(true);
-    const [first, ...later] = timing.faces.sort((a, b) => a.start - b.start);
-    expect(first.name).toContain('Lato_400Regular');
-    expect(timing.load).toBeGreaterThan(0);
-    for (const face of later) expect(face.start).toBeGreaterThanOrEqual(timing.load);
+    await settled(page, () => order.filter((entry) => entry !== 'load').length > 1, 20000);
+    const faces = order.filter((entry) => entry !== 'load');
+    expect(faces.every((name) => name.endsWith('.woff2'))).toBe(true);
+    expect(faces[0]).toContain('Lato_400Regular');
+    const load = order.indexOf('load');
+    expect(load).toBeGreaterThan(0);
+    for (const face of faces.slice(1)) expect(order.indexOf(face)).toBeGreaterThan(load);
     // The onboarding background goes as WebP to a browser that takes it.
     expect(pictures.some((line) => line.includes('onboarding-back-1') && line.endsWith('image/webp'))).toBe(true);
 
