@@ -24,12 +24,6 @@ const features = folders(at('src/features')).flatMap((name) =>
 const records = [at('src/features/**/data/models/**'), at('src/features/**/domain/entities/**')];
 const client = [at('src/core/webservice/{api_client,rest_client,transport}*'), at('node_modules/axios/**')];
 
-// Known crossings still to untangle, each by name.
-const allowed = {
-  // The login stores the user's details through the sign-up repository's contract.
-  login: [at('src/features/signup/signup_name/domain/repositories/signup_user_repository.ts*')],
-};
-
 const zones = [
   {
     target: at('src/core'),
@@ -56,7 +50,7 @@ const zones = [
   ...features.map((feature) => ({
     target: at('src/features', feature),
     from: [at('src/features/**')],
-    except: [at('src/features', feature, '**'), ...records, ...(allowed[feature] ?? [])],
+    except: [at('src/features', feature, '**'), ...records],
     message: 'A feature imports no other feature: it opens pages by name, and what two features share lives in src/common_features.',
   })),
   {

@@ -23,7 +23,7 @@ import { ResetPassword } from '../features/password/domain/usecases/reset_passwo
 import { PasswordBloc } from '../features/password/presentation/bloc/password_bloc';
 import { SignupUserDatasource } from '../features/signup/signup_name/data/datasources/signup_user_datasource';
 import { SignupUserRepositoryImpl } from '../features/signup/signup_name/data/repositories/signup_user_repository_impl';
-import { SignupUserRepository } from '../features/signup/signup_name/domain/repositories/signup_user_repository';
+import { SignupUserRepository } from '../common_features/signup_user/domain/repositories/signup_user_repository';
 import { SendSignupUserRequest } from '../features/signup/signup_name/domain/usecases/send_signup_user_request';
 import { SignupNameBloc } from '../features/signup/signup_name/presentation/bloc/signup_name_bloc';
 import { SignupVerifyDatasource } from '../features/signup/signup_verify/data/datasources/signup_verify_datasource';

@@ -5,7 +5,7 @@ import { LoginUserDatasource } from './data/datasources/login_user_datasource';
 import { LoginUserDatasourceImpl } from './data/datasources/login_user_datasource_impl';
 import { LoginUserRepositoryImpl } from './data/repositories/login_user_repository_impl';
 import { LoginUserRepository } from './domain/repositories/login_user_repository';
-import { SignupUserRepository } from '../signup/signup_name/domain/repositories/signup_user_repository';
+import { SignupUserRepository } from '../../common_features/signup_user/domain/repositories/signup_user_repository';
 import { LoginUser } from './domain/usecases/login_user';
 import { StoreUserInfo } from './domain/usecases/store_user_info';
 import { LoginBloc } from './presentation/bloc/login_bloc';

@@ -2,7 +2,7 @@ import type { GetIt } from '../../core/util/get_it';
 import { ApiClient } from '../../core/webservice/api_client';
 import { SignupUserDatasource, SignupUserDatasourceImpl } from './signup_name/data/datasources/signup_user_datasource';
 import { SignupUserRepositoryImpl } from './signup_name/data/repositories/signup_user_repository_impl';
-import { SignupUserRepository } from './signup_name/domain/repositories/signup_user_repository';
+import { SignupUserRepository } from '../../common_features/signup_user/domain/repositories/signup_user_repository';
 import { SendSignupUserRequest } from './signup_name/domain/usecases/send_signup_user_request';
 import { SignupNameBloc } from './signup_name/presentation/bloc/signup_name_bloc';
 import { SignupVerifyDatasource, SignupVerifyDatasourceImpl } from './signup_verify/data/datasources/signup_verify_datasource';

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 
-import type { AddonServiceInfo } from '../../../../common_features/properties_services/domain/entities/addon_service_info';
-import { PropertiesServicesBloc } from '../../../../common_features/properties_services/presentation/bloc/properties_services_bloc';
-import { PropertiesServicesEvent } from '../../../../common_features/properties_services/presentation/bloc/properties_services_event';
-import { registerAddonServicePictures } from '../../../../common_features/properties_services/presentation/widgets/addon_service_pictures';
+import type { AddonServiceInfo } from '../../../properties_services/domain/entities/addon_service_info';
+import { PropertiesServicesBloc } from '../../../properties_services/presentation/bloc/properties_services_bloc';
+import { PropertiesServicesEvent } from '../../../properties_services/presentation/bloc/properties_services_event';
+import { registerAddonServicePictures } from '../../../properties_services/presentation/widgets/addon_service_pictures';
 import { BlocBuilder, useBloc, useBlocListener } from '../../../../core/util/state/bloc_hooks';
 import { AddonServicesContainer } from '../../../../custom_components/addon_services_container/addon_services_container';
 import { AddonServicesBloc } from '../bloc/addon_services_bloc';

@@ -2,7 +2,7 @@ import { ok, type Result } from 'neverthrow';
 
 import { NoParam, UseCase } from '../../../../core/usecase/usecase';
 import type { ServerException } from '../../../../core/webservice/error/server_exception';
-import { SignupUserRepository } from '../../../signup/signup_name/domain/repositories/signup_user_repository';
+import { SignupUserRepository } from '../../../../common_features/signup_user/domain/repositories/signup_user_repository';
 
 export class UserInfoParam extends NoParam {
   static override textName = 'UserInfoParam';

@@ -7,7 +7,7 @@ import { ErrorType, UnexpectedError, type ServerException } from '../../../../co
 import { createdUser, deferred } from '../../../../test_support/account_fakes';
 import { accountScreenFakes } from '../../../../test_support/account_screen_fakes';
 import { renderPage } from '../../../../test_support/page_harness';
-import type { SignupUserResponse } from '../domain/entities/signup_user_response';
+import type { SignupUserResponse } from '../../../../common_features/signup_user/domain/entities/signup_user_response';
 import { SignupNamePage, type SignupNamePageArguments } from '../presentation/screens/signup_name_page';
 
 jest.mock('../../../chatbot/presentation/screens/chatbot_page', () => ({

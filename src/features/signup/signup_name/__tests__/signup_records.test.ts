@@ -1,8 +1,8 @@
 import { JsonReadError } from '../../../../core/util/records/json_reader';
 import { SignupUserRequestModel } from '../data/models/signup_user_request_model';
 import { SignupUserResponseModel } from '../data/models/signup_user_response_model';
-import { SignupUserResponse } from '../domain/entities/signup_user_response';
-import { UserRoleInfo } from '../domain/entities/user_role_info';
+import { SignupUserResponse } from '../../../../common_features/signup_user/domain/entities/signup_user_response';
+import { UserRoleInfo } from '../../../../common_features/signup_user/domain/entities/user_role_info';
 
 const createdUser = { id: 'u1', mobile: '+15550109999', firstName: 'Ada', lastName: 'Byron', platformType: 1, status: 'Pending' };
 const reply = (data: unknown, extra: object = {}) => ({ success: true, code: 200, data, ...extra });

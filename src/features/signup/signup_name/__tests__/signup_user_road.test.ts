@@ -4,7 +4,7 @@ import { registerWebservice } from '../../../../core/webservice/register_webserv
 import { LoopbackServer } from '../../../../test_support/loopback_server';
 import { FixedDevice, sessionPerTest, supportEmail } from '../../../../test_support/session_registry';
 import { registerSignupFeature } from '../../injection';
-import { SignupUserResponse } from '../domain/entities/signup_user_response';
+import { SignupUserResponse } from '../../../../common_features/signup_user/domain/entities/signup_user_response';
 import { SignupNameBloc } from '../presentation/bloc/signup_name_bloc';
 import { SignupNameEvent } from '../presentation/bloc/signup_name_event';
 import { SignupNameState } from '../presentation/bloc/signup_name_state';

@@ -1,6 +1,6 @@
 import { ApiClient } from '../../../../../core/webservice/api_client';
 import { guarded } from '../../../../../core/webservice/error/guarded';
-import type { SignupUserValues } from '../../domain/repositories/signup_user_repository';
+import type { SignupUserValues } from '../../../../../common_features/signup_user/domain/repositories/signup_user_repository';
 import { SignupUserRequestModel } from '../models/signup_user_request_model';
 import type { SignupUserResponseModel } from '../models/signup_user_response_model';
 

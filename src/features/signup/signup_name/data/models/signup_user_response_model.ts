@@ -2,7 +2,7 @@ import { DefaultApiResponseModel } from '../../../../../common_features/default_
 import { JsonReadError } from '../../../../../core/util/records/json_reader';
 import { JsonRecord, readRecord } from '../../../../../core/util/records/json_record';
 import { declaredFailure } from '../../../../../core/webservice/error/folded';
-import { signupReplyFields } from '../../domain/entities/signup_user_response';
+import { signupReplyFields } from '../../../../../common_features/signup_user/domain/entities/signup_user_response';
 import { SignupResponseDataModel } from './signup_response_data_model';
 
 // The sign-up reply, as sent.

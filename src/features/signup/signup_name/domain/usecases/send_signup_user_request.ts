@@ -2,8 +2,8 @@ import type { Result } from 'neverthrow';
 
 import { NoParam, UseCase } from '../../../../../core/usecase/usecase';
 import type { ServerException } from '../../../../../core/webservice/error/server_exception';
-import type { SignupUserResponse } from '../entities/signup_user_response';
-import { SignupUserRepository } from '../repositories/signup_user_repository';
+import type { SignupUserResponse } from '../../../../../common_features/signup_user/domain/entities/signup_user_response';
+import { SignupUserRepository } from '../../../../../common_features/signup_user/domain/repositories/signup_user_repository';
 
 export class SignupUserParam extends NoParam {
   static override textName = 'SignupUserParam';

@@ -1,5 +1,5 @@
 import { valueUnion, type UnionOf } from '../../../../../core/util/values/value_union';
-import type { SignupUserResponse } from '../../domain/entities/signup_user_response';
+import type { SignupUserResponse } from '../../../../../common_features/signup_user/domain/entities/signup_user_response';
 
 export const SignupNameState = valueUnion('SignupNameState', {
   signupNameInitial: () => ({}),

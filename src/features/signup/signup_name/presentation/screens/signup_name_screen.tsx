@@ -19,7 +19,7 @@ import { CustomTextField } from '../../../../../custom_components/custom_text_fi
 import { useFocusNode, type FocusNode } from '../../../../../custom_components/custom_text_field/focus_node';
 import { useTextEditingController } from '../../../../../custom_components/custom_text_field/text_editing_controller';
 import { CustomTextFieldContainer } from '../../../../../custom_components/custom_text_field_container/custom_text_field_container';
-import type { SignupInfo } from '../../domain/entities/signup_info';
+import type { SignupInfo } from '../../../../../common_features/signup_user/domain/entities/signup_info';
 import { SignupNameBloc } from '../bloc/signup_name_bloc';
 import { SignupNameEvent } from '../bloc/signup_name_event';
 import type { SignupNameState } from '../bloc/signup_name_state';

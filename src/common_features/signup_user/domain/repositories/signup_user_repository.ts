@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 
-import type { ServerException } from '../../../../../core/webservice/error/server_exception';
+import type { ServerException } from '../../../../core/webservice/error/server_exception';
 import type { SignupUserResponse } from '../entities/signup_user_response';
 
 // What a sign-up sends: the number and names as sent, the password as typed, and the invitation.

@@ -1,4 +1,4 @@
-import { jsonField, JsonRecord, readRecord } from '../../../../../core/util/records/json_record';
+import { jsonField, JsonRecord, readRecord } from '../../../../core/util/records/json_record';
 
 // The role assignment table; the wire model shares it.
 export const userRoleFields = {

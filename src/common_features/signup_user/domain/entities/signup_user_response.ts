@@ -1,5 +1,5 @@
-import { DefaultApiResponseErrors } from '../../../../../common_features/default_request_response/domain/entities/default_api_response_errors';
-import { jsonField, JsonRecord, readRecord, type RecordClass, type Writable } from '../../../../../core/util/records/json_record';
+import { DefaultApiResponseErrors } from '../../../default_request_response/domain/entities/default_api_response_errors';
+import { jsonField, JsonRecord, readRecord, type RecordClass, type Writable } from '../../../../core/util/records/json_record';
 import { SignupInfo } from './signup_info';
 
 // The sign-up reply table: the created user is required. The wire model and the entity differ

@@ -1,4 +1,4 @@
-import { jsonField, JsonRecord, readRecord, type RecordClass, type Writable } from '../../../../../core/util/records/json_record';
+import { jsonField, JsonRecord, readRecord, type RecordClass, type Writable } from '../../../../core/util/records/json_record';
 import { UserRoleInfo } from './user_role_info';
 
 // The created user table. The wire model and the entity differ in the role entries they nest.
