@@ -1,8 +1,7 @@
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
-import { firstScreenText, fixedNow, type RunningApp, screenshot, settled, startApp, typeInto } from './support';
+import { assistantSays, chooseFile, maintenanceChatUpToTheVisit } from './chat_walk';
+import { firstScreenText, fixedNow, logIn, type RunningApp, screenshot, settled, startApp, typeInto } from './support';
 
 // An answer typed into the chat's field and sent with its arrow.
 async function answer(page: Page, placeholder: string, text: string) {
@@ -11,9 +10,6 @@ async function answer(page: Page, placeholder: string, text: string) {
   await page.getByText(text, { exact: true }).waitFor();
 }
 
-async function assistantSays(page: Page, text: string | RegExp) {
-  await page.getByText(text).last().waitFor({ timeout: 15000 });
-}
 
 // The sign-up steps of the mock flavour, up to the assistant's first question.
 async function signUpIntoChat(page: Page, url: string, phone: string) {
@@ -46,13 +42,6 @@ async function expectInView(page: Page, text: string) {
   expect(await inView()).toBe(true);
 }
 
-const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
-
-// A tap that opens the browser's file chooser, answered with `file`.
-async function chooseFile(page: Page, tap: () => Promise<void>, file: string) {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: 10000 }), tap()]);
-  await chooser.setFiles(fixture(file));
-}
 
 const addresses: string[] = [];
 
@@ -208,26 +197,10 @@ describe('the chat in the web export, mock flavour', () => {
 
   it('plays a video chosen in the maintenance chat on the "Preview" page', async () => {
     const { page } = app;
-    await page.goto(app.url);
-    await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
-    await page.getByRole('button', { name: 'Log In' }).click({ timeout: 15000 });
-    await typeInto(page, '000-000-0000', '5550100001');
-    await typeInto(page, 'Enter Password', 'password1');
-    await page.getByRole('button', { name: 'Sign In' }).click();
+    await logIn(page, app.url, '5550100001');
     await page.getByRole('tab', { name: 'Maintenance' }).click({ timeout: 15000 });
-    await page.getByRole('button', { name: 'Request a New Service 🛠' }).click();
-    await page.getByTestId('properties-bottom-sheet').waitFor();
-    await page.getByTestId('properties-bottom-sheet').getByText('Select Property').last().click();
-    await page.getByText(/88 Harbor Street/).last().click();
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await assistantSays(page, 'Is this your property?');
-    await page.getByRole('button', { name: 'Yes' }).click();
-    await assistantSays(page, 'Could you please upload a picture of the problem area of the home?');
-    await chooseFile(page, () => page.getByRole('button', { name: 'Upload' }).click(), 'problem.jpg');
-    await assistantSays(page, /Could you please record a short video describing the problem\?/);
     // A real three-second clip (VP8, which every Chromium build plays).
-    await chooseFile(page, () => page.getByRole('button', { name: 'Record' }).click(), 'walkthrough.webm');
-    await assistantSays(page, 'Would you prefer a in-person visit or a Tele Service?');
+    await maintenanceChatUpToTheVisit(page, 'walkthrough.webm');
 
     await page.getByTestId('video-message').click();
     await page.getByRole('heading', { name: 'Preview' }).waitFor();

@@ -1,20 +1,9 @@
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
+import { assistantSays, maintenanceChatUpToTheVisit } from './chat_walk';
 import { fixedNow, logIn, screenshot, startApp, visibleText, type RunningApp } from './support';
 
-const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
 
-// A tap that opens the browser's file chooser, answered with `file`.
-async function chooseFile(page: Page, tap: () => Promise<void>, file: string) {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: 10000 }), tap()]);
-  await chooser.setFiles(fixture(file));
-}
-
-async function assistantSays(page: Page, text: string | RegExp) {
-  await page.getByText(text).last().waitFor({ timeout: 15000 });
-}
 
 // Two service days in the page's own calendar, whose clock starts on a Sunday or a Monday: two
 // and three days on, so neither is a Sunday; as the date wheel labels them and as the job card
@@ -63,17 +52,7 @@ describe('what a user does in the mock flavour is what the app then shows', () =
     await page.getByRole('tab', { name: 'Maintenance' }).click({ timeout: 15000 });
     await page.locator('[data-testid="job-card-301"]').waitFor({ timeout: 15000 });
 
-    await page.getByRole('button', { name: 'Request a New Service 🛠' }).click();
-    await page.getByTestId('properties-bottom-sheet').getByText('Select Property').last().click();
-    await page.getByText(/88 Harbor Street/).last().click();
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await assistantSays(page, 'Is this your property?');
-    await page.getByRole('button', { name: 'Yes' }).click();
-    await assistantSays(page, 'Could you please upload a picture of the problem area of the home?');
-    await chooseFile(page, () => page.getByRole('button', { name: 'Upload' }).click(), 'problem.jpg');
-    await assistantSays(page, /Could you please record a short video describing the problem\?/);
-    await chooseFile(page, () => page.getByRole('button', { name: 'Record' }).click(), 'clip.mp4');
-    await assistantSays(page, 'Would you prefer a in-person visit or a Tele Service?');
+    await maintenanceChatUpToTheVisit(page, 'clip.mp4');
     await page.getByRole('button', { name: 'TELE SERVICE' }).click();
     await assistantSays(page, 'Please pick a convenient time');
     // Two days ahead at 10:00 AM, then the day after at 03:30 PM.
