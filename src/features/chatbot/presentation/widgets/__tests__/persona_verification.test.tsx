@@ -1,24 +1,13 @@
 import { NativeModules } from 'react-native';
 
-import type { InquiryCallbacks, InquiryConfiguration } from '../identity_verification';
+import type { InquiryConfiguration } from '../identity_verification';
+import { inquiryRecorder as recorder } from './inquiry_recorder';
 import { developmentBuildText, personaVerification } from '../persona_verification';
 import { inquiries } from './fake_persona_sdk';
 
 jest.mock('react-native-persona', () => require('./fake_persona_sdk').fakePersonaSdk());
 
 const sandbox: InquiryConfiguration = { templateId: 'itmpl_ABCDEFGHIJKLMNOPQRSTUVWX', environment: 'sandbox' };
-
-// Each callback as a line, so a test reads which ones ran and in what order.
-function recorder() {
-  const calls: string[] = [];
-  const callbacks: InquiryCallbacks = {
-    onInquirySuccess: (inquiryId) => void calls.push(`success ${inquiryId}`),
-    onInquiryFailed: (inquiryId) => void calls.push(`failed ${inquiryId}`),
-    onInquiryCancelled: () => void calls.push('cancelled'),
-    onInquiryError: (error) => void calls.push(`error ${error}`),
-  };
-  return { calls, callbacks };
-}
 
 const flush = async () => {
   for (let round = 0; round < 5; round += 1) await Promise.resolve();

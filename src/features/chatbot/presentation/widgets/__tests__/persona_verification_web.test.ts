@@ -1,6 +1,7 @@
 import type { ClientOptions, InquiryError } from 'persona';
 
-import type { InquiryCallbacks, InquiryConfiguration } from '../identity_verification';
+import type { InquiryConfiguration } from '../identity_verification';
+import { inquiryRecorder as recorder } from './inquiry_recorder';
 import { personaVerification } from '../persona_verification.web';
 
 // The service's JavaScript client as the tests answer it: each client keeps its options and
@@ -35,17 +36,6 @@ class MockClient {
 jest.mock('persona', () => ({ Client: MockClient }));
 
 const sandbox: InquiryConfiguration = { templateId: 'tmpl_ABCDEFGHIJKLMNOPQRSTUVWX', environment: 'sandbox' };
-
-function recorder() {
-  const calls: string[] = [];
-  const callbacks: InquiryCallbacks = {
-    onInquirySuccess: (inquiryId) => void calls.push(`success ${inquiryId}`),
-    onInquiryFailed: (inquiryId) => void calls.push(`failed ${inquiryId}`),
-    onInquiryCancelled: () => void calls.push('cancelled'),
-    onInquiryError: (error) => void calls.push(`error ${error}`),
-  };
-  return { calls, callbacks };
-}
 
 async function started(configuration = sandbox) {
   const { calls, callbacks } = recorder();
