@@ -1,5 +1,4 @@
 import { DefaultTheme, NavigationContainer, useIsFocused, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useContext, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 
 import { appLinking } from './app_linking';
@@ -10,6 +9,7 @@ import { dialogHost, setAlertDialog } from './core/util/navigation/dialog_host';
 import { FirebaseDynamicLinkHelper } from './core/util/navigation/firebase_dynamic_link_helper';
 import { startInvitationListener } from './core/util/navigation/invitation_listener';
 import { heldNavigation, type OpenedRoute, type PageChunk } from './core/util/navigation/held_navigation';
+import { createHeldStackNavigator } from './core/util/navigation/held_stack_navigator';
 import { startRoute, type AppRouteParams, type PageParamList } from './core/util/navigation/page_names';
 import { PageNavigator, pageRouteName, PageRouteScreen, pushedPageName } from './core/util/navigation/page_route';
 import { toast } from './core/util/navigation/toast';
@@ -24,8 +24,6 @@ import { StartScreenHostContext } from './start_screen_host';
 
 // The app's one navigator, in a chunk of its own: the first screen is drawn before it loads
 // (see my_app.tsx), and it comes in right after. Its screens come from the page table.
-
-const Stack = createNativeStackNavigator<AppRouteParams & PageParamList>();
 
 // Each pushed page draws its own bar.
 const pageOptions = { headerShown: false } as const;
@@ -70,7 +68,9 @@ const held = heldNavigation(
   },
   () => (navigationKey.isReady() ? navigationKey.getRootState()?.routes.map((route) => route.key) : undefined),
 );
-const heldRouter = held.router;
+
+// The navigator's router holds them (held_stack_navigator.tsx).
+const Stack = createHeldStackNavigator<AppRouteParams & PageParamList>(held);
 
 // Under the start layer, the loader is drawn above its onboarding.
 function HeldNavigationLoader() {
@@ -86,7 +86,7 @@ export function AppNavigator() {
   useBlocListener(bloc, onAuthenticationState);
   return (
     <NavigationContainer ref={navigationKey} theme={theme} linking={appLinking} onReady={onReady} onStateChange={held.stateChanged}>
-      <Stack.Navigator initialRouteName={startRoute} screenOptions={{ headerShown: false }} UNSTABLE_router={heldRouter}>
+      <Stack.Navigator initialRouteName={startRoute} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={startRoute} component={AppHome} />
         {namedRoutes.map(({ name, build }) => (
           <Stack.Screen key={name} name={name as keyof AppRouteParams}>
