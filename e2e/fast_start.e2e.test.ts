@@ -98,7 +98,9 @@ describe('pages fetched on first use in the web export', () => {
     expect(chunk('index')).toBe(true);
     expect(chunk('dashboard') || chunk('forgot_password_page')).toBe(false);
 
-    // One tap away: the login is fetched behind the first screen.
+    // Nothing but the first screen runs before the first input: the pointer moving in starts the
+    // start-up, and the pages one tap away are fetched behind it.
+    await page.mouse.move(20, 20);
     await settled(page, () => chunk('login_page')).catch(() => undefined);
     const fetched = (name: string) => scripts.findIndex((script) => script.includes(`/${name}-`));
     expect(fetched('login_page')).toBeGreaterThan(fetched('index'));
@@ -223,8 +225,9 @@ describe('the first screen before the start-up in the production export', () => 
     const pages = page.getByRole('region', { name: 'Onboarding pages' });
     await pages.focus();
     await pages.evaluate((element) => ((window as unknown as { firstPages: Element }).firstPages = element));
-    await startedUp;
+    // The first key starts the start-up; the page turns meanwhile.
     await page.keyboard.press('ArrowRight');
+    await startedUp;
     await page.keyboard.press('ArrowRight');
     await page.getByRole('button', { name: 'Log In' }).waitFor({ timeout: 5000 });
     expect(

@@ -30,6 +30,8 @@ describe('the mock flavour in a browser', () => {
     const serverUp = app.page.waitForEvent('console', { predicate: (message) => listening.test(message.text()), timeout: 20000 });
     await app.page.goto(app.url);
     await app.page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+    // The start-up, and the server with it, comes at the first input.
+    await app.page.mouse.move(20, 20);
     await serverUp;
     const drawnAt = app.logs.indexOf(drawnMark);
     expect(drawnAt).toBeGreaterThanOrEqual(0);

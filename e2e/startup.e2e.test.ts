@@ -15,7 +15,8 @@ describe('the web export in the mock flavour', () => {
     await app.page.goto(app.url);
     await app.page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
     await screenshot(app.page, 'startup');
-    // The start-up, which logs the flavour, comes in beneath the first screen.
+    // The start-up, which logs the flavour, comes in beneath the first screen at the first input.
+    await app.page.mouse.move(20, 20);
     await settled(app.page, () => app.logs.some((line) => /^INFO : .* : STARTED WITH FLAVOR mock$/.test(line)));
     expect(app.logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });

@@ -98,7 +98,7 @@ describe('font faces and pictures in the web export', () => {
     await app?.close();
   });
 
-  it('fetches WOFF2 faces, the later ones once the first screen is complete, and draws the login in its face from its first frame', async () => {
+  it('fetches the first screen only the part of its face its texts use, each later face as a page needs it, and draws the login in its faces from its first frame', async () => {
     const { page } = app;
     const pictures: string[] = [];
     page.on('response', (response) => {
@@ -107,20 +107,19 @@ describe('font faces and pictures in the web export', () => {
     // What the browser asked for, in order, with the page's load among it (the page's fixed clock
     // stands in for its performance timeline, which so lists no resources).
     const order: string[] = [];
+    const startUpDownloads: string[] = [];
     page.on('request', (request) => {
       if (/\.(ttf|woff2)$/.test(request.url())) order.push(request.url());
+      if (/\/main-[^/]*\.js$/.test(request.url())) startUpDownloads.push(request.url());
     });
     page.on('load', () => order.push('load'));
     await page.goto(app.url);
     await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
-    // The pages one tap away are fetched ahead, and with them the later faces.
-    await settled(page, () => order.filter((entry) => entry !== 'load').length > 1, 20000);
-    const faces = order.filter((entry) => entry !== 'load');
-    expect(faces.every((name) => name.endsWith('.woff2'))).toBe(true);
-    expect(faces[0]).toContain('Lato_400Regular');
-    const load = order.indexOf('load');
-    expect(load).toBeGreaterThan(0);
-    for (const face of faces.slice(1)) expect(order.indexOf(face)).toBeGreaterThan(load);
+    // Once the first screen is complete the start-up's code is downloaded ahead; no face comes with it.
+    await settled(page, () => startUpDownloads.length > 0, 20000);
+    const firstFaces = order.filter((entry) => entry !== 'load');
+    expect(firstFaces).toHaveLength(1);
+    expect(firstFaces[0]).toMatch(/Lato_400Regular\.[0-9a-f]+\.first\.woff2$/);
     // The onboarding background goes as WebP to a browser that takes it.
     expect(pictures.some((line) => line.includes('onboarding-back-1') && line.endsWith('image/webp'))).toBe(true);
 
@@ -140,6 +139,11 @@ describe('font faces and pictures in the web export', () => {
     const heading = await page.evaluate(() => (window as unknown as { heading?: { family: string; ready: boolean } }).heading);
     expect(heading?.family).toBe('Lato_700Bold');
     expect(heading?.ready).toBe(true);
+    // The later faces came for the login, the rest of the first screen's face among them, all WOFF2.
+    const later = order.slice(order.indexOf(firstFaces[0]) + 1).filter((entry) => entry !== 'load');
+    expect(later.every((name) => name.endsWith('.woff2'))).toBe(true);
+    expect(later.some((name) => /Lato_400Regular\.[0-9a-f]+\.woff2$/.test(name))).toBe(true);
+    expect(await page.evaluate(() => document.fonts.check('16px Lato_400Regular', '0123456789'))).toBe(true);
     expect(app.logs.filter((line) => line.startsWith('pageerror') || line.includes('Fonts did not load'))).toEqual([]);
   });
 });

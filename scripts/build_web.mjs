@@ -7,6 +7,8 @@ import { fileURLToPath } from 'node:url';
 
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 
+import { faceParts, FIRST_SCREEN_FACES, firstPartFor, unicodeRange } from './web_assets.mjs';
+
 // The page loads only the first file; the chunk that page chunks share is named for the app to
 // fetch before the first of them (src/core/util/app/shared_chunk.ts). Every font face is declared
 // by the page, as its WOFF2 subset (scripts/web_assets.mjs): the browser fetches a face when text
@@ -22,20 +24,20 @@ export function finishIndexHtml(outputDir) {
     head.push(`<meta name="shared-chunk" content="${shared[1]}" />`);
   }
   const faces = webFonts(outputDir);
-  for (const { url, type } of faces.filter(({ face }) => FIRST_SCREEN_FACES.includes(face))) {
+  for (const { url, type } of faces.filter(({ preloaded }) => preloaded)) {
     head.push(`<link rel="preload" href="${url}" as="font" type="${type}" crossorigin />`);
   }
   for (const url of assetUrls(outputDir, FIRST_SCREEN_PICTURES)) head.push(`<link rel="preload" href="${url}" as="image" fetchpriority="high" />`);
   if (faces.length) {
-    const rules = faces.map(({ face, url, format }) => `@font-face{font-family:"${face}";src:url("${url}") format("${format}");font-display:swap}`);
+    const rules = faces.map(
+      ({ face, url, format, range }) => `@font-face{font-family:"${face}";src:url("${url}") format("${format}");font-display:swap${range ? `;unicode-range:${range}` : ''}}`,
+    );
     head.push(`<style id="app-faces">${rules.join('')}</style>`);
   }
   if (head.length) html = html.replace('</head>', `${head.join('')}</head>`);
   fs.writeFileSync(file, html);
 }
 
-// The faces of src/core/constant/app_fonts.ts firstScreenFontSources.
-const FIRST_SCREEN_FACES = ['Lato_400Regular'];
 // The pictures onboarding's first page draws: its background (the largest paint) and the logo.
 const FIRST_SCREEN_PICTURES = ['onboarding-back-1', 'hobrix-logo'];
 
@@ -51,18 +53,24 @@ function assetUrls(outputDir, stems) {
     .map(({ url }) => url);
 }
 
-// Each shipped face once, as its WOFF2 subset where the build wrote one, else its TTF.
+// Each shipped face once, as its WOFF2 subset where the build wrote one, else its TTF; a first
+// screen's face as its two parts, each for its characters, the first part preloaded.
 function webFonts(outputDir) {
   const all = exportedAssets(outputDir);
   const names = new Set(all.map(({ name }) => name));
   return all
     .filter(({ name }) => name.endsWith('.ttf'))
-    .map(({ name, url }) => {
+    .flatMap(({ name, url }) => {
       const face = path.basename(name).split('.')[0];
       const woff2 = name.replace(/\.ttf$/, '.woff2');
-      return names.has(woff2)
-        ? { face, url: url.replace(/\.ttf$/, '.woff2'), type: 'font/woff2', format: 'woff2' }
-        : { face, url, type: 'font/ttf', format: 'truetype' };
+      if (!names.has(woff2)) return [{ face, url, type: 'font/ttf', format: 'truetype', preloaded: FIRST_SCREEN_FACES.includes(face) }];
+      const subset = { face, url: url.replace(/\.ttf$/, '.woff2'), type: 'font/woff2', format: 'woff2' };
+      if (!names.has(firstPartFor(name))) return [{ ...subset, preloaded: FIRST_SCREEN_FACES.includes(face) }];
+      const { first, rest } = faceParts(face);
+      return [
+        { ...subset, url: firstPartFor(url), range: unicodeRange(first), preloaded: true },
+        { ...subset, range: unicodeRange(rest), preloaded: false },
+      ];
     });
 }
 

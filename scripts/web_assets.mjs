@@ -3,6 +3,9 @@
 // - each font face as a WOFF2 file of the characters the app draws: every character of the
 //   app's sources (its texts, punctuation and symbols) and the Latin letters a name or an address
 //   typed in may hold. A character outside falls back to the platform's face for that one.
+// - the first screen's faces in two parts: the characters of the first screen's texts, which the
+//   page preloads, and the rest, each declared for its characters (unicode-range), so the first
+//   screen's text waits for the small part only.
 // - each picture as WebP where that is smaller; the static server sends it for the PNG to a
 //   browser that takes WebP (scripts/static_server.cjs).
 //   node scripts/web_assets.mjs OUTPUT_DIR
@@ -37,16 +40,51 @@ export function appCharacters(sourceDir = path.join(ROOT, 'src')) {
   return [...found].join('');
 }
 
+// The faces of src/core/constant/app_fonts.ts firstScreenFontSources.
+export const FIRST_SCREEN_FACES = ['Lato_400Regular'];
+
+// Every character of the first screen's texts (src/core/constant/start_strings.ts), the space first.
+export function firstScreenCharacters() {
+  const text = fs.readFileSync(path.join(ROOT, 'src', 'core', 'constant', 'start_strings.ts'), 'utf8');
+  return [...new Set(` ${text}`)].filter((character) => character.codePointAt(0) >= 0x20).join('');
+}
+
+export const faceOf = (name) => path.basename(name).split('.')[0];
+export const firstPartFor = (file) => file.replace(/\.(ttf|woff2)$/, '.first.woff2');
+
+/** A CSS unicode-range naming exactly these characters. */
+export function unicodeRange(characters) {
+  const codes = [...new Set([...characters].map((character) => character.codePointAt(0)))].sort((a, b) => a - b);
+  const ranges = [];
+  for (const code of codes) {
+    const last = ranges.at(-1);
+    if (last && code === last[1] + 1) last[1] = code;
+    else ranges.push([code, code]);
+  }
+  const hex = (code) => code.toString(16).toUpperCase();
+  return ranges.map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`)).join(',');
+}
+
+/** The characters each written file of a face holds: `first` only for the first screen's faces. */
+export function faceParts(face, characters = appCharacters(), first = firstScreenCharacters()) {
+  if (!FIRST_SCREEN_FACES.includes(face)) return { whole: characters };
+  const firstSet = new Set(first);
+  return { first, rest: [...characters].filter((character) => !firstSet.has(character)).join('') };
+}
+
 export async function writeWebFonts(outputDir) {
   const assets = path.join(outputDir, 'assets');
   if (!fs.existsSync(assets)) return;
   const characters = appCharacters();
   const fonts = fs.readdirSync(assets, { recursive: true }).filter((name) => name.endsWith('.ttf'));
+  const subset = async (file, text, target) => fs.writeFileSync(target, await subsetFont(fs.readFileSync(file), text, { targetFormat: 'woff2' }));
   await Promise.all(
     fonts.map(async (name) => {
       const file = path.join(assets, name);
-      const woff2 = await subsetFont(fs.readFileSync(file), characters, { targetFormat: 'woff2' });
-      fs.writeFileSync(file.replace(/\.ttf$/, '.woff2'), woff2);
+      const parts = faceParts(faceOf(name), characters);
+      const woff2 = file.replace(/\.ttf$/, '.woff2');
+      if (parts.whole) return subset(file, parts.whole, woff2);
+      await Promise.all([subset(file, parts.first, firstPartFor(file)), subset(file, parts.rest, woff2)]);
     }),
   );
 }
@@ -78,5 +116,9 @@ export const webpFor = (file) => file.replace(/\.(png|jpe?g)$/, '.webp');
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const outputDir = process.argv[2] ?? 'dist';
-  await Promise.all([writeWebFonts(outputDir), writeWebPictures(outputDir)]);
+  // No top-level await: the build script imports this module, and is itself required.
+  Promise.all([writeWebFonts(outputDir), writeWebPictures(outputDir)]).catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
 }

@@ -4,12 +4,16 @@ import { runApp, type RootComponent } from './core/util/app/root_component';
 import type { StartupServices } from './main';
 import { pageLoader, type ChunkWaitState, type PageLoader } from './custom_components/page_loader/page_loader';
 import { StartLayer } from './start_layer';
+import { whenWanted, type StartUpWhen } from './start_when';
 
 // In the browser every start opens at onboarding: the login's secrets live in memory only
 // (platform_secure_storage.web.ts), so a page just loaded holds none. Onboarding is drawn at
-// once, and the start-up (the registry, the login state holder, the root view) comes in a chunk
-// fetched once it is drawn, alongside the navigator's; the root view is then drawn beneath this
-// start screen's onboarding, the one of the whole start (start_layer.tsx).
+// once and needs none of the start-up (the registry, the login state holder, the root view) or
+// the navigator: their chunks are downloaded once the first screen is complete and the page
+// idle, and run at the first sign of a tap (a pointer, a touch, a key), so the first screen's
+// load spends no main-thread time on them. An address other than the start runs them at once.
+// The root view is then drawn beneath this start screen's onboarding, the one of the whole
+// start (start_layer.tsx).
 
 export interface StartUpModule {
   main(services?: StartupServices): Promise<void>;
@@ -26,6 +30,10 @@ export class WebStart {
     loadStartUp: () => Promise<StartUpModule>,
     /** Starts fetching the navigator's chunk, which the root view asks for next. */
     readonly prefetchNavigator: () => void = () => undefined,
+    /** Names the start-up's and the navigator's chunks (`__prefetchImport`), to download them ahead. */
+    readonly downloadStartUp: () => void = () => undefined,
+    /** When the start-up runs. */
+    readonly when: StartUpWhen = whenWanted,
   ) {
     this.startUp = pageLoader(loadStartUp);
   }
@@ -77,6 +85,10 @@ export function startApp(): Promise<void> {
   return new WebStart(
     () => import('./main'),
     () => void import('./app_navigator').catch(() => undefined),
+    () => {
+      __prefetchImport('./main');
+      __prefetchImport('./app_navigator');
+    },
   ).start();
 }
 
@@ -88,14 +100,15 @@ function StartScreen({ start }: { start: WebStart }) {
     void start.runStartUp().then((loaded) => loaded || setWait('failed'));
   }, [start]);
 
-  useEffect(() => {
-    // After the first frame: the start-up, and the navigator the root view asks for next.
-    const timer = setTimeout(() => {
-      void start.runStartUp();
-      start.prefetchNavigator();
-    });
-    return () => clearTimeout(timer);
-  }, [start]);
+  useEffect(
+    () =>
+      // The start-up, and the navigator the root view asks for next.
+      start.when(() => {
+        void start.runStartUp();
+        start.prefetchNavigator();
+      }, start.downloadStartUp),
+    [start],
+  );
 
   // A tap before the start-up is in fetches it (again after a failure) and waits for it.
   return (
@@ -104,3 +117,4 @@ function StartScreen({ start }: { start: WebStart }) {
     </StartLayer>
   );
 }
+

@@ -7,6 +7,7 @@ import { FirebaseDynamicLinkHelper } from '../core/util/navigation/firebase_dyna
 import { MyApp } from '../my_app';
 import { pageLoader } from '../custom_components/page_loader/page_loader';
 import { WebStart, type StartUpModule } from '../start_app.web';
+import { afterFirstFrame } from '../start_when';
 import { logInMeetsTheSupportTextThenRetries, registerStartScreenServices, swipeToLastOnboardingPage } from '../test_support/start_screen';
 
 // The browser's start: onboarding is drawn before the start-up's chunk, and the root view the
@@ -42,8 +43,12 @@ function startInBrowser({ chunkFailures = 0, startUpFails = false } = {}) {
       services?.showRoot?.(() => <MyApp navigatorLoader={navigatorChunk} />);
     },
   };
-  const start = new WebStart(() =>
-    failed++ < chunkFailures ? Promise.reject(new Error('chunk did not load')) : chunk.promise.then(() => startUp),
+  // As a start opened by a link into the app: the start-up runs after the first frame.
+  const start = new WebStart(
+    () => (failed++ < chunkFailures ? Promise.reject(new Error('chunk did not load')) : chunk.promise.then(() => startUp)),
+    undefined,
+    undefined,
+    afterFirstFrame,
   );
   render(<AppHost />);
   let started!: Promise<void>;

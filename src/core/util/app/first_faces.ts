@@ -3,7 +3,7 @@ import { loadAsync, type FontResource } from 'expo-font';
 import { firstScreenFontSources } from '../../constant/app_fonts';
 
 // On a phone every face is a file inside the app.
-export function loadFaces(sources: Readonly<Record<string, FontResource>>): Promise<void> {
+export function loadFaces(sources: Readonly<Record<string, FontResource>>, _part: 'whole' | 'firstScreen' = 'whole'): Promise<void> {
   return loadAsync(sources);
 }
 

@@ -1,4 +1,4 @@
-import { laterFontSources } from '../../constant/app_fonts';
+import { appFontSources } from '../../constant/app_fonts';
 import { log } from '../logging/logger';
 import { loadFaces } from './first_faces';
 
@@ -13,7 +13,8 @@ let laterFonts: Promise<void> | undefined;
  */
 export function laterFontsReady(): Promise<void> {
   laterFonts ??= Promise.resolve()
-    .then(() => loadFaces(laterFontSources))
+    // Every face whole: the first screen took only the part of its faces that its texts use.
+    .then(() => loadFaces(appFontSources))
     .catch((error: unknown) => {
       log.warning(`Fonts did not load: ${error instanceof Error ? error.message : 'unknown error'}`);
     });
