@@ -217,6 +217,8 @@ describe('the dashboard\'s back button', () => {
     expect(stack()).toEqual(['/login-screen', '/dashboard']);
     expect(question()).toHaveTextContent('Do you want to exit the application?', { exact: false });
     expect(selectedTab()).toBe(0);
+    // Home is built afresh beneath the question, with its loads.
+    expect(await screen.findByText('12 Maple St', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('leaves the back button to a page pushed over it', async () => {
