@@ -9,6 +9,7 @@ import { getIt } from '../../../core/util/get_it';
 import { deferred } from '../../../test_support/account_fakes';
 import { QueuedPropertyList, registerHomeFakes, storedLogins } from '../../../test_support/home_fakes';
 import { renderPage } from '../../../test_support/page_harness';
+import { unmountAsEachTestEnds } from '../../../test_support/unmount_as_each_test_ends';
 import { HomePage } from '../../home/presentation/screens/home_page';
 import { MaintenancePage } from '../../maintenance/presentation/screens/maintenance_page';
 import { PaymentsPage } from '../../payment_portal/payments/presentation/screens/payments_page';
@@ -103,6 +104,9 @@ const pressBack = () =>
   });
 
 describe('the dashboard\'s tabs', () => {
+  // The tab bar's border animates for a quarter second past a tap.
+  unmountAsEachTestEnds();
+
   it('starts on Home with four icon tabs and only that page in the tree', async () => {
     await openDashboard('landlord');
     expect(screen.getAllByRole('tab')).toHaveLength(4);
@@ -188,6 +192,9 @@ describe('the dashboard\'s tabs', () => {
 });
 
 describe('the dashboard\'s back button', () => {
+  // The tab bar's border animates for a quarter second past a tap.
+  unmountAsEachTestEnds();
+
   const question = () => screen.queryByTestId('dialog');
 
   it('on Home asks whether to exit and stays on Home after "No"', async () => {
