@@ -6,7 +6,7 @@ import path from 'node:path';
 import { decode } from '@jridgewell/sourcemap-codec';
 import type { Page } from 'playwright-core';
 
-import { EXPORTS, failingChunk, firstScreenText, heldChunk, ROOT, screenshot, settled, startApp, type RunningApp } from './support';
+import { EXPORTS, failingChunk, firstScreenText, fixedNow, heldChunk, ROOT, screenshot, settled, startApp, type RunningApp } from './support';
 
 const navigatorChunk = /\/app_navigator-[^/]*\.js$/;
 
@@ -181,16 +181,21 @@ describe('pages fetched on first use in the web export', () => {
     await logInRetriesFailedChunk(app, navigatorChunk);
   });
 
-  it('draws the first text within 1.5 s while the font requests go unanswered', async () => {
+  it('draws the first text while every font request hangs and the page\'s clock stands still', async () => {
     const { page, errors } = await freshPage(app);
-    const held: string[] = [];
-    // Never answered: the request just hangs.
-    await page.route(/\.(ttf|woff2)(\?|$)/, (route) => void held.push(route.request().url()));
-    const started = Date.now();
+    // Stopped before the page opens: no time-out of the page ever fires, so a wait for the fonts,
+    // however short its bound, would hold the first text for good.
+    await page.clock.install({ time: fixedNow() });
+    await page.clock.pauseAt(fixedNow());
+    const asked: string[] = [];
+    // Never answered: each font request hangs for the whole test.
+    await page.route(/\.(ttf|woff2)(\?|$)/, (route) => void asked.push(new URL(route.request().url()).pathname));
     await page.goto(app.url, { waitUntil: 'commit' });
-    await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 1500 });
-    expect(Date.now() - started).toBeLessThan(1500);
-    expect(held.length).toBeGreaterThan(0);
+    await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+    expect(asked.some((file) => file.includes('Lato_400Regular'))).toBe(true);
+    // The face the text is set in is still on its way.
+    const firstFace = await page.evaluate(() => [...document.fonts].filter((face) => face.family.replace(/"/g, '') === 'Lato_400Regular').map((face) => face.status));
+    expect(firstFace).toEqual(['loading']);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -29,7 +29,8 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 // A view test fails when it prints an error or a warning it did not expect: most often React's
 // "not wrapped in act(...)", an update the test caused and did not wait for. A test that expects
 // one replaces the console method itself (jest.spyOn(console, 'error').mockImplementation(...))
-// and asserts on what it got; that spy is not counted here.
+// and asserts on what it got; that spy is not counted here. A suite whose screen runs on past
+// its tests (an animation, a list's cell timer) takes it down as each ends (unmountAsEachTestEnds).
 const printed = [];
 for (const level of ['error', 'warn']) {
   const original = console[level];
@@ -39,27 +40,9 @@ for (const level of ['error', 'warn']) {
   };
 }
 
-// Suites that still print act(...) warnings from updates (list cells, animations, the home
-// screen's loads) they do not wait for: the two start suites from onboarding's running
-// animations, on some runs only. Their messages still print; each suite leaves this list once it
-// awaits them.
-const stillPrinting = [
-  'src/__tests__/start_view.test.tsx',
-  'src/__tests__/web_start.test.tsx',
-  'src/features/chatbot/presentation/screens/__tests__/chat_uploads.test.tsx',
-  'src/features/chatbot/presentation/screens/__tests__/chat_with_scripted_assistant.test.tsx',
-  'src/features/chatbot/presentation/screens/__tests__/chatbot_screen.test.tsx',
-  'src/features/dashboard/__tests__/dashboard.test.tsx',
-  'src/features/home/__tests__/home_screen.test.tsx',
-  'src/features/maintenance/__tests__/maintenance_screen.test.tsx',
-  'src/features/properties/properties_list/__tests__/properties_list_screen.test.tsx',
-];
-
 function failOnPrinted(when) {
   if (printed.length === 0) return;
   const lines = printed.splice(0);
-  const suite = require('path').relative(process.cwd(), expect.getState().testPath ?? '').split(require('path').sep).join('/');
-  if (stillPrinting.includes(suite)) return;
   throw new Error(`Printed ${lines.length} unexpected console message(s) ${when}:\n${lines.map((line) => line.split('\n')[0]).join('\n')}`);
 }
 

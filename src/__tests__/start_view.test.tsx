@@ -6,6 +6,7 @@ import { FirebaseDynamicLinkHelper } from '../core/util/navigation/firebase_dyna
 import { MyApp } from '../my_app';
 import { pageLoader } from '../custom_components/page_loader/page_loader';
 import { logInMeetsTheSupportTextThenRetries, registerStartScreenServices, swipeToLastOnboardingPage } from '../test_support/start_screen';
+import { unmountAsEachTestEnds } from '../test_support/unmount_as_each_test_ends';
 
 // The first screen is drawn before the navigator's chunk is in; what it is asked to open waits
 // for the navigator, and a navigator that does not come shows the support text and a retry.
@@ -29,6 +30,9 @@ const navigator = () => FirebaseDynamicLinkHelper.navState;
 const login = 'LoginPage {"isSavedUser":false}';
 
 describe('the first screen before the navigator', () => {
+  // Onboarding's ring, page dots and page timer run on past each test's last check.
+  unmountAsEachTestEnds();
+
   it('opens the login once the navigator is in when "Log In" is tapped before it', async () => {
     render(<MyApp navigatorLoader={navigatorChunk()} />);
     expect(navigator().isReady()).toBe(false);

@@ -9,6 +9,7 @@ import { pageLoader } from '../custom_components/page_loader/page_loader';
 import { WebStart, type StartUpModule } from '../start_app.web';
 import { afterFirstFrame } from '../start_when';
 import { logInMeetsTheSupportTextThenRetries, registerStartScreenServices, swipeToLastOnboardingPage } from '../test_support/start_screen';
+import { unmountAsEachTestEnds } from '../test_support/unmount_as_each_test_ends';
 
 // The browser's start: onboarding is drawn before the start-up's chunk, and the root view the
 // start-up hands over is drawn inside that start screen until the navigator takes its place.
@@ -66,6 +67,9 @@ function startInBrowser({ chunkFailures = 0, startUpFails = false } = {}) {
 const pagesDrawn = () => screen.getAllByTestId('onboarding-pages').length;
 
 describe('the start in the browser', () => {
+  // Onboarding's ring, page dots and page timer run on past each test's last check.
+  unmountAsEachTestEnds();
+
   it('draws onboarding before the start-up and keeps it, with its page, until the navigator takes over', async () => {
     const { started, startUps, letStartUpIn, letNavigatorIn } = startInBrowser();
     expect(screen.getByText(/No More Expensive/)).toBeOnTheScreen();

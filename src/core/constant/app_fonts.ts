@@ -18,7 +18,7 @@ export type AppFontWeight = 400 | 500 | 600 | 700 | 800;
 // web a face is swapped in when it arrives; until then text shows in the platform's face.
 const swap = (uri: number): FontResource => ({ uri, display: 'swap' as FontDisplay });
 
-// The faces the first screen (onboarding) draws: the only files the first frame waits for.
+// The faces the first screen (onboarding) draws: the only files a phone's first frame waits for.
 export const firstScreenFontSources = Object.freeze({
   Lato_400Regular: swap(Lato_400Regular),
 });
@@ -39,7 +39,7 @@ export const appFontSources = Object.freeze({ ...firstScreenFontSources, ...late
 
 export type AppFontFace = keyof typeof appFontSources;
 
-// How long the first screen waits for its faces, counted from the start of the app's code,
+// How long a phone's first screen waits for its faces, counted from the start of the app's code,
 // before it draws in the platform's face (under a second, so a hung font request costs little).
 export const firstFontsWaitMs = 750;
 // Which shipped face draws each weight. A weight without a face of its own takes the nearest

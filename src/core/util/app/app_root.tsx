@@ -2,13 +2,13 @@ import React, { useEffect, useState } from 'react';
 
 import { firstFontsWaitMs } from '../../constant/app_fonts';
 import { log } from '../logging/logger';
-import { loadFirstScreenFaces } from './first_faces';
+import { firstFrameWaitsForFaces, loadFirstScreenFaces } from './first_faces';
 import { AppHost } from './root_view';
 import { useShippedFonts } from './shipped_fonts';
 
-// The app's first component. The fonts ship inside the app; the first frame waits only for the
-// faces the first screen draws, and for under a second (firstFontsWaitMs): a face not in by then is
-// swapped in when it arrives, so a font request that never answers cannot blank the app. The
+// The app's first component. The fonts ship inside the app; on a phone the first frame waits only
+// for the faces the first screen draws, and for under a second (firstFontsWaitMs): a face not in by
+// then is swapped in when it arrives. In the browser it waits for no face (first_faces.web.ts). The
 // other faces load meanwhile (on the web once the first frame is drawn, see shipped_fonts.web.ts)
 // and pages wait for them before they draw. Should loading fail, the app still comes up in the
 // platform's own font.
@@ -23,7 +23,7 @@ export function AppRoot() {
   useEffect(() => {
     if (error) log.warning(`Fonts did not load: ${error.message}`);
   }, [error]);
-  if (!loaded && !error && !firstFaces && !waitedEnough) return null;
+  if (firstFrameWaitsForFaces && !loaded && !error && !firstFaces && !waitedEnough) return null;
   return <AppHost />;
 }
 

@@ -7,6 +7,9 @@ export function loadFaces(sources: Readonly<Record<string, FontResource>>, _part
   return loadAsync(sources);
 }
 
+// On a phone the first frame waits a short while for the first screen's faces (app_root.tsx).
+export const firstFrameWaitsForFaces = true;
+
 // Loads the faces the first screen draws.
 export function loadFirstScreenFaces(): Promise<void> {
   return loadFaces(firstScreenFontSources);

@@ -28,6 +28,11 @@ export async function loadFaces(sources: Readonly<Record<string, FontResource>>,
   if (loaded.some((found) => found.length === 0)) throw new Error('A face did not load');
 }
 
+// The browser draws text at once in the platform's face and swaps each face in as it comes
+// (every face is declared with font-display: swap), so the first frame waits for none: a font
+// request that is slow or never answers does not hold the first text.
+export const firstFrameWaitsForFaces = false;
+
 export function loadFirstScreenFaces(): Promise<void> {
   return loadFaces(firstScreenFontSources, 'firstScreen');
 }

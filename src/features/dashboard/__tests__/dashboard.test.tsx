@@ -9,6 +9,7 @@ import { getIt } from '../../../core/util/get_it';
 import { deferred } from '../../../test_support/account_fakes';
 import { QueuedPropertyList, registerHomeFakes, storedLogins } from '../../../test_support/home_fakes';
 import { renderPage } from '../../../test_support/page_harness';
+import { unmountAsEachTestEnds } from '../../../test_support/unmount_as_each_test_ends';
 import { HomePage } from '../../home/presentation/screens/home_page';
 import { MaintenancePage } from '../../maintenance/presentation/screens/maintenance_page';
 import { PaymentsPage } from '../../payment_portal/payments/presentation/screens/payments_page';
@@ -103,6 +104,9 @@ const pressBack = () =>
   });
 
 describe('the dashboard\'s tabs', () => {
+  // The tab bar's border animates for a quarter second past a tap.
+  unmountAsEachTestEnds();
+
   it('starts on Home with four icon tabs and only that page in the tree', async () => {
     await openDashboard('landlord');
     expect(screen.getAllByRole('tab')).toHaveLength(4);
@@ -188,6 +192,9 @@ describe('the dashboard\'s tabs', () => {
 });
 
 describe('the dashboard\'s back button', () => {
+  // The tab bar's border animates for a quarter second past a tap.
+  unmountAsEachTestEnds();
+
   const question = () => screen.queryByTestId('dialog');
 
   it('on Home asks whether to exit and stays on Home after "No"', async () => {
@@ -217,6 +224,8 @@ describe('the dashboard\'s back button', () => {
     expect(stack()).toEqual(['/login-screen', '/dashboard']);
     expect(question()).toHaveTextContent('Do you want to exit the application?', { exact: false });
     expect(selectedTab()).toBe(0);
+    // Home is built afresh beneath the question, with its loads.
+    expect(await screen.findByText('12 Maple St', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('leaves the back button to a page pushed over it', async () => {

@@ -16,6 +16,7 @@ import { getIt } from '../../../core/util/get_it';
 import { deferred } from '../../../test_support/account_fakes';
 import { QueuedPropertyList, registerHomeFakes, rentedProperty, storedLogins } from '../../../test_support/home_fakes';
 import { renderPage } from '../../../test_support/page_harness';
+import { unmountAsEachTestEnds } from '../../../test_support/unmount_as_each_test_ends';
 import { HomePage } from '../presentation/screens/home_page';
 
 const support = 'Seems we have hit a snag. Please reach out to our team at help@hobrix.test';
@@ -62,6 +63,9 @@ async function openHome(details: object | null, onChangeTab: ((index: number) =>
 const top = (stack: string[]) => stack.at(-1);
 
 describe('the visitor\'s home', () => {
+  // The screen's lists render their next cells on a timer of their own.
+  unmountAsEachTestEnds();
+
   it.each([
     ['no stored login', null],
     ['stored details with an empty token', { ...storedLogins.landlord, token: '' }],
@@ -131,6 +135,9 @@ describe('the visitor\'s home', () => {
 });
 
 describe('a landlord\'s home', () => {
+  // The screen's lists render their next cells on a timer of their own.
+  unmountAsEachTestEnds();
+
   it('greets the landlord and shows the owned properties, the notices and the articles', async () => {
     const { onChangeTab } = await openHome(storedLogins.landlord);
     expect(screen.getByText('Ana')).toBeOnTheScreen();
@@ -203,6 +210,9 @@ describe('a landlord\'s home', () => {
 });
 
 describe('a tenant\'s home', () => {
+  // The screen's lists render their next cells on a timer of their own.
+  unmountAsEachTestEnds();
+
   it('shows the rented property as wide as the screen less 40, the rent row and the way to payments', async () => {
     const { onChangeTab } = await openHome(storedLogins.tenant);
     expect(screen.getByText('🏡 Your rental property')).toBeOnTheScreen();
@@ -240,6 +250,9 @@ describe('a tenant\'s home', () => {
 });
 
 describe('the add-on services strip on the home screen', () => {
+  // The screen's lists render their next cells on a timer of their own.
+  unmountAsEachTestEnds();
+
   it.each([
     ['an empty catalogue', { addOnServices: [] }],
     ['a catalogue that cannot be read', { addOnServices: [{ name: 'Plumbing' }] }],

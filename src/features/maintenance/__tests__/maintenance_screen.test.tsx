@@ -12,6 +12,7 @@ import { NoInternetConnection, type ServerException } from '../../../core/webser
 import { getIt } from '../../../core/util/get_it';
 import { QueuedPropertyList, registerHomeFakes, storedLogins } from '../../../test_support/home_fakes';
 import { renderPage } from '../../../test_support/page_harness';
+import { unmountAsEachTestEnds } from '../../../test_support/unmount_as_each_test_ends';
 import { InvoiceInfo } from '../domain/entities/invoice_details/invoice_info';
 import { MaintenanceInfo } from '../domain/entities/maintenance_info';
 import { MaintenanceRepository } from '../domain/repositories/maintenance_repository';
@@ -104,6 +105,9 @@ async function openMaintenance(details: object | null = storedLogins.landlord) {
 const cards = () => screen.queryAllByTestId(/^job-card-/).map((card) => card.props.testID as string);
 
 describe('the maintenance screen', () => {
+  // A job's card slides open and shut past a test's last tap.
+  unmountAsEachTestEnds();
+
   it('shows the open jobs, then the completed ones on their tab', async () => {
     await openMaintenance();
     expect(repository.listCalls).toBe(1);
@@ -231,6 +235,9 @@ describe('the maintenance screen', () => {
 });
 
 describe('the invoice', () => {
+  // A job's card slides open and shut past a test's last tap.
+  unmountAsEachTestEnds();
+
   it('shows the lines, the totals and the fixed rates of a completed job\'s invoice', async () => {
     repository.invoice = ok(
       InvoiceInfo.fromJson({
@@ -283,6 +290,9 @@ describe('the invoice', () => {
 });
 
 describe('the invoice of a job without one', () => {
+  // A job's card slides open and shut past a test's last tap.
+  unmountAsEachTestEnds();
+
   it('sends nothing and shows the empty invoice, not an endless loader', async () => {
     const bloc = new MaintenanceBloc(new GetMaintenanceList(repository), new GetMaintenanceInvoice(repository));
     render(
@@ -299,6 +309,9 @@ describe('the invoice of a job without one', () => {
 });
 
 describe('the job header by status', () => {
+  // A job's card slides open and shut past a test's last tap.
+  unmountAsEachTestEnds();
+
   // 09:00 on the device's clock on 30 December 2024; the app writes appointment times as local
   // clock digits with a "Z", so the schedules here are written the same way.
   let now = new Date(2024, 11, 30, 9, 0);

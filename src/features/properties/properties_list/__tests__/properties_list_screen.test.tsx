@@ -14,6 +14,7 @@ import { PropertyListInfo } from '../../../../common_features/properties_service
 import { getIt } from '../../../../core/util/get_it';
 import { landlordProperties, QueuedPropertyList, registerHomeFakes, rentedProperty, storedLogins } from '../../../../test_support/home_fakes';
 import { renderPage } from '../../../../test_support/page_harness';
+import { unmountAsEachTestEnds } from '../../../../test_support/unmount_as_each_test_ends';
 import { PropertiesListBloc } from '../presentation/bloc/properties_list_bloc';
 import { PropertiesListPage } from '../presentation/screens/properties_list_page';
 
@@ -78,6 +79,9 @@ const dialog = () => screen.queryByTestId('dialog');
 const scroll = () => screen.getByTestId('properties-list-scroll');
 
 describe('PropertiesListPage', () => {
+  // The add-on services strip renders its next cells on a timer of its own, and the title fades past a scroll.
+  unmountAsEachTestEnds();
+
   it('for a landlord shows "Your Properties", the cards and "Add Property"', async () => {
     await open(storedLogins.landlord);
     expect(screen.getByText('Your Properties')).toBeTruthy();

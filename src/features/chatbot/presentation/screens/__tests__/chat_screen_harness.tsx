@@ -224,6 +224,9 @@ export function resetChatFakes() {
 /** Lets pending promises run, and the fake clock on by `ms`. */
 export async function settle(ms = 0) {
   await act(async () => {
+    // Two turns, so the await below has taken this act's promise before the clock moves: the
+    // faked microtasks the clock runs hold React's check for an act nobody awaited.
+    await Promise.resolve();
     await Promise.resolve();
     if (ms > 0) jest.advanceTimersByTime(ms);
     for (let round = 0; round < 5; round += 1) await Promise.resolve();
