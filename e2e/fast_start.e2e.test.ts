@@ -195,7 +195,8 @@ describe('pages fetched on first use in the web export', () => {
     expect(asked.some((file) => file.includes('Lato_400Regular'))).toBe(true);
     // The face the text is set in is still on its way.
     const firstFace = await page.evaluate(() => [...document.fonts].filter((face) => face.family.replace(/"/g, '') === 'Lato_400Regular').map((face) => face.status));
-    expect(firstFace).toEqual(['loading']);
+    // (The part with the first screen's characters; the rest is not asked for.)
+    expect(firstFace).toEqual(['loading', 'unloaded']);
     expect(errors).toEqual([]);
     await page.close();
   });
