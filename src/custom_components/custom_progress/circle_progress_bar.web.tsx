@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { StartStrings } from '../../core/constant/start_strings';
 import { clamp } from '../../core/util/clamp';
-import { animatable, shownAt, type Motion } from '../../core/util/platform/web_motion';
+import { animatable, shownAt, timelineNow, type Motion } from '../../core/util/platform/web_motion';
 import type { CircleProgressBarProps } from './circle_progress_bar';
 import { progressAnimationDuration, ringEasing, ringKeyframes, ringTurns } from './ring_motion';
 import { ringShapes, ringStyles } from './ring_shapes';
@@ -52,7 +52,7 @@ export function CircleProgressBar({
   const play = useCallback(() => {
     stop();
     const change = motion.current;
-    if (!change || performance.now() - change.start >= progressAnimationDuration) return;
+    if (!change || timelineNow() - change.start >= progressAnimationDuration) return;
     const frames = ringKeyframes(change.from, change.to);
     const run = (part: React.RefObject<View | null>, keyframes: Keyframe[]) => {
       const element = animatable(part.current);
@@ -70,7 +70,7 @@ export function CircleProgressBar({
 
   // Only a new value starts a change, from what the ring shows; the ring's colour is read with it.
   useLayoutEffect(() => {
-    const now = performance.now();
+    const now = timelineNow();
     const from = motion.current ? shownAt(motion.current, now, progressAnimationDuration, ringEasing.at) : 0;
     const colourFrom = lastColour.current;
     lastColour.current = backgroundColor;

@@ -82,6 +82,14 @@ export function mixColours(from: string, to: string, t: number): string {
   return `rgba(${Math.round(red)}, ${Math.round(green)}, ${Math.round(blue)}, ${Number(alpha.toFixed(3))})`;
 }
 
+// The clock the browser's animations run on (ms), which a page's stand-in clock for its own
+// timers leaves alone; the page's clock where there is none.
+export function timelineNow(): number {
+  const timeline = typeof document === 'undefined' ? undefined : document.timeline;
+  const time = timeline?.currentTime;
+  return typeof time === 'number' ? time : performance.now();
+}
+
 // The element a view stands for in the browser, when it can run an animation of its own.
 export function animatable(node: unknown): Element | null {
   return typeof (node as Element | null)?.animate === 'function' ? (node as Element) : null;

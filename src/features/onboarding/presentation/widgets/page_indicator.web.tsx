@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../../core/constant/app_colors';
 import { PointSize } from '../../../../core/constant/point_size';
-import { animatable, shownAt, type Motion } from '../../../../core/util/platform/web_motion';
+import { animatable, shownAt, timelineNow, type Motion } from '../../../../core/util/platform/web_motion';
 import type { PageIndicatorProps } from './page_indicator';
 import { changeDuration, dotAt, dotEasing, dotKeyframes, type DotLook } from './page_indicator_motion';
 
@@ -20,7 +20,7 @@ export function PageIndicator({ isActive }: PageIndicatorProps) {
 
   useLayoutEffect(() => {
     const to = isActive ? 1 : 0;
-    const now = performance.now();
+    const now = timelineNow();
     // The first drawing stands as it is; a later change goes from what is shown.
     const from = motion.current ? shownAt(motion.current, now, changeDuration, dotEasing) : to;
     motion.current = { from, to, start: now };
