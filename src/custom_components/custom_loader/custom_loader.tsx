@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Animated } from '../../core/util/platform/animated';
 import { AppColors } from '../../core/constant/app_colors';
 import { clamp } from '../../core/util/clamp';
+import { TurningView } from './turning_view';
 
 const circleSize = 36;
 const circleStroke = 4;
@@ -15,31 +15,11 @@ export interface CircleLoaderProps {
   testID?: string;
 }
 
-// An even turn; the platform's easing table stays out of the first screen's code.
-const linear = (t: number) => t;
-
 // A spinning arc on a ring of the primary colour, centred where it stands.
 export function CircleLoader({ valueColor = AppColors.grey7E828D, testID = 'circle-loader' }: CircleLoaderProps) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const spin = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: turnDuration,
-        easing: linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    spin.start();
-    return () => spin.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View style={styles.centre} testID={testID} accessibilityRole="progressbar" accessibilityState={{ busy: true }}>
-      <Animated.View
-        testID={`${testID}-arc`}
-        style={[styles.circle, { borderTopColor: valueColor, transform: [{ rotate }] }]}
-      />
+      <TurningView turnDuration={turnDuration} testID={`${testID}-arc`} style={[styles.circle, { borderTopColor: valueColor }]} />
     </View>
   );
 }

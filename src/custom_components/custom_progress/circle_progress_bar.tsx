@@ -5,10 +5,11 @@ import { Animated, type AnimatedInterpolation } from '../../core/util/platform/a
 import { StartStrings } from '../../core/constant/start_strings';
 import { clamp } from '../../core/util/clamp';
 import { CircleProgressBarPainter } from './circle_progress_bar_painter';
+import { progressAnimationDuration, ringEasing } from './ring_motion';
 
-export const progressAnimationDuration = 1000;
+export { progressAnimationDuration };
 const strokeWidth = 3;
-const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
+const easeInOut = Easing.bezier(ringEasing.x1, ringEasing.y1, ringEasing.x2, ringEasing.y2);
 
 export interface CircleProgressBarProps {
   // The full ring.
