@@ -100,19 +100,17 @@ function StartScreen({ start }: { start: WebStart }) {
     void start.runStartUp().then((loaded) => loaded || setWait('failed'));
   }, [start]);
 
-  useEffect(
-    () =>
-      // The start-up, and the navigator the root view asks for next.
-      start.when(() => {
-        void start.runStartUp();
-        start.prefetchNavigator();
-      }, start.downloadStartUp),
-    [start],
-  );
+  // The start-up, and the navigator the root view asks for next: at the first input, or as
+  // onboarding shows its buttons, whichever comes first.
+  const prepare = useCallback(() => {
+    void start.runStartUp();
+    start.prefetchNavigator();
+  }, [start]);
+  useEffect(() => start.when(prepare, start.downloadStartUp), [start, prepare]);
 
   // A tap before the start-up is in fetches it (again after a failure) and waits for it.
   return (
-    <StartLayer onEarlyOpen={load} wait={rootView ? 'none' : wait} onRetry={load}>
+    <StartLayer onEarlyOpen={load} onPrepare={prepare} wait={rootView ? 'none' : wait} onRetry={load}>
       {rootView ? React.createElement(rootView) : null}
     </StartLayer>
   );

@@ -11,6 +11,8 @@ interface StartLayerProps {
   children?: React.ReactNode;
   /** A tap made before the root view is bound: the start's own fetch of what it needs. */
   onEarlyOpen?: () => void;
+  /** Onboarding shows its buttons: the start gets what they open ready, quietly. */
+  onPrepare?: () => void;
   /** The start's own wait (the start-up's chunk), and its retry. */
   wait?: ChunkWaitState;
   onRetry?: () => void;
@@ -20,13 +22,13 @@ interface StartLayerProps {
 // and the navigator come in beneath it, and shows whenever the navigator's start view is
 // onboarding (the root view says so through the host). Until the root view is bound, a tap
 // waits (the last one wins) and the root view then carries it out.
-export function StartLayer({ children, onEarlyOpen, wait = 'none', onRetry }: StartLayerProps) {
+export function StartLayer({ children, onEarlyOpen, onPrepare, wait = 'none', onRetry }: StartLayerProps) {
   const [claims, setClaims] = useState(0);
   const [rootWait, setRootWait] = useState<{ wait: ChunkWaitState; retry: () => void }>({ wait: 'none', retry: () => undefined });
   const [holding, setHolding] = useState(false);
   // The start's fetch is the one of its first drawing, as the start is.
   const [{ host, navigation }] = useState(() =>
-    startControls(onEarlyOpen, {
+    startControls(onEarlyOpen, onPrepare, {
       claim: (step) => setClaims((count) => count + step),
       wait: (next, retry) => setRootWait((current) => (current.wait === next ? current : { wait: next, retry })),
       holding: setHolding,
@@ -55,7 +57,7 @@ interface LayerState {
   holding(holding: boolean): void;
 }
 
-function startControls(onEarlyOpen: (() => void) | undefined, layer: LayerState) {
+function startControls(onEarlyOpen: (() => void) | undefined, onPrepare: (() => void) | undefined, layer: LayerState) {
   let queued: StartOpen | undefined;
   let bound: ((action: StartOpen) => void) | undefined;
   const open = (action: StartOpen) => {
@@ -82,7 +84,7 @@ function startControls(onEarlyOpen: (() => void) | undefined, layer: LayerState)
     showWait: layer.wait,
     showHolding: layer.holding,
   };
-  return { host, navigation: startNavigationTo(open) };
+  return { host, navigation: startNavigationTo(open, onPrepare) };
 }
 
 const styles = StyleSheet.create({

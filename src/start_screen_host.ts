@@ -11,9 +11,9 @@ export interface StartOpen {
 }
 
 /** A start screen's navigation whose every open goes to `open`. */
-export function startNavigationTo(open: (action: StartOpen) => void): ScreenNavigation {
+export function startNavigationTo(open: (action: StartOpen) => void, prepare?: () => void): ScreenNavigation {
   const opening = (type: StartOpen['type']) => (name: AppRouteName, params?: object) => open({ type, payload: { name, params } });
-  return { push: opening('PUSH'), replace: opening('REPLACE') } as ScreenNavigation;
+  return { push: opening('PUSH'), replace: opening('REPLACE'), prepare } as ScreenNavigation;
 }
 
 /**

@@ -31,7 +31,7 @@ function deferred() {
 
 // A start whose start-up chunk and navigator chunk each wait for the test; `chunkFailures`
 // fetches of the start-up's chunk fail first, and `startUpFails` makes the start-up itself fail.
-function startInBrowser({ chunkFailures = 0, startUpFails = false } = {}) {
+function startInBrowser({ chunkFailures = 0, startUpFails = false, when = afterFirstFrame } = {}) {
   const chunk = deferred();
   const navigator = deferred();
   const startUps: number[] = [];
@@ -44,12 +44,12 @@ function startInBrowser({ chunkFailures = 0, startUpFails = false } = {}) {
       services?.showRoot?.(() => <MyApp navigatorLoader={navigatorChunk} />);
     },
   };
-  // As a start opened by a link into the app: the start-up runs after the first frame.
+  // As a start opened by a link into the app unless told otherwise: the start-up runs after the first frame.
   const start = new WebStart(
     () => (failed++ < chunkFailures ? Promise.reject(new Error('chunk did not load')) : chunk.promise.then(() => startUp)),
     undefined,
     undefined,
-    afterFirstFrame,
+    when,
   );
   render(<AppHost />);
   let started!: Promise<void>;
@@ -69,6 +69,15 @@ const pagesDrawn = () => screen.getAllByTestId('onboarding-pages').length;
 describe('the start in the browser', () => {
   // Onboarding's ring, page dots and page timer run on past each test's last check.
   unmountAsEachTestEnds();
+
+  it('runs the start-up at the start address once onboarding shows its buttons, with no input yet', async () => {
+    const { startUps, letStartUpIn } = startInBrowser({ when: () => () => undefined });
+    await letStartUpIn();
+    expect(startUps).toEqual([]);
+    swipeToLastOnboardingPage();
+    await act(async () => {});
+    expect(startUps).toEqual([1]);
+  });
 
   it('draws onboarding before the start-up and keeps it, with its page, until the navigator takes over', async () => {
     const { started, startUps, letStartUpIn, letNavigatorIn } = startInBrowser();
@@ -115,8 +124,9 @@ describe('the start in the browser', () => {
   });
 
   it('shows the support text and a retry when the start-up does not come, and opens the page on retry', async () => {
-    // The fetch after the first frame fails, and so does the one of the tap.
-    const { letStartUpIn, letNavigatorIn } = startInBrowser({ chunkFailures: 2 });
+    // The fetch after the first frame fails, and so do the quiet one as onboarding shows its
+    // buttons and the one of the tap.
+    const { letStartUpIn, letNavigatorIn } = startInBrowser({ chunkFailures: 3 });
     await logInMeetsTheSupportTextThenRetries();
     await letStartUpIn();
     await letNavigatorIn();

@@ -10,6 +10,8 @@ type OpenRoute = <Name extends AppRouteName>(
 export interface ScreenNavigation {
   push: OpenRoute;
   replace: OpenRoute;
+  /** The screen shows what opens routes: get their code ready (before the navigator only). */
+  prepare?(): void;
 }
 
 // The first screen is drawn before the navigator's code has loaded; the app's start view hands

@@ -155,6 +155,10 @@ export function OnboardingScreen() {
   };
 
   const { currentPage } = countdown;
+  // The page with the buttons is up: what they open can be got ready.
+  useEffect(() => {
+    if (currentPage === joinPage) navigation.prepare?.();
+  }, [currentPage, navigation]);
   const onJoinPressed = () => {
     if (currentPage === joinPage) navigation.push('/signup-verify-screen');
   };
