@@ -42,8 +42,23 @@ describe('paying rent in the mock flavour', () => {
 
     // The tab's screen and the pay-rent page come in their own chunks, each at its first use.
     expect([fetched('payments_screen'), fetched('pay_rent_page')]).toEqual([false, false]);
+    // Whether the payment button's title, in a face only the payment controls draw in, has its
+    // face in the moment it is first in the page.
+    await page.evaluate(() => {
+      const seen = window as unknown as { paymentTitle?: { family: string; ready: boolean } };
+      new MutationObserver((_, observer) => {
+        const title = Array.from(document.body.querySelectorAll('*')).find(
+          (element) => element.children.length === 0 && (element.textContent ?? '').trim() === 'Pay Rent' && getComputedStyle(element).fontFamily.startsWith('DMSans'),
+        );
+        if (!title) return;
+        const family = getComputedStyle(title).fontFamily;
+        seen.paymentTitle = { family, ready: document.fonts.check(`16px ${family}`) };
+        observer.disconnect();
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
     await page.getByRole('tab', { name: 'Payments' }).click();
     await visible(page, 'Pay Rent').waitFor({ timeout: 15000 });
+    expect(await page.evaluate(() => (window as unknown as { paymentTitle?: unknown }).paymentTitle)).toEqual({ family: 'DMSans_600SemiBold', ready: true });
     expect([fetched('payments_screen'), fetched('pay_rent_page')]).toEqual([true, false]);
     await tiles(page).first().waitFor({ timeout: 15000 });
     const savedBefore = await tiles(page).count();

@@ -115,9 +115,12 @@ describe('font faces and pictures in the web export', () => {
     page.on('load', () => order.push('load'));
     await page.goto(app.url);
     await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
-    // Once the first screen is complete the start-up's code is downloaded ahead; no face comes with it.
+    // Until the first screen is complete only the part of its face its texts use is asked for; then
+    // the start-up's code is downloaded ahead, and the faces every page draws in after it.
     await settled(page, () => startUpDownloads.length > 0, 20000);
-    const firstFaces = order.filter((entry) => entry !== 'load');
+    const load = order.indexOf('load');
+    expect(load).toBeGreaterThan(0);
+    const firstFaces = order.slice(0, load);
     expect(firstFaces).toHaveLength(1);
     expect(firstFaces[0]).toMatch(/Lato_400Regular\.[0-9a-f]+\.first\.woff2$/);
     // The onboarding background goes as WebP to a browser that takes it.
@@ -139,10 +142,13 @@ describe('font faces and pictures in the web export', () => {
     const heading = await page.evaluate(() => (window as unknown as { heading?: { family: string; ready: boolean } }).heading);
     expect(heading?.family).toBe('Lato_700Bold');
     expect(heading?.ready).toBe(true);
-    // The later faces came for the login, the rest of the first screen's face among them, all WOFF2.
-    const later = order.slice(order.indexOf(firstFaces[0]) + 1).filter((entry) => entry !== 'load');
+    // The faces every page draws in came after the first screen was complete, the rest of the first
+    // screen's face among them, all WOFF2; the payment controls' faces are not among them.
+    const later = order.slice(load + 1);
     expect(later.every((name) => name.endsWith('.woff2'))).toBe(true);
     expect(later.some((name) => /Lato_400Regular\.[0-9a-f]+\.woff2$/.test(name))).toBe(true);
+    expect(later.some((name) => /Lato_700Bold/.test(name))).toBe(true);
+    expect(later.some((name) => /DMSans|ShareTechMono|Roboto/.test(name))).toBe(false);
     expect(await page.evaluate(() => document.fonts.check('16px Lato_400Regular', '0123456789'))).toBe(true);
     expect(app.logs.filter((line) => line.startsWith('pageerror') || line.includes('Fonts did not load'))).toEqual([]);
   });

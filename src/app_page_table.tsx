@@ -7,6 +7,7 @@ import type { PasswordPageArguments } from './common_features/page_arguments/pas
 import type { PropertiesDetailsArgs } from './common_features/page_arguments/properties_details_args';
 import type { SignupNamePageArguments } from './common_features/page_arguments/signup_name_page_arguments';
 import type { SignupVerifyArguments } from './common_features/page_arguments/signup_verify_arguments';
+import { pageFontSources, paymentFontSources } from './core/constant/app_fonts';
 import { ChatbotType } from './core/constant/enums';
 import type { LocalFile } from './core/util/platform/local_file';
 import type { DashboardTab } from './features/dashboard/presentation/screens/dashboard';
@@ -54,6 +55,9 @@ function sharedPage<Args>(name: keyof SharedPages) {
   };
 }
 
+// The payment controls draw in faces of their own.
+const paymentPageFaces = { ...pageFontSources, ...paymentFontSources };
+
 // The payments and pay-rent pages place the add-payment-method feature's button: it comes in
 // beside them and is handed down to their screens.
 const addPaymentMethodButton = () => import('./features/payment_portal/add_payment_method/presentation/widgets/add_payment_method_button');
@@ -87,7 +91,7 @@ const paymentsRow = named(
       <PaymentsPage />
     </WithAddPaymentMethodButton>
   ),
-  { rows: () => Promise.all([payments()]) },
+  { rows: () => Promise.all([payments()]), faces: paymentPageFaces },
 );
 
 const dashboardTabs: readonly DashboardTab[] = [
@@ -192,7 +196,7 @@ export const pageTable = {
         <PayRentPage {...args} />
       </WithAddPaymentMethodButton>
     ),
-    { rows: () => Promise.all([payRent()]) },
+    { rows: () => Promise.all([payRent()]), faces: paymentPageFaces },
   ),
 
   // The pages shared controls push with their route's arguments.

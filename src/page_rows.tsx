@@ -1,5 +1,7 @@
 import React from 'react';
 
+import type { FontResource } from 'expo-font';
+
 import type { FeatureRegistration } from './core/util/get_it';
 import { LazyPage, type PageLoader } from './custom_components/page_loader/page_loader';
 import { lazyPage } from './lazy_page';
@@ -13,6 +15,8 @@ export interface RowOptions {
   /** Fetched in the background once the first screen is drawn. */
   oneTapAway?: true;
   rows?: PageRegistrations;
+  /** The font faces the page draws in, when more than every page's (app_fonts.ts pageFontSources). */
+  faces?: Readonly<Record<string, FontResource>>;
 }
 
 export interface Row<M, Args> {
@@ -30,7 +34,7 @@ export interface Row<M, Args> {
 
 export type PageRow = Row<any, any>;
 
-const loaded = <M,>(load: () => Promise<M>, { oneTapAway, rows }: RowOptions) => ({ loader: lazyPage(load, rows), oneTapAway, rows });
+const loaded = <M,>(load: () => Promise<M>, { oneTapAway, rows, faces }: RowOptions) => ({ loader: lazyPage(load, rows, faces), oneTapAway, rows });
 
 // A named route; `draw` gets undefined.
 export function named<M>(

@@ -88,6 +88,11 @@ export function startApp(): Promise<void> {
     () => {
       __prefetchImport('./main');
       __prefetchImport('./app_navigator');
+      // What onboarding's buttons open first: the login and the sign-up, with their registry rows.
+      __prefetchImport('./features/login/presentation/screens/login_page');
+      __prefetchImport('./features/login/injection');
+      __prefetchImport('./features/signup/injection');
+      __prefetchImport('./features/signup/signup_verify/presentation/screens/signup_verify_page');
     },
   ).start();
 }

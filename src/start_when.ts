@@ -1,9 +1,11 @@
 import { downloadAhead } from './core/util/app/fetch_ahead';
+import { pageFacesReady } from './core/util/app/font_loading';
 
 // When the browser's start runs the start-up. Onboarding needs none of it; a tap does. At the
-// start's address the start-up's chunks are downloaded once the first screen is complete and
-// the page idle, and the start-up runs at the first sign of a tap: the pointer moving or pressing,
-// a touch, a key, a scroll. Any other address (a link into the app) runs it after the first frame.
+// start's address the start-up's chunks and those of the pages onboarding opens are downloaded
+// once the first screen is complete and the page idle, then the faces every page draws in, and
+// the start-up runs at the first sign of a tap: the pointer moving or pressing, a touch, a key, a
+// scroll. Any other address (a link into the app) runs it after the first frame.
 
 /** Calls `run` once when the start-up is wanted; `download` names its chunks. Returns what cancels. */
 export type StartUpWhen = (run: () => void, download: () => void) => () => void;
@@ -21,7 +23,7 @@ export const afterFirstFrame: StartUpWhen = (run) => {
 
 export function whenWanted(run: () => void, download: () => void, page: StartPage = globalThis as unknown as StartPage): () => void {
   if (!opensAtStart(page.location)) return afterFirstFrame(run, download);
-  void downloadAhead(download);
+  void downloadAhead(download).then(() => pageFacesReady());
   return onFirstInput(page, run);
 }
 

@@ -1,5 +1,8 @@
 import { whenWanted, type StartPage } from '../start_when';
 
+// The faces load through the font library, which needs a phone or a browser.
+jest.mock('../core/util/app/font_loading', () => ({ pageFacesReady: () => Promise.resolve() }));
+
 // A page whose address and input the test sets.
 function page(address = { pathname: '/', search: '', hash: '' }) {
   const listeners = new Map<string, Set<() => void>>();

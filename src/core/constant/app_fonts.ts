@@ -23,15 +23,30 @@ export const firstScreenFontSources = Object.freeze({
   Lato_400Regular: swap(Lato_400Regular),
 });
 
-// Every other face: a page waits for them before it is drawn (see src/core/util/font_loading.ts).
+// The faces every page after onboarding draws in: a page waits for them before it is drawn
+// (src/core/util/app/font_loading.ts). In the browser the first screen's face is then loaded whole.
+export const pageFontSources = Object.freeze({
+  Lato_400Regular: swap(Lato_400Regular),
+  Lato_700Bold: swap(Lato_700Bold),
+  Lato_900Black: swap(Lato_900Black),
+});
+
+// The faces only the payment controls draw in (the payment button's titles, a card's number):
+// the pages that hold them wait for these as well.
+export const paymentFontSources = Object.freeze({
+  DMSans_400Regular: swap(DMSans_400Regular),
+  DMSans_600SemiBold: swap(DMSans_600SemiBold),
+  ShareTechMono_400Regular: swap(ShareTechMono_400Regular),
+});
+
+// Every face after the first screen's. Roboto's are drawn by one text style no page uses today:
+// no page waits for them, and the browser fetches one only if text in it is drawn.
 export const laterFontSources = Object.freeze({
   Lato_700Bold: swap(Lato_700Bold),
   Lato_900Black: swap(Lato_900Black),
-  DMSans_400Regular: swap(DMSans_400Regular),
-  DMSans_600SemiBold: swap(DMSans_600SemiBold),
+  ...paymentFontSources,
   Roboto_400Regular: swap(Roboto_400Regular),
   Roboto_700Bold: swap(Roboto_700Bold),
-  ShareTechMono_400Regular: swap(ShareTechMono_400Regular),
 });
 
 // Every shipped face, loaded from the start in the background.
