@@ -38,8 +38,9 @@ export function finishIndexHtml(outputDir) {
   fs.writeFileSync(file, html);
 }
 
-// The pictures onboarding's first page draws: its background (the largest paint) and the logo.
-const FIRST_SCREEN_PICTURES = ['onboarding-back-1', 'hobrix-logo'];
+// The pictures onboarding's first page draws: its background and the home button's icon (the
+// logo is on the last page only).
+const FIRST_SCREEN_PICTURES = ['onboarding-back-1', 'icon-home-white'];
 
 function exportedAssets(outputDir) {
   const assets = path.join(outputDir, 'assets');
