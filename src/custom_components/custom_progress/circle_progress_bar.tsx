@@ -6,6 +6,7 @@ import { StartStrings } from '../../core/constant/start_strings';
 import { clamp } from '../../core/util/clamp';
 import { CircleProgressBarPainter } from './circle_progress_bar_painter';
 import { progressAnimationDuration, ringEasing } from './ring_motion';
+import { ringSlotAccessibility } from './ring_shapes';
 
 export { progressAnimationDuration };
 const strokeWidth = 3;
@@ -72,14 +73,7 @@ export function CircleProgressBar({
       testID={testID}
       style={styles.slot}
       onLayout={onLayout}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
-      // The browser reads the value from these.
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={percent}
+      {...ringSlotAccessibility(accessibilityLabel, percent)}
     >
       <CircleProgressBarPainter
         value={shown}

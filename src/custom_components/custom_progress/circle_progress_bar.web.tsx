@@ -6,7 +6,7 @@ import { clamp } from '../../core/util/clamp';
 import { animatable, shownAt, timelineNow, type Motion } from '../../core/util/platform/web_motion';
 import type { CircleProgressBarProps } from './circle_progress_bar';
 import { progressAnimationDuration, ringEasing, ringKeyframes, ringTurns } from './ring_motion';
-import { ringShapes, ringStyles } from './ring_shapes';
+import { ringShapes, ringSlotAccessibility, ringStyles } from './ring_shapes';
 
 export { progressAnimationDuration };
 export type { CircleProgressBarProps };
@@ -107,14 +107,7 @@ export function CircleProgressBar({
       testID={testID}
       style={styles.slot}
       onLayout={onLayout}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
-      // The browser reads the value from these.
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={percent}
+      {...ringSlotAccessibility(accessibilityLabel, percent)}
     >
       {shapes ? (
         <View style={[ringStyles.area, { width: side, height: side }]} pointerEvents="none">

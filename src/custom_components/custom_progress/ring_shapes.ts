@@ -35,3 +35,17 @@ export const ringStyles = StyleSheet.create({
   // A transparent ring whose top carries one round end of the arc.
   ends: { borderColor: AppColors.transparent, alignItems: 'center' },
 });
+
+// What the ring's slot tells assistive technology: a progress bar at `percent`.
+export function ringSlotAccessibility(accessibilityLabel: string, percent: number) {
+  return {
+    accessible: true,
+    accessibilityRole: 'progressbar',
+    accessibilityLabel,
+    accessibilityValue: { min: 0, max: 100, now: percent },
+    // The browser reads the value from these.
+    'aria-valuemin': 0,
+    'aria-valuemax': 100,
+    'aria-valuenow': percent,
+  } as const;
+}

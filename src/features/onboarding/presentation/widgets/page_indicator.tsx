@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Animated } from '../../../../core/util/platform/animated';
 import { AppColors } from '../../../../core/constant/app_colors';
 import { PointSize } from '../../../../core/constant/point_size';
+import { dotFrame } from './page_indicator_motion';
 
 const changeDuration = 150;
 
@@ -31,9 +32,7 @@ export function PageIndicator({ isActive }: PageIndicatorProps) {
       style={[
         styles.dot,
         {
-          height: PointSize.size8,
-          borderRadius: PointSize.size10,
-          marginHorizontal: PointSize.size8,
+          ...dotFrame(),
           width: progress.interpolate({ inputRange: [0, 1], outputRange: [PointSize.size8, PointSize.size20] }),
           backgroundColor: progress.interpolate({
             inputRange: [0, 1],

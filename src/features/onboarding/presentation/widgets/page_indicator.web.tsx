@@ -5,7 +5,7 @@ import { AppColors } from '../../../../core/constant/app_colors';
 import { PointSize } from '../../../../core/constant/point_size';
 import { animatable, shownAt, timelineNow, type Motion } from '../../../../core/util/platform/web_motion';
 import type { PageIndicatorProps } from './page_indicator';
-import { changeDuration, dotAt, dotEasing, dotKeyframes, type DotLook } from './page_indicator_motion';
+import { changeDuration, dotAt, dotEasing, dotFrame, dotKeyframes, type DotLook } from './page_indicator_motion';
 
 export type { PageIndicatorProps };
 
@@ -40,9 +40,7 @@ export function PageIndicator({ isActive }: PageIndicatorProps) {
       style={[
         styles.dot,
         {
-          height: PointSize.size8,
-          borderRadius: PointSize.size10,
-          marginHorizontal: PointSize.size8,
+          ...dotFrame(),
           width: shown.width,
           backgroundColor: shown.backgroundColor,
         },

@@ -1,4 +1,8 @@
+import { PointSize } from '../../../../core/constant/point_size';
 import { cubicBezier, mixColours } from '../../../../core/util/platform/web_motion';
+
+// A dot's size and spacing whatever it shows.
+export const dotFrame = () => ({ height: PointSize.size8, borderRadius: PointSize.size10, marginHorizontal: PointSize.size8 });
 
 // A dot changes over this long, easing in and out as a plain timed change does on the phones.
 export const changeDuration = 150;
