@@ -69,7 +69,10 @@ describe('a page whose chunk is not in yet', () => {
   });
 
   it('opens the page with the support text when the chunk fails, and the page after a retry', async () => {
+    // Onboarding's animations move only as the test moves the clock, inside act.
+    jest.useFakeTimers();
     render(<MyApp />);
+    await act(async () => jest.runOnlyPendingTimers());
     swipeToLastOnboardingPage();
     await act(async () => fireEvent.press(screen.getByLabelText('JOIN')));
     expect(routes()).toEqual(['/']);
