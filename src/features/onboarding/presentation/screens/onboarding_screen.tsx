@@ -1,14 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { AppColors } from '../../../../core/constant/app_colors';
 import { StartStrings } from '../../../../core/constant/start_strings';
@@ -20,6 +11,7 @@ import { CircleIconButton } from '../../../../custom_components/circle_icon_butt
 import { CustomIconWithTextButton } from '../../../../custom_components/custom_icon_with_text_button/custom_icon_with_text_button';
 import { CustomProgress } from '../../../../custom_components/custom_progress/custom_progress';
 import { OnboardingInfo } from '../widgets/onboarding_info';
+import { OnboardingPager, type OnboardingPagerHandle } from '../widgets/onboarding_pager';
 import { PageIndicator } from '../widgets/page_indicator';
 
 interface OnboardingPageInfo {
@@ -88,7 +80,7 @@ export function OnboardingScreen() {
   const { width } = useWindowDimensions();
   const navigation = useScreenNavigation();
   const beforeNavigator = useIsBeforeNavigator();
-  const pageView = useRef<ScrollView>(null);
+  const pageView = useRef<OnboardingPagerHandle>(null);
   const [countdown, setCountdownState] = useState<Countdown>({ currentPage: 0, secondsLeft: firstPageSeconds });
   const latest = useRef(countdown);
   // The page the page view last reported, which is not always the page shown: while the view
@@ -137,9 +129,9 @@ export function OnboardingScreen() {
     setCountdown({ ...latest.current, currentPage: index });
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScrolled = (x: number) => {
     if (width <= 0) return;
-    const page = Math.min(lastPage, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)));
+    const page = Math.min(lastPage, Math.max(0, Math.round(x / width)));
     if (page === reportedPage.current) return;
     reportedPage.current = page;
     pageViewChanged(page);
@@ -173,25 +165,12 @@ export function OnboardingScreen() {
         resizeMode="cover"
         style={[StyleSheet.absoluteFill, styles.fillPicture]}
       />
-      <ScrollView
+      <OnboardingPager
         ref={pageView}
         testID="onboarding-pages"
-        // A tab stop with a name, so the keyboard reaches the pages and a screen reader says what they are.
-        focusable
-        tabIndex={0}
-        role="region"
         accessibilityLabel={StartStrings.accessibilityLabel.onboardingPages}
-        // Key presses reach a view on the web only; the phones' views take no such handler.
-        {...({ onKeyDown: onPagerKey } as object)}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        overScrollMode="never"
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        style={StyleSheet.absoluteFill}
-        contentContainerStyle={styles.pages}
+        onKeyDown={onPagerKey}
+        onScrolled={onScrolled}
       >
         {pages.map((page, index) =>
           wholeScreenDrawn || index === currentPage ? (
@@ -206,7 +185,7 @@ export function OnboardingScreen() {
             <View key={page.caption} style={{ width }} />
           ),
         )}
-      </ScrollView>
+      </OnboardingPager>
       {wholeScreenDrawn ? (
         <View pointerEvents="box-none" style={[styles.upperDetails, { top: upperDetailsTop }]}>
           <CustomProgress index={currentPage} count={pages.length} accessibilityLabel={StartStrings.accessibilityLabel.progress}>
@@ -259,7 +238,6 @@ const styles = StyleSheet.create({
   // A bundled picture is otherwise drawn at its own size on the web, whatever its frame.
   fillPicture: { width: '100%', height: '100%' },
   root: { flex: 1, overflow: 'hidden', backgroundColor: AppColors.gradientStart },
-  pages: { height: '100%' },
   upperDetails: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   indicatorRow: { flexDirection: 'row', justifyContent: 'center' },
   buttonRow: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
