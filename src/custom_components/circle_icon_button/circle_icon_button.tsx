@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/constant/app_colors';
 import { StartStrings } from '../../core/constant/start_strings';
@@ -7,6 +7,7 @@ import { StartStyles } from '../../core/constant/start_styles';
 import { PointSize } from '../../core/constant/point_size';
 import { paddingStyle, type EdgeInsetsGeometry } from '../../core/util/edge_insets';
 import { AppIcon } from '../app_icon/app_icon';
+import { Picture } from '../picture/picture';
 
 const homeImage = require('../../../assets/images/icon-home-white.png');
 const homeImageSize = 40;
@@ -64,7 +65,7 @@ export function CircleIconButton({
       </Text>
     );
   } else if (isHomeIcon) {
-    content = image ?? <Image source={homeImage} style={styles.homeImage} resizeMode="contain" />;
+    content = image ?? <Picture source={homeImage} style={styles.homeImage} resizeMode="contain" />;
   } else if (icon !== undefined) {
     content = icon;
   } else {

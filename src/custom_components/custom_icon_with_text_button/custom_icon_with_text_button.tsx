@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { PointSize } from '../../core/constant/point_size';
+import { Picture } from '../picture/picture';
 
 const arrowImage = require('../../../assets/images/top-cross-arrow.png');
 
@@ -25,7 +26,7 @@ export function CustomIconWithTextButton({ text, onTap, color, height, style, te
     >
       <View style={styles.row}>
         <Text style={[style, { marginRight: PointSize.size8 }]}>{text}</Text>
-        <Image source={arrowImage} style={{ width: PointSize.size10, height: PointSize.size10 }} />
+        <Picture source={arrowImage} resizeMode="contain" style={{ width: PointSize.size10, height: PointSize.size10 }} />
       </View>
     </Pressable>
   );

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { AppColors } from '../../../../core/constant/app_colors';
 import { StartStrings } from '../../../../core/constant/start_strings';
@@ -10,6 +10,7 @@ import { useIsBeforeNavigator, useScreenNavigation } from '../../../../core/util
 import { CircleIconButton } from '../../../../custom_components/circle_icon_button/circle_icon_button';
 import { CustomIconWithTextButton } from '../../../../custom_components/custom_icon_with_text_button/custom_icon_with_text_button';
 import { CustomProgress } from '../../../../custom_components/custom_progress/custom_progress';
+import { Picture } from '../../../../custom_components/picture/picture';
 import { OnboardingInfo } from '../widgets/onboarding_info';
 import { OnboardingPager, type OnboardingPagerHandle } from '../widgets/onboarding_pager';
 import { PageIndicator } from '../widgets/page_indicator';
@@ -159,7 +160,7 @@ export function OnboardingScreen() {
 
   return (
     <View style={styles.root} testID="onboarding-screen">
-      <Image
+      <Picture
         testID={`onboarding-background-${currentPage}`}
         source={pages[currentPage].backgroundImage}
         resizeMode="cover"

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { StartStyles } from '../../../../core/constant/start_styles';
 import { PointSize } from '../../../../core/constant/point_size';
+import { Picture } from '../../../../custom_components/picture/picture';
 
 const logo = require('../../../../../assets/images/hobrix-logo.png');
 const logoSlotHeight = 100;
@@ -31,7 +32,7 @@ function infoColumn(caption: string, showLogo: boolean) {
     <View style={styles.column}>
       <View style={styles.logoSlot}>
         {showLogo ? (
-          <Image
+          <Picture
             testID="onboarding-logo"
             source={logo}
             resizeMode="contain"
