@@ -9,11 +9,8 @@ import { whenWanted, type StartUpWhen } from './start_when';
 // In the browser every start opens at onboarding: the login's secrets live in memory only
 // (platform_secure_storage.web.ts), so a page just loaded holds none. Onboarding is drawn at
 // once and needs none of the start-up (the registry, the login state holder, the root view) or
-// the navigator: their chunks are downloaded once the first screen is complete and the page
-// idle, and run at the first sign of a tap (a pointer, a touch, a key), so the first screen's
-// load spends no main-thread time on them. An address other than the start runs them at once.
-// The root view is then drawn beneath this start screen's onboarding, the one of the whole
-// start (start_layer.tsx).
+// the navigator: when they are fetched and run is start_when.ts's to say. The root view is then
+// drawn beneath this start screen's onboarding, the one of the whole start (start_layer.tsx).
 
 export interface StartUpModule {
   main(services?: StartupServices): Promise<void>;
@@ -30,7 +27,7 @@ export class WebStart {
     loadStartUp: () => Promise<StartUpModule>,
     /** Starts fetching the navigator's chunk, which the root view asks for next. */
     readonly prefetchNavigator: () => void = () => undefined,
-    /** Names the start-up's and the navigator's chunks (`__prefetchImport`), to download them ahead. */
+    /** Names the chunks to download ahead (`__prefetchImport`): the start-up's, the navigator's, the first taps' pages. */
     readonly downloadStartUp: () => void = () => undefined,
     /** When the start-up runs. */
     readonly when: StartUpWhen = whenWanted,
@@ -120,4 +117,3 @@ function StartScreen({ start }: { start: WebStart }) {
     </StartLayer>
   );
 }
-

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { valuePages as appPages } from '../app_pages';
+import { namedRoutes, valuePages as appPages } from '../app_pages';
 import type { AppRouteName, AppRouteParams } from '../core/util/navigation/page_names';
 import { DialogHost } from '../core/util/navigation/dialog_host';
 import { pageRouteName, PageRouteScreen, type PageRouteParams } from '../core/util/navigation/page_route';
@@ -15,19 +15,8 @@ import { pageRouteName, PageRouteScreen, type PageRouteParams } from '../core/ut
 
 const Stack = createNativeStackNavigator<AppRouteParams>();
 
-const routeNames: readonly Exclude<AppRouteName, '/'>[] = [
-  '/onboarding-screen',
-  '/login-screen',
-  '/signup-verify-screen',
-  '/forgot-password-screen',
-  '/dashboard',
-  '/home-screen',
-  '/properties-list-screen',
-  '/maintenance-screen',
-  '/payments-screen',
-  '/add-update-property-screen',
-  '/chat-boat-screen',
-];
+// Every named route of the page table.
+const routeNames = namedRoutes.map(({ name }) => name as Exclude<AppRouteName, '/'>);
 
 /** The text a stand-in route shows: its name, then its arguments as JSON when it has any. */
 export function routeText(name: string, params?: object): string {

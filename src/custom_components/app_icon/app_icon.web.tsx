@@ -2,15 +2,15 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../../core/constant/app_colors';
+import { pictureAddress } from '../picture/picture_address';
 import { AppIcons, defaultIconSize, type AppIconProps } from './app_icons';
 
 export { AppIcons, defaultIconSize, type AppIconName, type AppIconProps } from './app_icons';
 
 // The browser's twin: the icon's shape as a mask over its colour, which is what a tinted image
-// draws, without the image view in the first files. A bundled icon is its address in the web export.
+// draws, without the image view in the first files.
 export function AppIcon({ name, size = defaultIconSize, color = AppColors.black, style, testID }: AppIconProps) {
-  const source = AppIcons[name] as { uri?: string } | string;
-  const uri = typeof source === 'string' ? source : source.uri;
+  const uri = pictureAddress(AppIcons[name]);
   const mask = uri ? `url("${uri}")` : undefined;
   return (
     <View
