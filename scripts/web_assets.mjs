@@ -43,10 +43,16 @@ export function appCharacters(sourceDir = path.join(ROOT, 'src')) {
 // The faces of src/core/constant/app_fonts.ts firstScreenFontSources.
 export const FIRST_SCREEN_FACES = ['Lato_400Regular'];
 
-// Every character of the first screen's texts (src/core/constant/start_strings.ts), the space first.
+// Every character of the first screen's texts (the quoted texts of
+// src/core/constant/start_strings.ts), the space first.
 export function firstScreenCharacters() {
-  const text = fs.readFileSync(path.join(ROOT, 'src', 'core', 'constant', 'start_strings.ts'), 'utf8');
-  return [...new Set(` ${text}`)].filter((character) => character.codePointAt(0) >= 0x20).join('');
+  return [...new Set(` ${firstScreenTexts().join('')}`)].filter((character) => character.codePointAt(0) >= 0x20).join('');
+}
+
+/** The quoted texts of src/core/constant/start_strings.ts, unescaped, its comments left out. */
+export function firstScreenTexts() {
+  const source = fs.readFileSync(path.join(ROOT, 'src', 'core', 'constant', 'start_strings.ts'), 'utf8').replace(/\/\/.*$/gm, '');
+  return [...source.matchAll(/'((?:[^'\\\n]|\\.)*)'/g)].map(([, text]) => text.replace(/\\(.)/g, (_, escaped) => (escaped === 'n' ? '\n' : escaped)));
 }
 
 export const faceOf = (name) => path.basename(name).split('.')[0];
@@ -77,7 +83,7 @@ export async function writeWebFonts(outputDir) {
   if (!fs.existsSync(assets)) return;
   const characters = appCharacters();
   const fonts = fs.readdirSync(assets, { recursive: true }).filter((name) => name.endsWith('.ttf'));
-  const subset = async (file, text, target) => fs.writeFileSync(target, await subsetFont(fs.readFileSync(file), text, { targetFormat: 'woff2' }));
+  const subset = async (file, text, target) => fs.writeFileSync(target, await subsetFont(fs.readFileSync(file), text, { targetFormat: 'woff2', noHinting: true }));
   await Promise.all(
     fonts.map(async (name) => {
       const file = path.join(assets, name);
