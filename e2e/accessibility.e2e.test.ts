@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expectAccessible, firstScreenText, type RunningApp, screenshot, startApp, typeInto } from './support';
+import { expectAccessible, firstScreenCaption, type RunningApp, screenshot, startApp, typeInto } from './support';
 
 // The name of the element that has the keyboard focus.
 const focusedName = (page: Page) =>
@@ -30,7 +30,7 @@ describe('what a screen reader meets on each page of the web export', () => {
   it('onboarding: a named progress ring, and pages the keyboard reaches and turns', async () => {
     const { page } = app;
     await page.goto(app.url);
-    await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+    await firstScreenCaption(page).waitFor({ timeout: 20000 });
     await audit('onboarding');
     const ring = page.getByRole('progressbar', { name: 'Progress' });
     expect(await ring.getAttribute('aria-valuenow')).toBe('33');

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { firstScreenText, startApp, type RunningApp } from './support';
+import { firstScreenCaption, type RunningApp, startApp } from './support';
 
 describe('the scripted assistant of the mock flavour in a browser', () => {
   let app: RunningApp;
@@ -23,7 +23,7 @@ describe('the scripted assistant of the mock flavour in a browser', () => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
     });
     await app.page.goto(app.url);
-    await app.page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+    await firstScreenCaption(app.page).waitFor({ timeout: 20000 });
     expect(scripts.length).toBeGreaterThan(0);
     // ...which the start does not fetch.
     expect(scripts.filter((script) => script.includes('in_app_assistant'))).toEqual([]);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { assistantSays, chooseFile, maintenanceChatUpToTheVisit } from './chat_walk';
-import { firstScreenText, fixedNow, logIn, type RunningApp, screenshot, settled, startApp, typeInto } from './support';
+import { firstScreenCaption, fixedNow, logIn, type RunningApp, screenshot, settled, startApp, typeInto } from './support';
 
 // An answer typed into the chat's field and sent with its arrow.
 async function answer(page: Page, placeholder: string, text: string) {
@@ -14,7 +14,7 @@ async function answer(page: Page, placeholder: string, text: string) {
 // The sign-up steps of the mock flavour, up to the assistant's first question.
 async function signUpIntoChat(page: Page, url: string, phone: string) {
   await page.goto(url);
-  await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+  await firstScreenCaption(page).waitFor({ timeout: 20000 });
   await page.getByText('JOIN', { exact: true }).click();
   await typeInto(page, '000-000-0000', phone);
   await page.getByRole('button', { name: 'Verify Number' }).click();
@@ -126,7 +126,7 @@ describe('the chat in the web export, mock flavour', () => {
   it('files a maintenance request from the maintenance screen through picture, video, visit and two times to "All done!"', async () => {
     const { page } = app;
     await page.goto(app.url);
-    await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+    await firstScreenCaption(page).waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Log In' }).click({ timeout: 15000 });
     await typeInto(page, '000-000-0000', '5550100001');
     await typeInto(page, 'Enter Password', 'password1');
@@ -222,7 +222,7 @@ describe('the chat in the web export, mock flavour', () => {
     const { page } = app;
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
     await page.goto(app.url);
-    await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+    await firstScreenCaption(page).waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Log In' }).click({ timeout: 15000 });
     await typeInto(page, '000-000-0000', '5550100001');
     await typeInto(page, 'Enter Password', 'password1');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { firstScreenText, heldChunk, logIn, type RunningApp, screenshot, startApp, typeInto, visibleText } from './support';
+import { firstScreenCaption, heldChunk, logIn, type RunningApp, screenshot, startApp, typeInto, visibleText } from './support';
 
 // A person's double-click, about a fifth of a second from the first click to the second.
 const doubleClick = (target: Locator) => target.dblclick({ delay: 100 });
@@ -13,7 +13,7 @@ const visibleDialogs = (page: Page) => page.getByRole('dialog').filter({ visible
 
 async function openLogin(page: Page, url: string) {
   await page.goto(url);
-  await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+  await firstScreenCaption(page).waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Log In' }).click({ timeout: 15000 });
   await page.getByText('Welcome Back', { exact: true }).waitFor();
 }

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { decode } from '@jridgewell/sourcemap-codec';
 import type { Page } from 'playwright-core';
 
-import { EXPORTS, failingChunk, firstScreenText, fixedNow, heldChunk, ROOT, screenshot, settled, startApp, type RunningApp } from './support';
+import { EXPORTS, failingChunk, firstScreenCaption, fixedNow, heldChunk, ROOT, type RunningApp, screenshot, settled, startApp } from './support';
 
 const navigatorChunk = /\/app_navigator-[^/]*\.js$/;
 
@@ -26,7 +26,7 @@ async function freshPage(app: RunningApp): Promise<{ page: Page; scripts: string
 async function toLastOnboardingPage(app: RunningApp, page: Page) {
   // A held chunk holds the page's load event too.
   await page.goto(app.url, { waitUntil: 'commit' });
-  await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+  await firstScreenCaption(page).waitFor({ timeout: 20000 });
   const pages = page.getByRole('region', { name: 'Onboarding pages' });
   await pages.focus();
   await page.keyboard.press('ArrowRight');
@@ -83,7 +83,7 @@ describe('pages fetched on first use in the web export', () => {
 
   async function toLoginPage(page: Page) {
     await page.goto(app.url);
-    await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+    await firstScreenCaption(page).waitFor({ timeout: 20000 });
     const logIn = page.getByRole('button', { name: 'Log In' });
     await logIn.waitFor({ timeout: 15000 });
     await logIn.click();
@@ -94,7 +94,7 @@ describe('pages fetched on first use in the web export', () => {
     const { page, scripts, errors } = await freshPage(app);
     const chunk = (name: string) => scripts.some((script) => script.includes(`/${name}-`));
     await page.goto(app.url);
-    await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+    await firstScreenCaption(page).waitFor({ timeout: 20000 });
     expect(chunk('index')).toBe(true);
     expect(chunk('dashboard') || chunk('forgot_password_page')).toBe(false);
 
@@ -191,7 +191,7 @@ describe('pages fetched on first use in the web export', () => {
     // Never answered: each font request hangs for the whole test.
     await page.route(/\.(ttf|woff2)(\?|$)/, (route) => void asked.push(new URL(route.request().url()).pathname));
     await page.goto(app.url, { waitUntil: 'commit' });
-    await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+    await firstScreenCaption(page).waitFor({ timeout: 20000 });
     expect(asked.some((file) => file.includes('Lato_400Regular'))).toBe(true);
     // The face the text is set in is still on its way.
     const firstFace = await page.evaluate(() => [...document.fonts].filter((face) => face.family.replace(/"/g, '') === 'Lato_400Regular').map((face) => face.status));
@@ -227,7 +227,7 @@ describe('the first screen before the start-up in the production export', () => 
     const release = await heldChunk(page, navigatorChunk);
     const startedUp = page.waitForEvent('console', { predicate: (message) => message.text().includes('STARTED WITH FLAVOR production') });
     await page.goto(app.url, { waitUntil: 'commit' });
-    await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+    await firstScreenCaption(page).waitFor({ timeout: 20000 });
     const pages = page.getByRole('region', { name: 'Onboarding pages' });
     await pages.focus();
     await pages.evaluate((element) => ((window as unknown as { firstPages: Element }).firstPages = element));

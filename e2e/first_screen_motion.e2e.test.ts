@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { ringEasing, ringTurns } from '../src/custom_components/custom_progress/ring_motion';
-import { EXPORTS, firstScreenText, startApp, type RunningApp } from './support';
+import { EXPORTS, firstScreenCaption, type RunningApp, startApp } from './support';
 
 // Code only React Native's Animated holds, which survives minifying.
 const animatedMarks = ['AnimatedValue: Attempting to set value', '__getAnimatedValue', 'useNativeDriver'];
@@ -65,7 +65,7 @@ describe("the first screen's animations in the browser", () => {
         };
       });
       await page.goto(app.url);
-      await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+      await firstScreenCaption(page).waitFor({ timeout: 20000 });
       await page.locator('[data-testid="arc-right"]').waitFor();
       expect((await asked()).filter(({ part }) => part?.startsWith('arc-'))).toEqual([
         { part: 'arc-right', offsets: [0, 1], widths: [] },

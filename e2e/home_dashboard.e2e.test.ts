@@ -1,4 +1,4 @@
-import { firstScreenText, logIn, type RunningApp, screenshot, startApp, visibleText } from './support';
+import { firstScreenCaption, logIn, type RunningApp, screenshot, startApp, visibleText } from './support';
 
 describe('the dashboard and home screen in the mock flavour', () => {
   let app: RunningApp;
@@ -73,7 +73,7 @@ describe('the dashboard and home screen in the mock flavour', () => {
   it('shows a visitor the offer, the videos and the articles, and sends tab 2 to the login screen', async () => {
     const { page } = app;
     await page.goto(app.url);
-    await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+    await firstScreenCaption(page).waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Explore' }).click({ timeout: 15000 });
     await visibleText(page, 'Get Started').waitFor({ timeout: 15000 });
     await visibleText(page, '$20').waitFor();

@@ -1,4 +1,4 @@
-import { firstScreenText, screenshot, startApp, type RunningApp } from './support';
+import { firstScreenCaption, type RunningApp, screenshot, startApp } from './support';
 
 describe('from onboarding to the dashboard in the mock flavour', () => {
   let app: RunningApp;
@@ -14,7 +14,7 @@ describe('from onboarding to the dashboard in the mock flavour', () => {
   it('turns the onboarding pages, checks the login form and logs in with the mock reply', async () => {
     const { page } = app;
     await page.goto(app.url);
-    await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+    await firstScreenCaption(page).waitFor({ timeout: 20000 });
     await screenshot(page, 'onboarding-first-page');
 
     // The last page arrives by itself after eight seconds, with its buttons.

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { firstScreenText, logIn, type RunningApp, screenshot, startApp, visibleText } from './support';
+import { firstScreenCaption, logIn, type RunningApp, screenshot, startApp, visibleText } from './support';
 
 // Where an element is drawn now, transforms included.
 async function drawnBox(page: Page, testId: string) {
@@ -142,7 +142,7 @@ describe.each([
   it('has a Close on the screen that the keyboard reaches and that closes the page', async () => {
     const { page } = app;
     await page.goto(app.url);
-    await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+    await firstScreenCaption(page).waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Explore' }).click({ timeout: 15000 });
     const section = page.getByTestId('why-us-section').filter({ visible: true });
     await section.scrollIntoViewIfNeeded({ timeout: 15000 });

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { firstScreenText, startApp, type RunningApp } from './support';
+import { firstScreenCaption, type RunningApp, startApp } from './support';
 
 const MEDIA = path.resolve(__dirname, '..', 'dist', 'assets', 'assets', 'mock', 'media');
 
@@ -20,7 +20,7 @@ describe('the mock data set in a browser', () => {
 
   it('stays out of the start: neither its handlers nor its media are fetched', async () => {
     await app.page.goto(app.url);
-    await app.page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+    await firstScreenCaption(app.page).waitFor({ timeout: 20000 });
     // Everything the start fetches (the login page's chunk comes last, behind the first screen).
     await app.page.waitForLoadState('networkidle');
     expect(requested.filter((pathname) => /mock_data|\/mock\/media\//.test(pathname))).toEqual([]);

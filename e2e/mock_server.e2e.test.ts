@@ -1,4 +1,4 @@
-import { firstScreenText, startApp, type RunningApp } from './support';
+import { firstScreenCaption, firstScreenText, type RunningApp, startApp } from './support';
 
 const listening = /^INFO : .* : Listening on 127\.0\.0\.1:3003$/;
 const drawnMark = 'e2e: first screen text drawn';
@@ -15,12 +15,14 @@ describe('the mock flavour in a browser', () => {
   });
 
   it('draws the first screen, then starts its in-app mock server at the loopback address', async () => {
-    // Marks in the console when the first screen's text is in, so its order against the server's line shows.
+    // Marks in the console when the app has drawn the first screen's text (the page's own first frame
+    // has it from the start), so its order against the server's line shows.
     // Written as text: the test's own transform would otherwise bring helpers the page lacks.
     await app.page.addInitScript({
       content: `
         const seen = new MutationObserver(() => {
-          if (!document.body || !document.body.textContent.replace(/\\s+/g, " ").includes(${JSON.stringify(firstScreenText)})) return;
+          const screen = document.querySelector('[data-testid="onboarding-screen"]');
+          if (!screen || !screen.textContent.replace(/\\s+/g, " ").includes(${JSON.stringify(firstScreenText)})) return;
           seen.disconnect();
           console.log(${JSON.stringify(drawnMark)});
         });
@@ -29,7 +31,7 @@ describe('the mock flavour in a browser', () => {
     });
     const serverUp = app.page.waitForEvent('console', { predicate: (message) => listening.test(message.text()), timeout: 20000 });
     await app.page.goto(app.url);
-    await app.page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+    await firstScreenCaption(app.page).waitFor({ timeout: 20000 });
     // The start-up, and the server with it, comes at the first input.
     await app.page.mouse.move(20, 20);
     await serverUp;

@@ -1,4 +1,4 @@
-import { firstScreenText, type RunningApp, screenshot, startApp, typeInto } from './support';
+import { firstScreenCaption, type RunningApp, screenshot, startApp, typeInto } from './support';
 
 describe('a password reset in the web export, mock flavour', () => {
   let app: RunningApp;
@@ -14,7 +14,7 @@ describe('a password reset in the web export, mock flavour', () => {
   it('walks from the login page through the code and the new password back to a login', async () => {
     const { page } = app;
     await page.goto(app.url);
-    await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+    await firstScreenCaption(page).waitFor({ timeout: 20000 });
     const logIn = page.getByRole('button', { name: 'Log In' });
     await logIn.waitFor({ timeout: 15000 });
     await logIn.click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { firstScreenText, fixedNow, screenshot, startApp, type RunningApp } from './support';
+import { firstScreenCaption, fixedNow, type RunningApp, screenshot, startApp } from './support';
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const cardNumber = '4000056655665556';
@@ -29,7 +29,7 @@ describe('paying rent in the mock flavour', () => {
   it('the tenant adds a card on the payments tab, pays the rent with it and finds the payment in the history', async () => {
     const { page } = app;
     await page.goto(app.url);
-    await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+    await firstScreenCaption(page).waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Log In' }).click({ timeout: 15000 });
     await page.getByPlaceholder('000-000-0000').filter({ visible: true }).click();
     await page.keyboard.type('5550100002');
@@ -133,7 +133,7 @@ describe('paying rent in the mock flavour', () => {
   it('a landlord sees the rent received in green with a plus, and no Pay Rent', async () => {
     const { page } = app;
     await page.goto(app.url);
-    await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+    await firstScreenCaption(page).waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Log In' }).click({ timeout: 15000 });
     await page.getByPlaceholder('000-000-0000').filter({ visible: true }).click();
     await page.keyboard.type('5550100001');

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { addressSettled, expectAccessible, firstScreenText, type RunningApp, screenshot, startApp, typeInto } from './support';
+import { addressSettled, expectAccessible, firstScreenCaption, type RunningApp, screenshot, startApp, typeInto } from './support';
 
 async function openLogin(page: Page, url: string) {
   await page.goto(url);
-  await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+  await firstScreenCaption(page).waitFor({ timeout: 20000 });
   const logIn = page.getByRole('button', { name: 'Log In' });
   await logIn.waitFor({ timeout: 15000 });
   await logIn.click();
@@ -147,7 +147,7 @@ describe('what a session leaves in the browser', () => {
     expect(new URL(page.url()).pathname).toBe('/login-screen');
     await page.getByText('Welcome Back', { exact: true }).filter({ visible: true }).waitFor();
     await page.goBack();
-    await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 15000 });
+    await firstScreenCaption(page).waitFor({ timeout: 15000 });
     expect(new URL(page.url()).pathname).toBe('/');
     expect(pageErrors(app)).toEqual([]);
   });

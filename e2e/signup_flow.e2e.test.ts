@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { firstScreenText, type RunningApp, screenshot, startApp, typeInto } from './support';
+import { firstScreenCaption, type RunningApp, screenshot, startApp, typeInto } from './support';
 
 async function expectMessage(page: Page, text: string) {
   const dialog = page.getByRole('dialog');
@@ -23,7 +23,7 @@ describe('sign-up in the web export, mock flavour', () => {
   it('walks from the onboarding JOIN through phone, code, password and names to the assistant', async () => {
     const { page } = app;
     await page.goto(app.url);
-    await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+    await firstScreenCaption(page).waitFor({ timeout: 20000 });
     const join = page.getByText('JOIN', { exact: true });
     await join.waitFor({ timeout: 15000 });
     await join.click();

@@ -1,4 +1,4 @@
-import { firstScreenText, screenshot, settled, startApp, type RunningApp } from './support';
+import { firstScreenCaption, firstScreenText, type RunningApp, screenshot, settled, startApp } from './support';
 
 interface Drawn {
   fontFamily: string;
@@ -17,7 +17,7 @@ const fontFiles: string[] = [];
 
 // What the browser actually draws a text with, and where the font files came from.
 async function drawn(app: RunningApp, text: string): Promise<Drawn> {
-  const heading = app.page.getByText(text, { exact: true });
+  const heading = text === firstScreenText ? firstScreenCaption(app.page) : app.page.getByText(text, { exact: true });
   await heading.waitFor({ timeout: 20000 });
   // Babel compiles this file; what runs in the page avoids async functions and spreads, whose
   // helpers would not exist there.
@@ -114,7 +114,7 @@ describe('font faces and pictures in the web export', () => {
     });
     page.on('load', () => order.push('load'));
     await page.goto(app.url);
-    await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+    await firstScreenCaption(page).waitFor({ timeout: 20000 });
     // Until the first screen is complete only the part of its face its texts use is asked for; then
     // the start-up's code is downloaded ahead, and the faces every page draws in after it.
     await settled(page, () => startUpDownloads.length > 0, 20000);

@@ -17,6 +17,11 @@ function foundBrowser(): { executablePath: string; env: Record<string, string> }
 // The text of the first screen every start shows, by which the tests know the app is up.
 export const firstScreenText = 'No More Expensive Manager Fees';
 
+/** The first screen's caption as the app draws it; until the app's code has run the page draws its own copy. */
+export function firstScreenCaption(page: Page) {
+  return page.getByTestId('onboarding-screen').getByText(firstScreenText, { exact: true });
+}
+
 export interface RunningApp {
   url: string;
   browser: Browser;
@@ -85,7 +90,7 @@ export function visibleText(page: Page, text: string) {
 /** From the first screen through the login page's form, signed in as the mock user with this number. */
 export async function logIn(page: Page, url: string, phone: string): Promise<void> {
   await page.goto(url);
-  await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+  await firstScreenCaption(page).waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Log In' }).click({ timeout: 15000 });
   await page.getByText('Welcome Back', { exact: true }).waitFor();
   await typeInto(page, '000-000-0000', phone);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { firstScreenText, logIn, screenshot, startApp, visibleText, type RunningApp } from './support';
+import { firstScreenCaption, logIn, type RunningApp, screenshot, startApp, visibleText } from './support';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -31,7 +31,7 @@ async function expectColumn(page: Page, windowWidth: number): Promise<void> {
 
 // The last onboarding page, with "JOIN", the logo, "Log In" and "Explore".
 async function lastOnboardingPage(page: Page): Promise<void> {
-  await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+  await firstScreenCaption(page).waitFor({ timeout: 20000 });
   const pages = page.getByTestId('onboarding-pages');
   await pages.focus();
   await page.keyboard.press('ArrowRight');
@@ -61,7 +61,7 @@ describe('the app in windows of every width', () => {
     app = await startApp({ width, height });
     const { page } = app;
     await page.goto(app.url);
-    await page.getByText(firstScreenText, { exact: true }).waitFor({ timeout: 20000 });
+    await firstScreenCaption(page).waitFor({ timeout: 20000 });
     // The column holds from the first frame, before the start-up has come in.
     await expectColumn(page, width);
     expect(await page.evaluate(() => document.querySelector('[data-testid^="onboarding-background"]')?.getBoundingClientRect().width)).toBe(

@@ -1,6 +1,7 @@
 // npm run bench: the web export's cold start measured against its floor, in one run on one machine.
 // The floor is an export with the same dependencies whose entry draws one text (BENCH_FLOOR=1,
-// see metro.config.js). Cold loads of the two alternate (cache off, a new browser context each),
+// see metro.config.js). The first text is the app's own (the page draws its first frame itself
+// before the app's code runs: that shows as the first paint). Cold loads of the two alternate (cache off, a new browser context each),
 // at 1x and 4x CPU and on a slow network, with the app in the production flavour a user gets (its
 // service addresses are stand-ins: nothing is sent before the first tap); the mock flavour also
 // binds its in-app server before the first screen. Then the taps onboarding "Log In" ->
@@ -69,8 +70,9 @@ function initialJs(dir) {
   return { raw, gzip, files: files.length };
 }
 
-// Recorded in the page from its first instruction: when the text is first in the document, the
-// long tasks, and each resource's bytes and end.
+// Recorded in the page from its first instruction: when the app has put the text in the document
+// (the page's own first frame, drawn before the app's code runs, holds it from the start and is
+// gone once the app has drawn), the long tasks, and each resource's bytes and end.
 const probe = ({ text, seen }) => {
   window.__bench = { firstText: undefined, longTasks: [] };
   try {
@@ -81,7 +83,7 @@ const probe = ({ text, seen }) => {
     // no long-task timing in this browser
   }
   const check = () => {
-    if (window.__bench.firstText === undefined && document.body && document.body.textContent.replace(/\s+/g, " ").includes(text)) {
+    if (window.__bench.firstText === undefined && document.body && !document.getElementById('first-frame') && document.body.textContent.replace(/\s+/g, " ").includes(text)) {
       window.__bench.firstText = performance.now();
       // Told through the console: polling the page from outside would run the test driver's
       // own script in it, on the main thread, while the start is being measured.
@@ -112,8 +114,10 @@ async function coldLoad(browser, url, { cpu = 1, network } = {}) {
       const navigation = performance.getEntriesByType('navigation')[0];
       const bytes = (entries) => entries.reduce((sum, entry) => sum + (entry.transferSize || entry.encodedBodySize || 0), 0);
       const tasks = window.__bench.longTasks;
+      const paint = performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint');
       return {
         firstText,
+        firstPaint: paint ? paint.startTime : firstText,
         fontBytes: bytes(resources.filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name))),
         bytesBeforeFirstText: bytes(resources) + (navigation ? navigation.transferSize || 0 : 0),
         longestBeforeFirstText: Math.max(0, ...tasks.filter((task) => task.start < firstText).map((task) => task.duration)),
@@ -222,6 +226,7 @@ for (const name of ['1x', '4x', 'slow']) {
   const app = stats(pick(`app ${name}`, 'firstText'));
   const floor = stats(pick(`floor ${name}`, 'firstText'));
   const limit = name === 'slow' ? BUDGET.slowFirstTextRatio : BUDGET.firstTextRatio;
+  line(`first paint ${name} median`, median(pick(`app ${name}`, 'firstPaint')), median(pick(`floor ${name}`, 'firstPaint')), ms);
   line(`first text ${name} median`, app.median, floor.median, ms, `<= ${limit}x floor: ${verdict(app.median <= limit * floor.median)}`);
   line(`first text ${name} min`, app.min, floor.min, ms);
   line(`first text ${name} max`, app.max, floor.max, ms);

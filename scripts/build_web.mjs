@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 
+import { FIRST_FRAME_PICTURE, firstFrame } from './first_frame.mjs';
 import { faceParts, FIRST_SCREEN_FACES, firstPartFor, unicodeRange } from './web_assets.mjs';
 
 // The page loads only the first file; the chunk that page chunks share is named for the app to
@@ -14,6 +15,7 @@ import { faceParts, FIRST_SCREEN_FACES, firstPartFor, unicodeRange } from './web
 // by the page, as its WOFF2 subset (scripts/web_assets.mjs): the browser fetches a face when text
 // in it is about to be drawn or a page asks for it (src/core/util/app/first_faces.web.ts), and the
 // first screen's faces and pictures are preloaded alongside the first file rather than after it.
+// The page draws onboarding's first frame itself until the app draws its own (first_frame.mjs).
 export function finishIndexHtml(outputDir) {
   const file = path.join(outputDir, 'index.html');
   let html = fs.readFileSync(file, 'utf8');
@@ -34,13 +36,19 @@ export function finishIndexHtml(outputDir) {
     );
     head.push(`<style id="app-faces">${rules.join('')}</style>`);
   }
+  const [picture] = assetUrls(outputDir, [FIRST_FRAME_PICTURE]);
+  if (picture && faces.length) {
+    const frame = firstFrame(picture);
+    head.push(frame.head);
+    html = html.replace('<div id="root"></div>', `<div id="root">${frame.markup}</div>`);
+  }
   if (head.length) html = html.replace('</head>', `${head.join('')}</head>`);
   fs.writeFileSync(file, html);
 }
 
 // The pictures onboarding's first page draws: its background and the home button's icon (the
 // logo is on the last page only).
-const FIRST_SCREEN_PICTURES = ['onboarding-back-1', 'icon-home-white'];
+const FIRST_SCREEN_PICTURES = [FIRST_FRAME_PICTURE, 'icon-home-white'];
 
 function exportedAssets(outputDir) {
   const assets = path.join(outputDir, 'assets');
@@ -158,6 +166,26 @@ export function cutIntoParts(lines, parts) {
   return runs.filter((piece, index) => piece.length || index === runs.length - 1);
 }
 
+// A page that draws its own first frame (first_frame.mjs) fetches and runs its first files once
+// that frame is on screen: when the browser reports its first paint, or, where it does not
+// report paints, once it has drawn a frame (a hidden page, which draws none, after a short
+// wait). The first frame's face and picture have the network to themselves until then, and the
+// files' compiling and running never hold the frame. They run in their order, as deferred
+// scripts would; the page names them with script tags of a type that is not run, which the
+// loader reads.
+export const afterFirstFrameType = 'text/x-after-first-frame';
+
+const afterFirstFrameLoader = `(function(){var ran=false;function run(){if(ran)return;ran=true;var tags=document.querySelectorAll('script[type="${afterFirstFrameType}"]');for(var i=0;i<tags.length;i++){var script=document.createElement('script');script.src=tags[i].getAttribute('src');script.async=false;document.body.appendChild(script)}}var paints=false;try{paints=PerformanceObserver.supportedEntryTypes.indexOf('paint')>=0;if(paints)new PerformanceObserver(run).observe({type:'paint',buffered:true})}catch(error){paints=false}if(!paints)requestAnimationFrame(function(){setTimeout(run,0)});setTimeout(run,250)})()`;
+
+export function runFirstFilesAfterFirstFrame(outputDir) {
+  const file = path.join(outputDir, 'index.html');
+  let html = fs.readFileSync(file, 'utf8');
+  const scripts = firstScripts(html, outputDir);
+  if (!html.includes('<div id="first-frame">') || !scripts.length || html.includes(afterFirstFrameType)) return;
+  for (const { tag, src } of scripts) html = html.replace(tag, `<script src="${src}" type="${afterFirstFrameType}"></script>`);
+  fs.writeFileSync(file, html.replace('</body>', `<script>${afterFirstFrameLoader}</script></body>`));
+}
+
 export function buildWeb(flavor = process.env.APP_FLAVOR ?? 'mock', options = {}) {
   // `firstFilesHinted: false` builds as Expo does, for the benchmark's floor (a blank app).
   const { clear = process.env.BUILD_CLEAR === '1', outputDir = 'dist', env = {}, sourceMaps = false, firstFilesHinted = true } = options;
@@ -173,6 +201,7 @@ export function buildWeb(flavor = process.env.APP_FLAVOR ?? 'mock', options = {}
   if (assets.status !== 0) throw new Error(`web fonts and pictures failed (exit ${assets.status})`);
   finishIndexHtml(outputDir);
   if (firstFilesHinted) hintFirstFiles(outputDir);
+  runFirstFilesAfterFirstFrame(outputDir);
   // What the export was built as, so the browser tests know whether dist/ is theirs.
   fs.writeFileSync(path.join(outputDir, stampName), JSON.stringify({ flavor, env }));
 }
