@@ -81,25 +81,38 @@ describe("the page's own first frame", () => {
     expect([page.font, page.background]).toEqual(['24px Lato_400Regular', 'onboarding-back-1']);
   });
 
-  it('fetches none of the first files before it is on screen, and is gone once the app has drawn', async () => {
+  it("runs the first files only once it is on screen, and is gone once the app has drawn, leaving the one caption", async () => {
     const page = await app.browser.newPage({ viewport: { width: 390, height: 844 } });
+    // When each script that runs enters the page (written as text: the test's own transform
+    // would bring helpers the page lacks).
+    await page.addInitScript({
+      content: `
+        window.scriptsIn = [];
+        new MutationObserver((records) => {
+          for (const record of records) for (const node of record.addedNodes) {
+            if (node.tagName === 'SCRIPT' && node.src && node.type !== 'text/x-after-first-frame') window.scriptsIn.push(performance.now());
+          }
+        }).observe(document, { childList: true, subtree: true });
+      `,
+    });
     await page.goto(app.url);
     await firstScreenCaption(page).waitFor({ timeout: 20000 });
-    const seen = await page.evaluate((text) => {
+    const order = await page.evaluate(() => {
       const paint = performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint');
-      const scripts = performance.getEntriesByType('resource').filter((entry) => /\.js(\?|$)/.test(entry.name));
+      const scriptsIn = (window as unknown as { scriptsIn: number[] }).scriptsIn;
+      return { painted: paint !== undefined, scripts: scriptsIn.length > 0, beforePaint: scriptsIn.filter((at) => paint === undefined || at < paint.startTime).length };
+    });
+    expect(order).toEqual({ painted: true, scripts: true, beforePaint: 0 });
+    const seen = await page.evaluate((text) => {
       const captions = Array.from(document.querySelectorAll('p, div')).filter(
         (element) => element.children.length === 0 && (element.textContent ?? '').replace(/\s+/g, ' ') === text,
       );
       return {
-        painted: paint !== undefined,
-        fetchedBeforePaint: scripts.filter((entry) => paint !== undefined && entry.startTime < paint.startTime).map((entry) => entry.name),
-        scripts: scripts.length > 0,
         frameLeft: document.getElementById('first-frame') !== null,
         captions: captions.length,
       };
     }, firstScreenText);
-    expect(seen).toEqual({ painted: true, fetchedBeforePaint: [], scripts: true, frameLeft: false, captions: 1 });
+    expect(seen).toEqual({ frameLeft: false, captions: 1 });
     await page.close();
   });
 });

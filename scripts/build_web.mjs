@@ -166,24 +166,25 @@ export function cutIntoParts(lines, parts) {
   return runs.filter((piece, index) => piece.length || index === runs.length - 1);
 }
 
-// A page that draws its own first frame (first_frame.mjs) fetches and runs its first files once
-// that frame is on screen: when the browser reports its first paint, or, where it does not
-// report paints, once it has drawn a frame (a hidden page, which draws none, after a short
-// wait). The first frame's face and picture have the network to themselves until then, and the
-// files' compiling and running never hold the frame. They run in their order, as deferred
-// scripts would; the page names them with script tags of a type that is not run, which the
-// loader reads.
+// A page that draws its own first frame (first_frame.mjs) runs its first files once that frame is
+// on screen, not before: they are fetched at once (preloaded, behind the frame's face and
+// picture) and run, in their order as deferred scripts would, when the browser reports its first
+// contentful paint (where it reports none, once it has drawn a frame; a hidden page, which draws
+// nothing, after a short wait). So their compiling and running never hold the first frame. The
+// page names them with script tags of a type that is not run, which the loader reads.
 export const afterFirstFrameType = 'text/x-after-first-frame';
 
-const afterFirstFrameLoader = `(function(){var ran=false;function run(){if(ran)return;ran=true;var tags=document.querySelectorAll('script[type="${afterFirstFrameType}"]');for(var i=0;i<tags.length;i++){var script=document.createElement('script');script.src=tags[i].getAttribute('src');script.async=false;document.body.appendChild(script)}}var paints=false;try{paints=PerformanceObserver.supportedEntryTypes.indexOf('paint')>=0;if(paints)new PerformanceObserver(run).observe({type:'paint',buffered:true})}catch(error){paints=false}if(!paints)requestAnimationFrame(function(){setTimeout(run,0)});setTimeout(run,250)})()`;
+const afterFirstFrameLoader = `(function(){var ran=false;function run(){if(ran)return;ran=true;var tags=document.querySelectorAll('script[type="${afterFirstFrameType}"]');for(var i=0;i<tags.length;i++){var script=document.createElement('script');script.src=tags[i].getAttribute('src');script.async=false;document.body.appendChild(script)}}var paints=false;try{paints=PerformanceObserver.supportedEntryTypes.indexOf('paint')>=0;if(paints)new PerformanceObserver(function(list){if(list.getEntriesByName('first-contentful-paint').length)run()}).observe({type:'paint',buffered:true})}catch(error){paints=false}if(!paints)requestAnimationFrame(function(){setTimeout(run,0)});setTimeout(run,250)})()`;
 
 export function runFirstFilesAfterFirstFrame(outputDir) {
   const file = path.join(outputDir, 'index.html');
   let html = fs.readFileSync(file, 'utf8');
   const scripts = firstScripts(html, outputDir);
   if (!html.includes('<div id="first-frame">') || !scripts.length || html.includes(afterFirstFrameType)) return;
+  const preloads = scripts.map(({ src }) => `<link rel="preload" href="${src}" as="script" fetchpriority="low" />`);
   for (const { tag, src } of scripts) html = html.replace(tag, `<script src="${src}" type="${afterFirstFrameType}"></script>`);
-  fs.writeFileSync(file, html.replace('</body>', `<script>${afterFirstFrameLoader}</script></body>`));
+  html = html.replace('</head>', `${preloads.join('')}</head>`).replace('</body>', `<script>${afterFirstFrameLoader}</script></body>`);
+  fs.writeFileSync(file, html);
 }
 
 export function buildWeb(flavor = process.env.APP_FLAVOR ?? 'mock', options = {}) {

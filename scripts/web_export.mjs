@@ -7,7 +7,7 @@ import { buildWeb, stampName } from './build_web.mjs';
 import { standInProductionSettings } from './stand_in_settings.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const SOURCES = ['src', 'assets', 'metro', 'settings', 'scripts/build_web.mjs', 'scripts/web_assets.mjs', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
+const SOURCES = ['src', 'assets', 'metro', 'settings', 'scripts/build_web.mjs', 'scripts/web_assets.mjs', 'scripts/first_frame.mjs', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
 
 function newest(file) {
   const stat = fs.statSync(file, { throwIfNoEntry: false });
