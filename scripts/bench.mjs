@@ -1,8 +1,8 @@
 // npm run bench: the web export's cold start measured against its floor, in one run on one machine.
 // The floor is an export with the same dependencies whose entry draws one text (BENCH_FLOOR=1,
 // see metro.config.js). The first text is the app's own (the page draws its first frame itself
-// before the app's code runs: that shows as the first paint). Cold loads of the two alternate (cache off, a new browser context each),
-// at 1x and 4x CPU and on a slow network, with the app in the production flavour a user gets (its
+// before the app's code runs: that shows as the first paint). Cold loads of the two alternate
+// (cache off, a new browser context each), at 1x and 4x CPU and on a slow network, with the app in the production flavour a user gets (its
 // service addresses are stand-ins: nothing is sent before the first tap); the mock flavour also
 // binds its in-app server before the first screen. Then the taps onboarding "Log In" ->
 // "Welcome Back" and "Sign In" -> the dashboard in the mock flavour. A benchmark, not a test: it prints figures and
